@@ -1,0 +1,332 @@
+import {
+  addPlayer,
+  addPlayers,
+  cardText,
+  gameSlice,
+  initialGameState,
+  removePlayer,
+  resetGame,
+  selectMode,
+  setAction,
+  setCompletion,
+  setDices,
+  startGame,
+} from './gameSlice';
+import { seededSource, setRandomSource } from './random';
+import { makeStore } from './store';
+import type { CardDeck, GameState, Player } from './types';
+
+jest.mock('./decks', () => {
+  const deck = (n: number, kind: string) => Array.from({ length: n }, (_, i) => `${kind} ${i + 1}`);
+  const questionsMap = {
+    TEENS: { truth: deck(2, 'teen truth'), dare: deck(1, 'teen dare') },
+    CLASSIC: { truth: deck(3, 'classic truth'), dare: deck(3, 'classic dare') },
+    HOT: { truth: [], dare: [] },
+    CNORMAL: { truth: [], dare: [] },
+    NIGHTMARE: { truth: [], dare: [] },
+    CHALLENGE: [
+      { question: '[person], swap seats with [person].' },
+      { question: 'Everyone, clap once.' },
+      { question: '[person], hop on one foot.' },
+    ],
+    CRAZY: [{ question: 'Would you rather fly or swim?' }],
+  };
+  return {
+    questionsMap,
+    isBuiltInKey: (key: string) => key in questionsMap,
+    getLength: (d: { truth: string[]; dare: string[] }) => d.truth.length + d.dare.length,
+  };
+});
+
+const names = (players: Player[]) => players.map((player) => player.name);
+
+function storeWith(players: string[], mode: { key: string; cards?: CardDeck }) {
+  const store = makeStore();
+  store.dispatch(selectMode(mode));
+  for (const name of players) store.dispatch(addPlayer({ name }));
+  return store;
+}
+
+// Keeps the shuffle from reordering: a source of 0 makes Fisher–Yates rotate, so start
+// from a fixed, known order instead by setting the players after startGame.
+function startInOrder(store: ReturnType<typeof makeStore>, order: string[]) {
+  store.dispatch(startGame());
+  const byName = new Map(store.getState().game.players.map((p) => [p.name, p]));
+  const players = order.map((name) => byName.get(name)!);
+  store.dispatch(addPlayers({ players }));
+  // currentPlayer follows the first waiting player, as after a real shuffle.
+  return { ...store.getState().game, currentPlayer: players[0] };
+}
+
+function reduce(state: GameState, ...actions: Parameters<typeof gameSlice.reducer>[1][]) {
+  return actions.reduce(gameSlice.reducer, state);
+}
+
+describe('choosing a mode', () => {
+  it('loads an ordinary deck in deck order and disables the button of an empty pile', () => {
+    const state = reduce(
+      initialGameState,
+      selectMode({ key: 'CUSTOM', cards: { truth: ['t1', 't2'], dare: [] } }),
+    );
+    expect(state.truths).toEqual(['t1', 't2']);
+    expect(state.dares).toEqual([]);
+    expect(state.disabledBtns).toEqual({ truth: false, dare: true });
+    expect(state.mode).toMatchObject({ key: 'CUSTOM', name: 'CUSTOM CARDS' });
+  });
+
+  it('loads a special deck without touching the ordinary piles', () => {
+    const state = reduce(initialGameState, selectMode({ key: 'CRAZY' }));
+    expect(state.cards).toEqual([{ question: 'Would you rather fly or swim?' }]);
+    expect(state.mode).toMatchObject({ key: 'CRAZY', special: true });
+    expect(state.truths).toEqual([]);
+  });
+
+  it('ignores a key that is not in the catalogue', () => {
+    expect(reduce(initialGameState, selectMode({ key: 'NOPE' }))).toBe(initialGameState);
+  });
+});
+
+describe('the roster before a game', () => {
+  it('appends, replaces and removes players by name', () => {
+    let state = reduce(initialGameState, addPlayer({ name: 'ANA' }), addPlayer({ name: 'BO' }));
+    expect(state.players).toEqual([
+      { name: 'ANA', score: 0, streak: 0 },
+      { name: 'BO', score: 0, streak: 0 },
+    ]);
+    state = reduce(state, addPlayers({ players: [{ name: 'CY', score: 0, streak: 0 }] }));
+    expect(names(state.players)).toEqual(['CY']);
+    state = reduce(state, addPlayer({ name: 'CY' }), removePlayer({ name: 'CY' }));
+    expect(state.players).toEqual([]);
+  });
+});
+
+describe('an ordinary game', () => {
+  afterEach(() => setRandomSource());
+
+  it('passes turns in a fixed order, pass after pass', () => {
+    const store = storeWith(['A', 'B'], { key: 'CLASSIC' });
+    let state = startInOrder(store, ['A', 'B']);
+    const turns: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      turns.push(state.currentPlayer.name!);
+      state = reduce(state, setAction({ btnAction: 'truth' }), setCompletion({ completed: true }));
+      if (i === 1) {
+        expect(names(state.players)).toEqual(['A', 'B']);
+        expect(state.played).toEqual([]);
+      }
+    }
+    expect(turns).toEqual(['A', 'B', 'A', 'B']);
+  });
+
+  it('keeps a lone player on turn with an empty played list', () => {
+    const store = storeWith(['SOLO'], { key: 'CLASSIC' });
+    let state = startInOrder(store, ['SOLO']);
+    for (let i = 0; i < 3; i++) {
+      state = reduce(state, setAction({ btnAction: 'dare' }), setCompletion({ completed: true }));
+      expect(state.currentPlayer.name).toBe('SOLO');
+      expect(state.played).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['a refusal at streak 0', [false], -1, 0],
+    ['four completions in a row', [true, true, true, true], 10, 4],
+    ['four completions, then a refusal', [true, true, true, true, false], 9, 0],
+    ['four completions, a refusal, a completion', [true, true, true, true, false, true], 10, 1],
+    ['two refusals', [false, false], -2, 0],
+  ])('scores %s', (_, judgements, score, streak) => {
+    const deck = { truth: judgements.map((_, i) => `t${i}`), dare: [] };
+    const store = storeWith(['SOLO'], { key: 'CUSTOM', cards: deck });
+    let state = startInOrder(store, ['SOLO']);
+    for (const completed of judgements) {
+      state = reduce(state, setAction({ btnAction: 'truth' }), setCompletion({ completed }));
+    }
+    expect(state.currentPlayer).toEqual({ name: 'SOLO', score, streak });
+    expect(state.players[0]).toEqual(state.currentPlayer);
+  });
+
+  it('disables a pile at the judgement of its last card, and ends with the last judgement', () => {
+    const store = storeWith(['A', 'B'], { key: 'CUSTOM', cards: { truth: ['t'], dare: ['d1', 'd2'] } });
+    let state = startInOrder(store, ['A', 'B']);
+    state = reduce(state, setAction({ btnAction: 'truth' }));
+    expect(state.disabledBtns.truth).toBe(false);
+    state = reduce(state, setCompletion({ completed: true }));
+    expect(state.disabledBtns).toEqual({ truth: true, dare: false });
+    expect(state.gameEnded).toBe(false);
+    state = reduce(state, setAction({ btnAction: 'dare' }), setCompletion({ completed: false }));
+    state = reduce(state, setAction({ btnAction: 'dare' }));
+    expect(state.gameEnded).toBe(false);
+    state = reduce(state, setCompletion({ completed: true }));
+    expect(state.gameEnded).toBe(true);
+    expect(state.disabledBtns).toEqual({ truth: true, dare: true });
+  });
+
+  it('holds every player once in players and played, with the current score', () => {
+    setRandomSource(seededSource(5));
+    const store = storeWith(['A', 'B', 'C'], { key: 'CLASSIC' });
+    store.dispatch(startGame());
+    for (let i = 0; i < 5; i++) {
+      store.dispatch(setAction({ btnAction: i % 2 ? 'truth' : 'dare' }));
+      store.dispatch(setCompletion({ completed: i !== 2 }));
+      const { players, played, currentPlayer } = store.getState().game;
+      expect(names([...players, ...played]).sort()).toEqual(['A', 'B', 'C']);
+      expect(players[0]).toEqual(currentPlayer);
+    }
+    const total = [...store.getState().game.players, ...store.getState().game.played].reduce(
+      (sum, p) => sum + p.score,
+      0,
+    );
+    // Turns: P0 +1, P1 +1, P2 -1, then P0 and P1 again at streak 1: +2 each.
+    expect(total).toBe(1 + 1 - 1 + 2 + 2);
+  });
+
+  it('shuffles players and piles when the game starts, keeping every card', () => {
+    setRandomSource(seededSource(11));
+    const store = storeWith(['A', 'B', 'C', 'D'], { key: 'CLASSIC' });
+    store.dispatch(startGame());
+    const { truths, dares, players, currentPlayer } = store.getState().game;
+    expect([...truths].sort()).toEqual(['classic truth 1', 'classic truth 2', 'classic truth 3']);
+    expect([...dares].sort()).toEqual(['classic dare 1', 'classic dare 2', 'classic dare 3']);
+    expect(names(players).sort()).toEqual(['A', 'B', 'C', 'D']);
+    expect(currentPlayer).toEqual(players[0]);
+  });
+});
+
+describe('repeated taps are harmless', () => {
+  function drawn() {
+    const store = storeWith(['A', 'B'], { key: 'CUSTOM', cards: { truth: ['t1', 't2'], dare: ['d1'] } });
+    return reduce(startInOrder(store, ['A', 'B']), setAction({ btnAction: 'truth' }));
+  }
+
+  it('draws nothing more while a card is on the table', () => {
+    const once = drawn();
+    const twice = reduce(once, setAction({ btnAction: 'truth' }), setAction({ btnAction: 'dare' }));
+    expect(twice).toBe(once);
+    expect(once.currentCard).toBe('t1');
+  });
+
+  it('scores nobody and passes no turn without a card on the table', () => {
+    const judged = reduce(drawn(), setCompletion({ completed: true }));
+    const again = reduce(judged, setCompletion({ completed: true }), setCompletion({ completed: false }));
+    expect(again).toBe(judged);
+    expect(judged.currentPlayer.name).toBe('B');
+  });
+
+  it('draws nothing from an empty pile', () => {
+    const store = storeWith(['A', 'B'], { key: 'CUSTOM', cards: { truth: ['t1'], dare: [] } });
+    const state = startInOrder(store, ['A', 'B']);
+    expect(reduce(state, setAction({ btnAction: 'dare' }))).toBe(state);
+  });
+});
+
+describe('a special game', () => {
+  afterEach(() => setRandomSource());
+
+  function special(order: string[], cards: { question: string }[]) {
+    const store = storeWith(order, { key: 'CHALLENGE' });
+    store.dispatch(startGame());
+    const byName = new Map(store.getState().game.players.map((p) => [p.name, p]));
+    return {
+      ...store.getState().game,
+      cards,
+      players: order.map((name) => byName.get(name)!),
+    };
+  }
+
+  it('fills two placeholders with two different players, either order equally likely', () => {
+    setRandomSource(seededSource(3));
+    const orders = new Map<string, number>();
+    for (let i = 0; i < 2000; i++) {
+      const state = reduce(special(['A', 'B'], [{ question: '[person] and [person]' }]), setDices());
+      const text = cardText(state.currentCard);
+      orders.set(text, (orders.get(text) ?? 0) + 1);
+      const [first, second] = text.split(' and ');
+      expect(names(state.players)).toEqual([first]);
+      expect(names(state.played)).toEqual([second]);
+    }
+    expect([...orders.keys()].sort()).toEqual(['A and B', 'B and A']);
+    expect(orders.get('A and B')! / 2000).toBeGreaterThan(0.45);
+    expect(orders.get('A and B')! / 2000).toBeLessThan(0.55);
+  });
+
+  it('gives the first placeholder the last waiting player and the second one of the others', () => {
+    setRandomSource(seededSource(8));
+    const seconds = new Map<string, number>();
+    for (let i = 0; i < 2000; i++) {
+      const start = special(['A', 'B', 'C'], [{ question: 'x [person] y [person]' }]);
+      // A and B have been drawn in this pass: only C is waiting.
+      const state = reduce(
+        {
+          ...start,
+          players: [start.players[2]],
+          played: [
+            { name: 'A', score: 0, streak: 0 },
+            { name: 'B', score: 0, streak: 0 },
+          ],
+        },
+        setDices(),
+      );
+      const match = /^x (\w+) y (\w+)$/.exec(cardText(state.currentCard))!;
+      expect(match[1]).toBe('C');
+      seconds.set(match[2], (seconds.get(match[2]) ?? 0) + 1);
+    }
+    expect([...seconds.keys()].sort()).toEqual(['A', 'B']);
+    expect(seconds.get('A')! / 2000).toBeGreaterThan(0.45);
+    expect(seconds.get('A')! / 2000).toBeLessThan(0.55);
+  });
+
+  it('draws every waiting player about equally often', () => {
+    setRandomSource(seededSource(21));
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const state = reduce(special(['A', 'B', 'C'], [{ question: '[person]!' }]), setDices());
+      const name = cardText(state.currentCard).slice(0, -1);
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+    for (const count of counts.values()) expect(Math.abs(count - 2000)).toBeLessThan(200);
+  });
+
+  it('never draws the same player twice in a row across cards', () => {
+    setRandomSource(seededSource(4));
+    const cards = Array.from({ length: 40 }, () => ({ question: '[person] [person]' }));
+    let state = special(['A', 'B', 'C'], cards);
+    const drawnNames: string[] = [];
+    while (state.cards.length > 0) {
+      state = reduce(state, setDices());
+      drawnNames.push(...cardText(state.currentCard).split(' '));
+      expect(names([...state.players, ...state.played]).sort()).toEqual(['A', 'B', 'C']);
+    }
+    drawnNames.forEach((name, i) => i > 0 && expect(name).not.toBe(drawnNames[i - 1]));
+  });
+
+  it('keeps a name as typed, even one with replacement patterns', () => {
+    const state = reduce(special(['$&', 'B'], [{ question: 'Hi [person].' }]), setDices());
+    expect(['Hi $&.', 'Hi B.']).toContain(cardText(state.currentCard));
+  });
+
+  it('draws nobody for a card without a placeholder, and does not change the deck record', () => {
+    const card = { question: 'Everyone, clap once.' };
+    const start = special(['A', 'B'], [card]);
+    const state = reduce(start, setDices());
+    expect(state.currentCard).toEqual(card);
+    expect(state.currentCard).not.toBe(card);
+    expect(state.players).toEqual(start.players);
+    expect(state.played).toEqual(start.played);
+  });
+
+  it('ends at the first press after the pile ran out, keeping the last card', () => {
+    const dealt = reduce(special(['A', 'B'], [{ question: 'Everyone, clap once.' }]), setDices());
+    const ended = reduce(dealt, setDices());
+    expect(ended).toEqual({ ...dealt, gameEnded: true });
+  });
+
+  it('deals with a single player without looping', () => {
+    const state = reduce(special(['SOLO'], [{ question: '[person] and [person]' }]), setDices());
+    expect(cardText(state.currentCard)).toBe('SOLO and SOLO');
+  });
+
+  it('goes back to the initial record on resetGame', () => {
+    const state = reduce(special(['A', 'B'], [{ question: '[person]!' }]), setDices(), resetGame());
+    expect(state).toEqual(initialGameState);
+  });
+});

@@ -1,0 +1,182 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isBuiltInKey, questionsMap } from './decks';
+import { findMode } from './modes';
+import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
+import type { CardDeck, CardKind, GameState, Player, SpecialCard } from './types';
+
+export const PLACEHOLDER = '[person]';
+
+export const initialGameState: GameState = {
+  mode: {},
+  truths: [],
+  dares: [],
+  cards: [],
+  currentCard: '',
+  currentAction: '',
+  players: [],
+  played: [],
+  currentPlayer: {},
+  disabledBtns: { truth: false, dare: false },
+  gameEnded: false,
+};
+
+/** Whether a card is on the table (a drawn text or a dealt special card). */
+export function hasCard(state: Pick<GameState, 'currentCard'>): boolean {
+  return state.currentCard !== '';
+}
+
+/** The text of the card on the table, or '' when none is. */
+export function cardText(card: GameState['currentCard']): string {
+  return typeof card === 'string' ? card : card.question;
+}
+
+// The random actions carry a seed made when they are dispatched, so the reducers stay
+// pure functions of the record and the payload.
+type Seed = [number, number, number, number];
+const withSeed = () => ({ payload: { seed: drawSeed() } });
+const rngOf = (seed: Seed) => seededSource(...seed);
+
+function pileFlags(truths: string[], dares: string[]): GameState['disabledBtns'] {
+  return { truth: truths.length === 0, dare: dares.length === 0 };
+}
+
+function deal(state: GameState, rng: () => number): GameState {
+  if (state.cards.length === 0) return { ...state, gameEnded: true };
+  const [top, ...rest] = state.cards;
+  // Split first, so a drawn name is never itself searched for a placeholder.
+  const parts = top.question.split(PLACEHOLDER);
+  let question = parts[0];
+  let players = state.players;
+  let played = state.played;
+  for (const part of parts.slice(1)) {
+    if (players.length === 0) {
+      // Only reachable with fewer than two players: start a new pass from everyone drawn.
+      players = played;
+      played = [];
+    }
+    if (players.length === 0) {
+      question += PLACEHOLDER + part;
+      continue;
+    }
+    const index = getRandomNumber(0, players.length, rng);
+    const drawn = players[index];
+    players = players.filter((_, i) => i !== index);
+    played = [...played, { name: drawn.name } as Player];
+    question += drawn.name + part;
+    if (players.length === 0) {
+      players = played.slice(0, -1);
+      played = played.slice(-1);
+    }
+  }
+  const card: SpecialCard = { ...top, question };
+  return { ...state, currentCard: card, cards: rest, players, played, gameEnded: false };
+}
+
+function judge(state: GameState, completed: boolean): GameState {
+  const name = state.currentPlayer.name;
+  const current = state.players.find((player) => player.name === name);
+  if (current === undefined) return state;
+  const updated: Player = completed
+    ? { ...current, score: current.score + 1 + current.streak, streak: current.streak + 1 }
+    : { ...current, score: current.score - 1, streak: 0 };
+  const others = state.players.filter((player) => player.name !== name);
+  const lastOfPass = others.length === 0;
+  const players = lastOfPass ? [...state.played, updated] : others;
+  const played = lastOfPass ? [] : [...state.played, updated];
+  return {
+    ...state,
+    players,
+    played,
+    currentPlayer: players[0],
+    currentCard: '',
+    currentAction: '',
+    disabledBtns: pileFlags(state.truths, state.dares),
+    gameEnded: state.truths.length === 0 && state.dares.length === 0,
+  };
+}
+
+export const gameSlice = createSlice({
+  name: 'game',
+  initialState: initialGameState,
+  reducers: {
+    selectMode(state, action: PayloadAction<{ key: string; cards?: CardDeck }>) {
+      const mode = findMode(action.payload.key);
+      if (mode === undefined) return state;
+      if (mode.special) {
+        const deck = isBuiltInKey(mode.key) ? questionsMap[mode.key] : [];
+        return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };
+      }
+      const deck = isBuiltInKey(mode.key)
+        ? (questionsMap[mode.key] as CardDeck)
+        : (action.payload.cards ?? { truth: [], dare: [] });
+      const truths = deck.truth.slice();
+      const dares = deck.dare.slice();
+      return { ...state, mode: { ...mode }, truths, dares, disabledBtns: pileFlags(truths, dares) };
+    },
+    addPlayers(state, action: PayloadAction<{ players: Player[] }>) {
+      return { ...state, players: action.payload.players.slice() };
+    },
+    addPlayer(state, action: PayloadAction<{ name: string }>) {
+      return { ...state, players: [...state.players, { name: action.payload.name, score: 0, streak: 0 }] };
+    },
+    removePlayer(state, action: PayloadAction<{ name: string }>) {
+      return { ...state, players: state.players.filter((player) => player.name !== action.payload.name) };
+    },
+    startGame: {
+      reducer(state, action: PayloadAction<{ seed: Seed }>) {
+        const rng = rngOf(action.payload.seed);
+        const players = shuffle(state.players, rng);
+        if (state.mode.special) return { ...state, players, cards: shuffle(state.cards, rng) };
+        return {
+          ...state,
+          players,
+          truths: shuffle(state.truths, rng),
+          dares: shuffle(state.dares, rng),
+          currentPlayer: players[0] ?? {},
+        };
+      },
+      prepare: withSeed,
+    },
+    setAction(state, action: PayloadAction<{ btnAction: CardKind }>) {
+      const kind = action.payload.btnAction;
+      // A repeated tap while a card is on the table, or on an empty pile, must not draw.
+      if (hasCard(state) || (kind !== 'truth' && kind !== 'dare')) return state;
+      const pile = kind === 'truth' ? state.truths : state.dares;
+      if (pile.length === 0) return state;
+      const [top, ...rest] = pile;
+      return {
+        ...state,
+        currentCard: top,
+        currentAction: kind,
+        ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
+      };
+    },
+    setCompletion(state, action: PayloadAction<{ completed: boolean }>) {
+      // Without a card on the table there is nothing to judge: a second tap scores nobody.
+      if (!hasCard(state)) return state;
+      return judge(state, action.payload.completed);
+    },
+    setDices: {
+      reducer(state, action: PayloadAction<{ seed: Seed }>) {
+        return deal(state, rngOf(action.payload.seed));
+      },
+      prepare: withSeed,
+    },
+    resetGame() {
+      return initialGameState;
+    },
+  },
+});
+
+export const {
+  selectMode,
+  addPlayers,
+  addPlayer,
+  removePlayer,
+  startGame,
+  setAction,
+  setCompletion,
+  setDices,
+  resetGame,
+} = gameSlice.actions;

@@ -1,0 +1,67 @@
+export type CardKind = 'truth' | 'dare';
+
+export const cardKinds: readonly CardKind[] = ['truth', 'dare'];
+
+export interface Player {
+  name: string;
+  score: number;
+  streak: number;
+}
+
+export interface CardDeck {
+  truth: string[];
+  dare: string[];
+}
+
+export interface SpecialCard {
+  question: string;
+}
+
+export type BuiltInModeKey = 'TEENS' | 'CLASSIC' | 'HOT' | 'CNORMAL' | 'NIGHTMARE' | 'CHALLENGE' | 'CRAZY';
+export type SavedModeKey = 'CUSTOM' | 'FAVORITES';
+export type ModeKey = BuiltInModeKey | SavedModeKey;
+
+/** A mode's icon name, which is also the name of its theme colour. */
+export type ModeIcon =
+  'teenagers' | 'classic' | 'hot' | 'couplenormal' | 'nightmare' | 'challenge' | 'crazy' | 'custom' | 'star';
+
+export interface GameMode {
+  key: ModeKey;
+  name: string;
+  icon: ModeIcon;
+  text: string;
+  disclaimer?: string;
+  cards?: number;
+  special?: boolean;
+}
+
+export interface ModalFlags {
+  showReview: boolean;
+  showGameEnded: boolean;
+  showExitArena: boolean;
+  showLeaderboard: boolean;
+}
+
+export type ModalName = keyof ModalFlags;
+
+export interface GameState {
+  /** Copy of the chosen catalogue entry; empty before a mode is chosen. */
+  mode: Partial<GameMode>;
+  truths: string[];
+  dares: string[];
+  cards: SpecialCard[];
+  /** The card on the table: a text (ordinary), a filled special card, or '' for none. */
+  currentCard: string | SpecialCard;
+  currentAction: CardKind | '';
+  players: Player[];
+  played: Player[];
+  /** Whose turn it is; empty before a game starts. */
+  currentPlayer: Partial<Player>;
+  disabledBtns: Record<CardKind, boolean>;
+  gameEnded: boolean;
+}
+
+export interface ReviewStatus {
+  opened?: string;
+  reviewed: boolean;
+}

@@ -1,0 +1,111 @@
+import { NavigationContainer, DarkTheme, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { store } from '../core/store';
+import { ArenaScreen } from '../screens/arena/ArenaScreen';
+import { CustomScreen } from '../screens/custom/CustomScreen';
+import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { PlayersScreen } from '../screens/players/PlayersScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { enableAnalytics } from './analytics';
+import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
+import { navigationRef, stackForPath, type RootStackParamList } from './navigation';
+import { ThemeProvider, theme } from './theme';
+import { toastConfig } from './toast';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const FONT_FAMILY = 'Funky';
+
+// Deep links on a phone (partydeck://settings); the browser's address bar is handled by
+// the history bridge instead.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    screens: {
+      home: '',
+      players: 'players',
+      arena: 'arena',
+      settings: 'settings',
+      custom: 'custom',
+      favorites: 'favorites',
+    },
+  },
+  getStateFromPath: (path) => stackForPath(`/${path}`, store.getState().game),
+};
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: theme.colors.primary, card: theme.colors.primary },
+};
+
+function useFunkyFont(): boolean {
+  const [ready, setReady] = useState(() => {
+    const loaded = Font.isLoaded(FONT_FAMILY);
+    if (loaded) enableAnalytics();
+    return loaded;
+  });
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    Font.loadAsync({ [FONT_FAMILY]: require('../../assets/fonts/funky.ttf') })
+      .catch(() => {
+        // Without the display font the game still works in the system font.
+      })
+      .finally(() => {
+        enableAnalytics();
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+export function App() {
+  const fontReady = useFunkyFont();
+  const initialState = useMemo(() => initialNavigationState(store.getState().game), []);
+  useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
+
+  if (!fontReady) return null;
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={initialState === undefined ? linking : undefined}
+              initialState={initialState}
+              onReady={syncAddressBar}
+              onStateChange={syncAddressBar}
+              documentTitle={{ formatter: () => 'Party Deck' }}
+            >
+              <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="home" component={HomeScreen} />
+                <Stack.Screen name="players" component={PlayersScreen} />
+                <Stack.Screen name="arena" component={ArenaScreen} options={{ gestureEnabled: false }} />
+                <Stack.Screen name="settings" component={SettingsScreen} />
+                <Stack.Screen name="custom" component={CustomScreen} />
+                <Stack.Screen name="favorites" component={FavoritesScreen} />
+              </Stack.Navigator>
+              <Toast config={toastConfig} />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    </>
+  );
+}
