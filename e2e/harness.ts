@@ -59,6 +59,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Wait for this text before returning; default "PICK YOUR GAME" when path is "/". */
   waitFor?: string | null;
+  /** Runs before the first navigation, e.g. to route requests. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface AppHandle {
@@ -86,6 +88,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  if (options.beforeLoad) await options.beforeLoad(page);
   const path = options.path ?? '/';
   await page.goto(baseUrl() + path);
   const waitFor = options.waitFor === undefined ? (path === '/' ? 'PICK YOUR GAME' : null) : options.waitFor;
