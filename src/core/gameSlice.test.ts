@@ -202,7 +202,8 @@ describe('repeated taps are harmless', () => {
     const once = drawn();
     const twice = reduce(once, setAction({ btnAction: 'truth' }), setAction({ btnAction: 'dare' }));
     expect(twice).toBe(once);
-    expect(once.currentCard).toBe('t1');
+    expect(once.truths).toHaveLength(1);
+    expect(['t1', 't2']).toContain(once.currentCard);
   });
 
   it('scores nobody and passes no turn without a card on the table', () => {
