@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { closeModal } from '../../core/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { ModalName } from '../../core/types';
+import { useBackRequest } from '../backRequest';
+import { Icon } from '../icons';
+import {
+  colors,
+  makeBorderStyle,
+  makeShadowStyle,
+  shiftBrightness,
+  Text,
+  View,
+  type ColorName,
+} from '../theme';
+
+type CustomModalProps = {
+  /** The settings flag that shows the dialog. */
+  name: ModalName;
+  title?: string;
+  /** Theme colour of the box, its border and its glow. */
+  color: ColorName;
+  /** Leaves out the close button; Back still closes the dialog. */
+  hideEscape?: boolean;
+  children?: ReactNode;
+};
+
+/** A dialog box over the screen, shown while its settings flag is set. */
+export function CustomModal({ name, title, color, hideEscape = false, children }: CustomModalProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.settings.modals[name]);
+  const { width } = useWindowDimensions();
+  const close = () => {
+    dispatch(closeModal(name));
+  };
+  useBackRequest(() => {
+    dispatch(closeModal(name));
+    return true;
+  }, visible);
+
+  const border = makeBorderStyle(color);
+  const glow = makeShadowStyle(color);
+  return (
+    <>
+      <View flex={1} pointerEvents="none" />
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+        {/* The transparent window covers the screen, so taps outside the box go nowhere. */}
+        <View flex={1} alignItems="center" justifyContent="center">
+          <View
+            width={width * BOX_WIDTH_SHARE}
+            mx="2"
+            minHeight={BOX_MIN_HEIGHT}
+            maxHeight={BOX_MAX_HEIGHT}
+            bg={color}
+            style={[border.style, glow.style]}
+          >
+            {title ? (
+              <View p="3">
+                <Text fontSize={TITLE_SIZE} textAlign="center">
+                  {title}
+                </Text>
+              </View>
+            ) : null}
+            {children}
+            {hideEscape ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                style={[
+                  styles.close,
+                  { backgroundColor: colors[color], borderColor: shiftBrightness(colors[color], 0.5) },
+                  closeGlow.style,
+                ]}
+              >
+                <Icon name="cross" size={CROSS_SIZE} color="white" />
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const BOX_WIDTH_SHARE = 0.9;
+const BOX_MIN_HEIGHT = 300;
+const BOX_MAX_HEIGHT = 600;
+const TITLE_SIZE = 40;
+const CLOSE_SIZE = 50;
+const CROSS_SIZE = 30;
+
+const closeGlow = makeShadowStyle('black', 0.5);
+
+const styles = StyleSheet.create({
+  // A circle centred on the box's top-right corner; drawn after the content, so on top.
+  close: {
+    position: 'absolute',
+    top: -CLOSE_SIZE / 2,
+    right: -CLOSE_SIZE / 2,
+    zIndex: 1,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

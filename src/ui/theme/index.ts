@@ -1,0 +1,33 @@
+export { colors, type ColorName, type Colors } from './colors';
+export { space, type Space, type SpaceName, type SpaceStep } from './space';
+export { displayFont, fontSizes, type FontSizeStep } from './fonts';
+export { theme, type Theme } from './theme';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export {
+  resolveColor,
+  resolveFontSize,
+  resolveLength,
+  resolveSpace,
+  type BorderProps,
+  type BorderWidthValue,
+  type BoxStyleProps,
+  type ColorProp,
+  type ColorProps,
+  type FlexProps,
+  type FontSizeValue,
+  type Length,
+  type PositionProps,
+  type SizeProps,
+  type SizeValue,
+  type SpaceValue,
+  type SpacingProps,
+  type TextStyleProps,
+  type TypographyProps,
+} from './styleProps';
+export { View, type StyledViewProps } from './View';
+export { Text, type StyledTextProps } from './Text';
+export { shiftBrightness } from './shiftBrightness';
+export { makeBorderStyle } from './makeBorderStyle';
+export { makeShadowStyle } from './makeShadowStyle';
+export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
+export { Header } from './Header';
