@@ -2,11 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'bench/blank/*', 'node_modules/*', '.expo/*'],
+    // Tooling that runs in Node, not in the app.
+    files: ['e2e/**/*.js', 'scripts/**', 'bench/**', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'node_modules/*', '.expo/*'],
   },
 ]);

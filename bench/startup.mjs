@@ -4,7 +4,15 @@
 // navigation to the first drawn screen, several times each. Prints the medians, their
 // ratio, and the gzipped size of our JavaScript and font.
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -48,7 +56,8 @@ function makeBlankApp() {
       '',
     ].join('\n'),
   );
-  if (!existsSync(join(blank, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(blank, 'node_modules'));
+  if (!existsSync(join(blank, 'node_modules')))
+    symlinkSync(join(root, 'node_modules'), join(blank, 'node_modules'));
 }
 
 function chromiumPath() {
@@ -109,13 +118,21 @@ const appServer = await serve(join(root, 'bench', 'out', 'app'));
 const blankServer = await serve(join(root, 'bench', 'out', 'blank'));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 const times = { app: [], blank: [] };
 try {
   for (let i = 0; i < runs; i++) {
     // Interleaved, so both see the same machine load.
-    times.blank.push(await measure(browser, `http://127.0.0.1:${blankServer.address().port}/`, 'BLANK READY'));
+    times.blank.push(
+      await measure(browser, `http://127.0.0.1:${blankServer.address().port}/`, 'BLANK READY'),
+    );
     times.app.push(await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, 'PICK YOUR GAME'));
   }
 } finally {
@@ -128,7 +145,9 @@ const app = median(times.app);
 const floor = median(times.blank);
 const out = join(root, 'bench', 'out', 'app');
 console.log(`first screen, 4x CPU slow-down, median of ${runs}:`);
-console.log(`  blank Expo app  ${floor.toFixed(0)} ms   (${times.blank.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(
+  `  blank Expo app  ${floor.toFixed(0)} ms   (${times.blank.map((t) => t.toFixed(0)).join(', ')})`,
+);
 console.log(`  Party Deck      ${app.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(', ')})`);
 console.log(`  ratio           ${(app / floor).toFixed(2)}`);
 console.log(`gzipped JavaScript ${(gzippedSize(out, /\.js$/) / 1024).toFixed(1)} KiB`);

@@ -60,7 +60,7 @@ export interface OpenOptions {
   /** Wait for this text before returning; default "PICK YOUR GAME" when path is "/". */
   waitFor?: string | null;
   /** Runs before the first navigation, e.g. to route requests. */
-  beforeLoad?: (page: Page) => Promise<void>;
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export interface AppHandle {

@@ -55,12 +55,15 @@ describe('links and the browser Back button', () => {
     await app.close();
   });
 
-  it.each(['/arena', '/players', '/no-such-screen'])('shows home for %s when nothing can be shown there', async (path) => {
-    const app = await openApp(browser, { path, waitFor: 'PICK YOUR GAME' });
-    await expectScreen(app.page, 'PICK YOUR GAME');
-    expect(new URL(app.page.url()).pathname).toBe('/');
-    await app.close();
-  });
+  it.each(['/arena', '/players', '/no-such-screen'])(
+    'shows home for %s when nothing can be shown there',
+    async (path) => {
+      const app = await openApp(browser, { path, waitFor: 'PICK YOUR GAME' });
+      await expectScreen(app.page, 'PICK YOUR GAME');
+      expect(new URL(app.page.url()).pathname).toBe('/');
+      await app.close();
+    },
+  );
 
   it('follows the header links and shows each path in the address bar', async () => {
     const app = await openApp(browser);

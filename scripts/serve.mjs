@@ -35,7 +35,11 @@ export function serve(root, port = 0, host = '127.0.0.1') {
     }
     // Resolve inside the build folder only; anything else gets the app's page.
     let file = normalize(join(base, path));
-    if (!(file === base || file.startsWith(base + sep)) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (
+      !(file === base || file.startsWith(base + sep)) ||
+      !existsSync(file) ||
+      statSync(file).isDirectory()
+    ) {
       file = index;
     }
     res.writeHead(200, {

@@ -49,7 +49,7 @@ function storeWith(players: string[], mode: { key: string; cards?: CardDeck }) {
 
 // Keeps the shuffle from reordering: a source of 0 makes Fisher–Yates rotate, so start
 // from a fixed, known order instead by setting the players after startGame.
-function startInOrder(store: ReturnType<typeof makeStore>, order: string[]) {
+function startInOrder(store: ReturnType<typeof makeStore>, order: string[]): GameState {
   store.dispatch(startGame());
   const byName = new Map(store.getState().game.players.map((p) => [p.name, p]));
   const players = order.map((name) => byName.get(name)!);
@@ -223,7 +223,7 @@ describe('repeated taps are harmless', () => {
 describe('a special game', () => {
   afterEach(() => setRandomSource());
 
-  function special(order: string[], cards: { question: string }[]) {
+  function special(order: string[], cards: { question: string }[]): GameState {
     const store = storeWith(order, { key: 'CHALLENGE' });
     store.dispatch(startGame());
     const byName = new Map(store.getState().game.players.map((p) => [p.name, p]));

@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { GameState } from '../core/types';
-import { requestBack } from './backRequest';
+import { requestBack } from './backRequest.web';
 import { navigationRef, pathOfRoute, stackForPath, type RouteName } from './navigation';
 
 // The browser's Back button must act like a phone's hardware back button: close a

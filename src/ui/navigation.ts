@@ -15,7 +15,14 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** The routes in navigator order; home is first and always at the bottom of the stack. */
-export const routeNames: readonly RouteName[] = ['home', 'players', 'arena', 'settings', 'custom', 'favorites'];
+export const routeNames: readonly RouteName[] = [
+  'home',
+  'players',
+  'arena',
+  'settings',
+  'custom',
+  'favorites',
+];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -32,7 +39,10 @@ export function pathOfRoute(route: RouteName): string {
 
 /** The route a link path leads to, or undefined for a path that names none. */
 export function routeOfPath(path: string): RouteName | undefined {
-  const name = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '').toLowerCase();
+  const name = path
+    .split(/[?#]/)[0]
+    .replace(/^\/+|\/+$/g, '')
+    .toLowerCase();
   if (name === '') return 'home';
   return (routeNames as readonly string[]).includes(name) ? (name as RouteName) : undefined;
 }
