@@ -70,7 +70,7 @@ describe('links and the browser Back button', () => {
     await app.page.getByRole('link', { name: 'Settings' }).click();
     await expectScreen(app.page, 'SETTINGS');
     expect(new URL(app.page.url()).pathname).toBe('/settings');
-    await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
     await app.page.getByRole('link', { name: 'Custom cards' }).click();
     await expectScreen(app.page, 'CUSTOM CARDS');
     expect(new URL(app.page.url()).pathname).toBe('/custom');

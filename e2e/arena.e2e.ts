@@ -1,0 +1,449 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { challenge } from '../src/core/content/challenge';
+import { nightmare } from '../src/core/content/nightmare';
+import { teens } from '../src/core/content/teens';
+import { analyticsEvents, expectScreen, launchBrowser, openApp, readStorage, shot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
+const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
+
+const TRUTH = 'Tell us the best joke you know';
+const DARE = 'Do ten jumping jacks right now';
+
+/** From the home screen: picks the mode tile, then START with the saved roster. */
+async function startGame(page: Page, tile: string, arenaText: string | RegExp = / YOUR TURN!$/) {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expectScreen(page, 'ADD PLAYERS');
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByText(arenaText).first().waitFor({ state: 'visible' });
+}
+
+/** Polls `probe` until it gives a value other than null or undefined. */
+async function until<T>(probe: () => Promise<T | null | undefined>, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A pattern for a special card's text once its placeholders hold names of `names`. */
+const filled = (question: string, names: string[]) =>
+  new RegExp(
+    question
+      .split('[person]')
+      .map(escape)
+      .join(`(${names.map(escape).join('|')})`),
+  );
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Whose turn the banner of the pre-card announces. */
+async function turnOf(page: Page): Promise<string> {
+  const banner = await page.getByText(/ YOUR TURN!$/).innerText();
+  return banner.replace(/ YOUR TURN!$/, '');
+}
+
+/** Opens the leaderboard, reads its rows as "place name score", and closes it again. */
+async function leaderboard(page: Page): Promise<string[]> {
+  await button(page, 'Leaderboard').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
+  await dialog.waitFor({ state: 'visible' });
+  const lines = (await dialog.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && line !== 'LEADERBOARD');
+  await button(page, 'Close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  return lines;
+}
+
+async function isDimmed(page: Page, name: string): Promise<boolean> {
+  const target = button(page, name);
+  const disabled = (await target.getAttribute('aria-disabled')) === 'true';
+  const opacity = await target.evaluate((node) => getComputedStyle(node).opacity);
+  return disabled && opacity === '0.5';
+}
+
+/** The visible text of the screen under the dialogs. */
+const arenaText = (page: Page) => page.locator('#root').innerText();
+
+const eventsNamed = async (page: Page, ...names: string[]) =>
+  (await analyticsEvents(page)).filter((event) => names.includes(event.name));
+
+/** Whether the element holding `text` lies wholly inside the box that clips it. */
+async function textIsWhole(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).evaluate((node) => {
+    const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+    const own = node.getBoundingClientRect();
+    return {
+      inside:
+        own.top >= box.top - 0.5 &&
+        own.bottom <= box.bottom + 0.5 &&
+        own.left >= box.left - 0.5 &&
+        own.right <= box.right + 0.5,
+      unclipped: node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+      fontSize: parseFloat(getComputedStyle(node).fontSize),
+    };
+  });
+}
+
+describe('an ordinary game', () => {
+  it('runs two players through a custom deck to the end and back home', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], [DARE]) },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    const first = await turnOf(page);
+    const second = first === 'ANA' ? 'BEN' : 'ANA';
+    expect(await page.getByText('STREAK: 0').isVisible()).toBe(true);
+    expect(await leaderboard(page)).toEqual([first, '0', second, '0']);
+
+    await button(page, 'Truth').click();
+    await expectScreen(page, TRUTH);
+    // Custom cards have no heart.
+    expect(await page.getByRole('button', { name: /favorites$/ }).count()).toBe(0);
+    await button(page, 'Completed').click();
+    await page.getByText(`${second} YOUR TURN!`).waitFor();
+    expect(await isDimmed(page, 'Truth')).toBe(true);
+    expect(await isDimmed(page, 'Dare')).toBe(false);
+    expect(await leaderboard(page)).toEqual([first, '1', second, '0']);
+
+    await button(page, 'Dare').click();
+    await expectScreen(page, DARE);
+    await button(page, 'Refused').click();
+    await expectScreen(page, 'FINISHED GAME');
+    expect(await isDimmed(page, 'Truth')).toBe(true);
+    expect(await isDimmed(page, 'Dare')).toBe(true);
+    // The turn has passed back to the player who opened the game.
+    expect(await arenaText(page)).toContain(`${first} YOUR TURN!`);
+
+    expect(
+      (await eventsNamed(page, 'actionBtn', 'completed')).map(({ name, params }) => [name, params]),
+    ).toEqual([
+      ['actionBtn', { action: 'truth' }],
+      ['completed', { completed: true }],
+      ['actionBtn', { action: 'dare' }],
+      ['completed', { completed: false }],
+    ]);
+    expect(await eventsNamed(page, 'screen_view')).toContainEqual({
+      name: 'screen_view',
+      params: { screen_name: 'Arena', screen_class: 'ArenaScreen' },
+    });
+
+    await button(page, 'PICK A NEW MODE').click();
+    await expectScreen(page, 'PICK YOUR GAME');
+    expect(new URL(page.url()).pathname).toBe('/');
+    // A new game starts from scratch: the same mode opens at the first turn again.
+    await startGame(page, 'CUSTOM CARDS');
+    expect(await isDimmed(page, 'Truth')).toBe(false);
+    const fresh = await leaderboard(page);
+    expect([fresh[1], fresh[3]]).toEqual(['0', '0']);
+    await app.close();
+  });
+
+  it('draws once for a double tap on Truth and scores once for a double tap on Completed', async () => {
+    const app = await openApp(browser, {
+      storage: {
+        players: roster('ANA', 'BEN'),
+        savedCustomCards: deck(['First truth', 'Second truth'], [DARE]),
+      },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    const first = await turnOf(page);
+    const second = first === 'ANA' ? 'BEN' : 'ANA';
+
+    await button(page, 'Truth').dblclick();
+    await page.getByText(/^(First|Second) truth$/).waitFor();
+    await button(page, 'Completed').dblclick();
+    await page.getByText(`${second} YOUR TURN!`).waitFor();
+    await page.waitForTimeout(600);
+    expect(await leaderboard(page)).toEqual([first, '1', second, '0']);
+    // One truth is left: the second player still draws one.
+    expect(await isDimmed(page, 'Truth')).toBe(false);
+    await button(page, 'Truth').click();
+    await page.getByText(/^(First|Second) truth$/).waitFor();
+    expect((await eventsNamed(page, 'actionBtn', 'completed')).map(({ name }) => name)).toEqual([
+      'actionBtn',
+      'completed',
+      'actionBtn',
+    ]);
+    await app.close();
+  });
+});
+
+describe('leaving the arena', () => {
+  it('asks from the back icon and from the browser Back; Stay keeps the game as it was', async () => {
+    const app = await openApp(browser, {
+      storage: {
+        players: roster('ANA', 'BEN', 'CY'),
+        savedCustomCards: deck([TRUTH, 'Another truth'], [DARE]),
+      },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    await button(page, 'Truth').click();
+    await page.getByText(/^(Tell us|Another truth)/).waitFor();
+    await page.waitForTimeout(600);
+    const before = await arenaText(page);
+
+    await button(page, 'Back').click();
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    await expectScreen(
+      page,
+      'You will lose all the progress that has been made, are you sure you want to leave?',
+    );
+    await shot(page, 'arena-exit-dialog');
+    await button(page, 'Stay').click();
+    await page.getByText('ARE YOU LEAVING?').waitFor({ state: 'hidden' });
+    expect(await arenaText(page)).toBe(before);
+
+    await page.goBack();
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    expect(new URL(page.url()).pathname).toBe('/arena');
+    await page.goBack();
+    await page.getByText('ARE YOU LEAVING?').waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).pathname).toBe('/arena');
+    expect(await arenaText(page)).toBe(before);
+    // The game goes on where it stood.
+    await button(page, 'Completed').click();
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+
+    await page.goBack();
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    await button(page, 'Leave').click();
+    await expectScreen(page, 'PICK YOUR GAME');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await app.close();
+  });
+
+  it('keeps the ended arena after Back dismisses the end dialog, and leaves through the exit dialog', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], []) },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    const first = await turnOf(page);
+    expect(await isDimmed(page, 'Dare')).toBe(true);
+    await button(page, 'Truth').click();
+    await button(page, 'Completed').click();
+    await expectScreen(page, 'FINISHED GAME');
+    await shot(page, 'arena-game-ended-dialog');
+    expect(await button(page, 'Close').count()).toBe(0);
+    await page.goBack();
+    await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(600);
+    expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+    expect(await isDimmed(page, 'Truth')).toBe(true);
+    expect(await leaderboard(page)).toEqual([first, '1', first === 'ANA' ? 'BEN' : 'ANA', '0']);
+    await button(page, 'Back').click();
+    await button(page, 'Leave').click();
+    await expectScreen(page, 'PICK YOUR GAME');
+    await app.close();
+  });
+});
+
+describe('a special game', () => {
+  const names = ['ANA', 'BEN', 'CY'];
+  const patterns = challenge.map(({ question }) => ({ question, pattern: filled(question, names) }));
+
+  it('fills every placeholder of all 90 CHALLENGE cards with different names, then ends at the next dice', async () => {
+    const app = await openApp(browser, { storage: { players: roster(...names) } });
+    const { page } = app;
+    await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
+    expect(await button(page, 'Leaderboard').count()).toBe(0);
+    await shot(page, 'arena-special-before');
+    expect(challenge).toHaveLength(90);
+
+    const dealt = new Set<string>();
+    let lastText = '';
+    for (let i = 0; i < challenge.length; i++) {
+      await button(page, 'Roll the dice').click();
+      lastText = await until(async () => {
+        const text = await arenaText(page);
+        return text !== lastText && patterns.some(({ pattern }) => pattern.test(text)) ? text : null;
+      });
+      expect(lastText).not.toContain('[person]');
+      const matches = patterns.filter(
+        ({ pattern, question }) => !dealt.has(question) && pattern.test(lastText),
+      );
+      expect(matches).toHaveLength(1);
+      const [{ question, pattern }] = matches;
+      dealt.add(question);
+      const drawn = (pattern.exec(lastText) as RegExpExecArray).slice(1);
+      expect(new Set(drawn).size).toBe(drawn.length);
+      if (i === 0) {
+        await page.waitForTimeout(600);
+        await shot(page, 'arena-special-card');
+      }
+    }
+    expect(dealt.size).toBe(90);
+    expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+
+    await button(page, 'Roll the dice').click();
+    await expectScreen(page, 'FINISHED GAME');
+    await page.goBack();
+    await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
+    const ended = await arenaText(page);
+    await button(page, 'Roll the dice').click();
+    await page.waitForTimeout(600);
+    expect(await arenaText(page)).toBe(ended);
+    expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+    expect(await eventsNamed(page, 'actionBtn', 'completed')).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('favourites', () => {
+  const drawnTruth = async (page: Page) => {
+    const text = await arenaText(page);
+    const found = teens.truth.filter((card) => text.includes(card));
+    expect(found).toHaveLength(1);
+    return found[0];
+  };
+
+  it('saves a card marked during a game, which the next game plays from FAVORITES', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    await startGame(page, 'TEENS');
+    await button(page, 'Truth').click();
+    await button(page, 'Add to favorites').waitFor();
+    const card = await drawnTruth(page);
+    await button(page, 'Add to favorites').click();
+    await button(page, 'Remove from favorites').waitFor();
+    await until(async () =>
+      (await readStorage(page, 'savedFavoriteCards')) === deck([card], []) ? true : null,
+    );
+
+    await button(page, 'Back').click();
+    await button(page, 'Leave').click();
+    await startGame(page, 'FAVORITES');
+    await button(page, 'Truth').click();
+    await expectScreen(page, card);
+    expect(await isDimmed(page, 'Dare')).toBe(true);
+    await app.close();
+  });
+
+  it('shows a saved favourite filled; twenty quick taps leave the record as the last tap says', async () => {
+    const others = teens.truth.slice(1);
+    // Every truth but one is a favourite, and the same texts under "dare" must not count.
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedFavoriteCards: deck(teens.truth, [teens.truth[0]]) },
+    });
+    const { page } = app;
+    await startGame(page, 'TEENS');
+    await button(page, 'Truth').click();
+    await button(page, 'Remove from favorites').waitFor();
+    const card = await drawnTruth(page);
+    const heart = page.getByRole('button', { name: /favorites$/ });
+    for (let i = 0; i < 20; i++) await heart.click({ delay: 0 });
+    await button(page, 'Remove from favorites').waitFor();
+    await page.waitForTimeout(500);
+    expect(JSON.parse((await readStorage(page, 'savedFavoriteCards')) as string)).toEqual({
+      truth: teens.truth,
+      dare: [teens.truth[0]],
+    });
+    await heart.click();
+    await button(page, 'Add to favorites').waitFor();
+    const expected = deck(
+      teens.truth.filter((text) => text !== card),
+      [teens.truth[0]],
+    );
+    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === expected ? true : null));
+    expect(others.length).toBeGreaterThan(0);
+    await app.close();
+  });
+});
+
+describe('screens', () => {
+  it('draws the arena before a draw, with a truth, with a dare and the leaderboard of five', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN', 'CY', 'DEE', 'EVE') } });
+    const { page } = app;
+    await startGame(page, 'TEENS');
+    await page.waitForTimeout(600);
+    await shot(page, 'arena-before-draw');
+    await button(page, 'Truth').click();
+    await page.waitForTimeout(700);
+    await shot(page, 'arena-truth');
+    await button(page, 'Completed').click();
+    await page.waitForTimeout(700);
+    await button(page, 'Dare').click();
+    await page.waitForTimeout(700);
+    await shot(page, 'arena-dare');
+    await button(page, 'Refused').click();
+    await page.waitForTimeout(700);
+    await button(page, 'Leaderboard').click();
+    await expectScreen(page, 'LEADERBOARD');
+    await page.waitForTimeout(500);
+    await shot(page, 'arena-leaderboard');
+    await app.close();
+  });
+
+  it('fits the longest card whole on a 360 × 640 window', async () => {
+    const longest = [...nightmare.truth, ...nightmare.dare].reduce((a, b) => (b.length > a.length ? b : a));
+    expect(longest).toHaveLength(184);
+    const app = await openApp(browser, {
+      viewport: { width: 360, height: 640 },
+      storage: { players: roster('ABCDEFGHIJKLMNOPQRST', 'BEN'), savedCustomCards: deck([], [longest]) },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    await page.waitForTimeout(600);
+    await shot(page, 'arena-small-before-draw');
+    await button(page, 'Dare').click();
+    await expectScreen(page, longest);
+    await page.waitForTimeout(700);
+    await shot(page, 'arena-small-longest');
+    expect(await textIsWhole(page, longest)).toEqual({
+      inside: true,
+      unclipped: true,
+      fontSize: expect.any(Number),
+    });
+    await app.close();
+  });
+
+  it('fits the longest special card with two 20-letter names on a 360 × 640 window', async () => {
+    const longNames = ['ABCDEFGHIJKLMNOPQRST', 'MWMWMWMWMWMWMWMWMWMW'];
+    const longest = challenge.reduce((a, b) => (b.question.length > a.question.length ? b : a)).question;
+    const app = await openApp(browser, {
+      viewport: { width: 360, height: 640 },
+      storage: { players: roster(...longNames) },
+    });
+    const { page } = app;
+    await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
+    const pattern = filled(longest, longNames);
+    let found: string | undefined;
+    for (let i = 0; i < challenge.length && found === undefined; i++) {
+      const before = await arenaText(page);
+      await button(page, 'Roll the dice').click();
+      const text = await until(async () => {
+        const now = await arenaText(page);
+        return now !== before ? now : null;
+      });
+      found = pattern.exec(text)?.[0];
+    }
+    expect(found).toBeDefined();
+    await page.waitForTimeout(700);
+    await shot(page, 'arena-small-special-longest');
+    expect(await textIsWhole(page, found as string)).toEqual({
+      inside: true,
+      unclipped: true,
+      fontSize: expect.any(Number),
+    });
+    await app.close();
+  });
+});
