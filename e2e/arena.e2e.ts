@@ -3,7 +3,15 @@ import type { Browser, Page } from 'playwright-core';
 import { challenge } from '../src/core/content/challenge';
 import { nightmare } from '../src/core/content/nightmare';
 import { teens } from '../src/core/content/teens';
-import { analyticsEvents, expectScreen, launchBrowser, openApp, readStorage, shot } from './harness';
+import {
+  analyticsEvents,
+  expectScreen,
+  launchBrowser,
+  openApp,
+  readStorage,
+  shot,
+  type OpenOptions,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,9 +21,24 @@ afterAll(async () => {
   await browser.close();
 });
 
+/**
+ * Seeds the device store before the first load only. The script goes in as text: a
+ * function would pass through the test transform, whose helpers the page doesn't have.
+ */
+function seeded(storage: Record<string, string>): Pick<OpenOptions, 'beforeLoad'> {
+  const content = `if (sessionStorage.getItem('__arenaSeeded') === null) {
+    sessionStorage.setItem('__arenaSeeded', '1');
+    var entries = ${JSON.stringify(storage)};
+    Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+  }`;
+  return { beforeLoad: (page) => page.addInitScript({ content }) };
+}
+
 const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
 const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
 
+// Twenty of the font's widest letters: the longest name, as wide as it gets.
+const WIDE_NAME = 'MWMWMWMWMWMWMWMWMWMW';
 const TRUTH = 'Tell us the best joke you know';
 const DARE = 'Do ten jumping jacks right now';
 
@@ -85,25 +108,28 @@ const eventsNamed = async (page: Page, ...names: string[]) =>
 
 /** Whether the element holding `text` lies wholly inside the box that clips it. */
 async function textIsWhole(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).evaluate((node) => {
-    const box = (node.parentElement as HTMLElement).getBoundingClientRect();
-    const own = node.getBoundingClientRect();
-    return {
-      inside:
-        own.top >= box.top - 0.5 &&
-        own.bottom <= box.bottom + 0.5 &&
-        own.left >= box.left - 0.5 &&
-        own.right <= box.right + 0.5,
-      unclipped: node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
-      fontSize: parseFloat(getComputedStyle(node).fontSize),
-    };
-  });
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .evaluate((node) => {
+      const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+      const own = node.getBoundingClientRect();
+      return {
+        inside:
+          own.top >= box.top - 0.5 &&
+          own.bottom <= box.bottom + 0.5 &&
+          own.left >= box.left - 0.5 &&
+          own.right <= box.right + 0.5,
+        unclipped: node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+        fontSize: parseFloat(getComputedStyle(node).fontSize),
+      };
+    });
 }
 
 describe('an ordinary game', () => {
   it('runs two players through a custom deck to the end and back home', async () => {
     const app = await openApp(browser, {
-      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], [DARE]) },
+      ...seeded({ players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], [DARE]) }),
     });
     const { page } = app;
     await startGame(page, 'CUSTOM CARDS');
@@ -157,10 +183,10 @@ describe('an ordinary game', () => {
 
   it('draws once for a double tap on Truth and scores once for a double tap on Completed', async () => {
     const app = await openApp(browser, {
-      storage: {
+      ...seeded({
         players: roster('ANA', 'BEN'),
         savedCustomCards: deck(['First truth', 'Second truth'], [DARE]),
-      },
+      }),
     });
     const { page } = app;
     await startGame(page, 'CUSTOM CARDS');
@@ -189,10 +215,10 @@ describe('an ordinary game', () => {
 describe('leaving the arena', () => {
   it('asks from the back icon and from the browser Back; Stay keeps the game as it was', async () => {
     const app = await openApp(browser, {
-      storage: {
+      ...seeded({
         players: roster('ANA', 'BEN', 'CY'),
         savedCustomCards: deck([TRUTH, 'Another truth'], [DARE]),
-      },
+      }),
     });
     const { page } = app;
     await startGame(page, 'CUSTOM CARDS');
@@ -207,6 +233,7 @@ describe('leaving the arena', () => {
       page,
       'You will lose all the progress that has been made, are you sure you want to leave?',
     );
+    await button(page, 'Stay').click({ trial: true });
     await shot(page, 'arena-exit-dialog');
     await button(page, 'Stay').click();
     await page.getByText('ARE YOU LEAVING?').waitFor({ state: 'hidden' });
@@ -233,7 +260,7 @@ describe('leaving the arena', () => {
 
   it('keeps the ended arena after Back dismisses the end dialog, and leaves through the exit dialog', async () => {
     const app = await openApp(browser, {
-      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], []) },
+      ...seeded({ players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], []) }),
     });
     const { page } = app;
     await startGame(page, 'CUSTOM CARDS');
@@ -242,6 +269,7 @@ describe('leaving the arena', () => {
     await button(page, 'Truth').click();
     await button(page, 'Completed').click();
     await expectScreen(page, 'FINISHED GAME');
+    await button(page, 'PICK A NEW MODE').click({ trial: true });
     await shot(page, 'arena-game-ended-dialog');
     expect(await button(page, 'Close').count()).toBe(0);
     await page.goBack();
@@ -262,7 +290,7 @@ describe('a special game', () => {
   const patterns = challenge.map(({ question }) => ({ question, pattern: filled(question, names) }));
 
   it('fills every placeholder of all 90 CHALLENGE cards with different names, then ends at the next dice', async () => {
-    const app = await openApp(browser, { storage: { players: roster(...names) } });
+    const app = await openApp(browser, { ...seeded({ players: roster(...names) }) });
     const { page } = app;
     await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
     expect(await button(page, 'Leaderboard').count()).toBe(0);
@@ -317,7 +345,7 @@ describe('favourites', () => {
   };
 
   it('saves a card marked during a game, which the next game plays from FAVORITES', async () => {
-    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const app = await openApp(browser, { ...seeded({ players: roster('ANA', 'BEN') }) });
     const { page } = app;
     await startGame(page, 'TEENS');
     await button(page, 'Truth').click();
@@ -339,10 +367,12 @@ describe('favourites', () => {
   });
 
   it('shows a saved favourite filled; twenty quick taps leave the record as the last tap says', async () => {
-    const others = teens.truth.slice(1);
-    // Every truth but one is a favourite, and the same texts under "dare" must not count.
+    // Every truth of the deck is a favourite, so whichever comes up is one.
     const app = await openApp(browser, {
-      storage: { players: roster('ANA', 'BEN'), savedFavoriteCards: deck(teens.truth, [teens.truth[0]]) },
+      ...seeded({
+        players: roster('ANA', 'BEN'),
+        savedFavoriteCards: deck(teens.truth, ['A dare of my own']),
+      }),
     });
     const { page } = app;
     await startGame(page, 'TEENS');
@@ -352,26 +382,37 @@ describe('favourites', () => {
     const heart = page.getByRole('button', { name: /favorites$/ });
     for (let i = 0; i < 20; i++) await heart.click({ delay: 0 });
     await button(page, 'Remove from favorites').waitFor();
-    await page.waitForTimeout(500);
-    expect(JSON.parse((await readStorage(page, 'savedFavoriteCards')) as string)).toEqual({
-      truth: teens.truth,
-      dare: [teens.truth[0]],
-    });
+    // Ten removals and ten additions: the card is once in the list, now at its end.
+    const others = teens.truth.filter((text) => text !== card);
+    const afterTwenty = deck([...others, card], ['A dare of my own']);
+    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === afterTwenty ? true : null));
     await heart.click();
     await button(page, 'Add to favorites').waitFor();
-    const expected = deck(
-      teens.truth.filter((text) => text !== card),
-      [teens.truth[0]],
-    );
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === expected ? true : null));
-    expect(others.length).toBeGreaterThan(0);
+    const afterOneMore = deck(others, ['A dare of my own']);
+    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === afterOneMore ? true : null));
+    await app.close();
+  });
+
+  it('keeps favourites per kind: the same text saved as a dare leaves a truth outlined', async () => {
+    const app = await openApp(browser, {
+      ...seeded({ players: roster('ANA', 'BEN'), savedFavoriteCards: deck([], teens.truth) }),
+    });
+    const { page } = app;
+    await startGame(page, 'TEENS');
+    await button(page, 'Truth').click();
+    await button(page, 'Add to favorites').waitFor();
+    const card = await drawnTruth(page);
+    await button(page, 'Add to favorites').click();
+    await button(page, 'Remove from favorites').waitFor();
+    const saved = deck([card], teens.truth);
+    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === saved ? true : null));
     await app.close();
   });
 });
 
 describe('screens', () => {
   it('draws the arena before a draw, with a truth, with a dare and the leaderboard of five', async () => {
-    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN', 'CY', 'DEE', 'EVE') } });
+    const app = await openApp(browser, { ...seeded({ players: roster('ANA', 'BEN', 'CY', 'DEE', 'EVE') }) });
     const { page } = app;
     await startGame(page, 'TEENS');
     await page.waitForTimeout(600);
@@ -388,7 +429,7 @@ describe('screens', () => {
     await page.waitForTimeout(700);
     await button(page, 'Leaderboard').click();
     await expectScreen(page, 'LEADERBOARD');
-    await page.waitForTimeout(500);
+    await button(page, 'Close').click({ trial: true });
     await shot(page, 'arena-leaderboard');
     await app.close();
   });
@@ -398,16 +439,27 @@ describe('screens', () => {
     expect(longest).toHaveLength(184);
     const app = await openApp(browser, {
       viewport: { width: 360, height: 640 },
-      storage: { players: roster('ABCDEFGHIJKLMNOPQRST', 'BEN'), savedCustomCards: deck([], [longest]) },
+      ...seeded({
+        players: roster(WIDE_NAME, [...WIDE_NAME].reverse().join('')),
+        savedCustomCards: deck([], [longest]),
+      }),
     });
     const { page } = app;
     await startGame(page, 'CUSTOM CARDS');
     await page.waitForTimeout(600);
     await shot(page, 'arena-small-before-draw');
+    // Both names are as wide as a name gets; the banner must show whole.
+    const banner = await page.getByText(/ YOUR TURN!$/).innerText();
+    expect(await textIsWhole(page, banner)).toMatchObject({ inside: true, unclipped: true });
     await button(page, 'Dare').click();
     await expectScreen(page, longest);
     await page.waitForTimeout(700);
     await shot(page, 'arena-small-longest');
+    const onTurn = await page.getByText(/ YOUR TURN!$/).innerText();
+    expect(await textIsWhole(page, onTurn.replace(/ YOUR TURN!$/, ''))).toMatchObject({
+      inside: true,
+      unclipped: true,
+    });
     expect(await textIsWhole(page, longest)).toEqual({
       inside: true,
       unclipped: true,
@@ -417,11 +469,11 @@ describe('screens', () => {
   });
 
   it('fits the longest special card with two 20-letter names on a 360 × 640 window', async () => {
-    const longNames = ['ABCDEFGHIJKLMNOPQRST', 'MWMWMWMWMWMWMWMWMWMW'];
+    const longNames = ['ABCDEFGHIJKLMNOPQRST', WIDE_NAME];
     const longest = challenge.reduce((a, b) => (b.question.length > a.question.length ? b : a)).question;
     const app = await openApp(browser, {
       viewport: { width: 360, height: 640 },
-      storage: { players: roster(...longNames) },
+      ...seeded({ players: roster(...longNames) }),
     });
     const { page } = app;
     await startGame(page, 'CHALLENGE', 'SPECIAL MODE');

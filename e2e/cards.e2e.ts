@@ -176,6 +176,16 @@ describe('custom cards', () => {
     const app = await openApp(browser, { path: '/custom', waitFor: CUSTOM_HINT });
     const { page } = app;
     await page.getByLabel('Card text').fill('Only once');
+    // Count the writes of the custom cards record from here on.
+    await page.evaluate((key) => {
+      const write = Storage.prototype.setItem;
+      const counter = window as unknown as { __writes: number };
+      counter.__writes = 0;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === key) counter.__writes += 1;
+        write.call(this, name, value);
+      };
+    }, CUSTOM_KEY);
     const add = await button(page, 'Add card').elementHandle();
     await page.evaluate((node) => {
       (node as HTMLElement).click();
@@ -187,6 +197,9 @@ describe('custom cards', () => {
       truth: ['Only once'],
       dare: [],
     });
+    expect(await page.evaluate(() => (window as unknown as { __writes: number }).__writes)).toBe(1);
+    // The second tap is ignored, not refused as a duplicate.
+    expect(await page.getByText('Duplicate text!', { exact: true }).count()).toBe(0);
     await app.close();
   });
 });

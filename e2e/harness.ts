@@ -74,12 +74,15 @@ export interface AppHandle {
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppHandle> {
   const context = await browser.newContext({ viewport: options.viewport ?? VIEWPORT });
   const seed = options.storage ?? {};
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded') === null) {
+  // Passed as text: a function would go through the test transform and lose its helpers.
+  await context.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('__seeded') !== null) return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }
-  }, seed);
+      const entries = ${JSON.stringify(seed)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    })();`,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

@@ -1,0 +1,208 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { initialGameState, setCompletion, setDices } from '../../core/gameSlice';
+import type { GameState } from '../../core/types';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
+import { requestBack } from '../../ui/backRequest.web';
+import type { RootStackParamList } from '../../ui/navigation';
+import { ArenaScreen } from './ArenaScreen';
+import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
+
+jest.mock('../../ui/icons', () => {
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Icon: ({ name }: { name: string }) => <RNText>{`${name} icon`}</RNText> };
+});
+// The browser's back handling: one stack of handlers, newest first, like the phone's.
+jest.mock('../../ui/backRequest', () => jest.requireActual('../../ui/backRequest.web'));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function Home() {
+  return <Text>HOME SCREEN</Text>;
+}
+
+/** Renders the arena above home and lets the heart's first read of the favourites land. */
+async function renderArena(game: GameState) {
+  const rendered = renderWithStore(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'arena' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="arena" component={ArenaScreen} options={{ gestureEnabled: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    game,
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+const back = () => act(() => void requestBack());
+
+const specialGame = (): GameState => ({
+  ...initialGameState,
+  mode: { key: 'CHALLENGE', name: 'CHALLENGE', icon: 'challenge', special: true },
+  cards: [{ question: '[person] high-fives [person]' }],
+  players: [player('ANA'), player('BEN'), player('CY')],
+});
+
+beforeEach(() => {
+  resetAnalyticsForTests();
+  enableAnalytics();
+});
+
+describe('ArenaScreen', () => {
+  it('logs the Arena screen view when it gains focus', async () => {
+    await renderArena(ordinaryGame());
+    expect(recordedEvents().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'screen_view', params: { screen_name: 'Arena', screen_class: 'ArenaScreen' } },
+    ]);
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])('shows whose turn it is with streak %i (hot icon: %s)', async (streak, hot) => {
+    const ana = player('ANA', 0, streak);
+    await renderArena(ordinaryGame({ players: [ana, player('BEN')], currentPlayer: ana }));
+    expect(screen.getByText('ANA YOUR TURN!')).toBeOnTheScreen();
+    expect(screen.getByText(`STREAK: ${streak}`)).toBeOnTheScreen();
+    expect(screen.queryByText('hot icon') !== null).toBe(hot);
+  });
+
+  describe('the way out', () => {
+    it('opens the exit dialog from the back icon', async () => {
+      const { store } = await renderArena(ordinaryGame());
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(store.getState().settings.modals.showExitArena).toBe(true);
+    });
+
+    it('turns Back into the exit dialog, closes it on the next Back and opens it again after', async () => {
+      const game = ordinaryGame({ currentCard: 'A truth', currentAction: 'truth' });
+      const { store } = await renderArena(game);
+      const exitOpen = () => store.getState().settings.modals.showExitArena;
+      back();
+      expect(exitOpen()).toBe(true);
+      back();
+      expect(exitOpen()).toBe(false);
+      back();
+      expect(exitOpen()).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('arena');
+      expect(store.getState().game).toEqual(game);
+    });
+
+    it('lets Back close the leaderboard without opening the exit dialog', async () => {
+      const { store } = await renderArena(ordinaryGame());
+      fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
+      expect(store.getState().settings.modals.showLeaderboard).toBe(true);
+      back();
+      expect(store.getState().settings.modals).toMatchObject({
+        showLeaderboard: false,
+        showExitArena: false,
+      });
+    });
+
+    it('leaves home alone on the stack with the game cleared after Leave', async () => {
+      const { store } = await renderArena(ordinaryGame());
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['home']);
+      expect(store.getState().game).toEqual(initialGameState);
+      expect(store.getState().settings.modals.showExitArena).toBe(false);
+    });
+  });
+
+  describe('the end of the game', () => {
+    const lastCard = () =>
+      ordinaryGame({ truths: [], dares: [], currentCard: 'Last dare', currentAction: 'dare' });
+
+    it('opens the game-ended dialog once; after Back dismisses it the arena stays ended', async () => {
+      const { store } = await renderArena(lastCard());
+      expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(store.getState().settings.modals.showGameEnded).toBe(true);
+      expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();
+      back();
+      expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      act(() => {
+        store.dispatch(setCompletion({ completed: true }));
+      });
+      expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      expect(screen.getByRole('button', { name: 'Truth' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Dare' })).toBeDisabled();
+      back();
+      expect(store.getState().settings.modals.showExitArena).toBe(true);
+    });
+
+    it('opens it when the dice finds the pile empty, and another press changes nothing', async () => {
+      const { store } = await renderArena(specialGame());
+      const dice = screen.getByRole('button', { name: 'Roll the dice' });
+      fireEvent.press(dice);
+      const dealt = store.getState().game.currentCard;
+      fireEvent.press(dice);
+      expect(store.getState().settings.modals.showGameEnded).toBe(true);
+      back();
+      fireEvent.press(dice);
+      expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      expect(store.getState().game.currentCard).toEqual(dealt);
+    });
+  });
+
+  describe('modes', () => {
+    it('shows the special instructions, no leaderboard and no heart in a special mode', async () => {
+      const { store } = await renderArena(specialGame());
+      expect(screen.getByText('SPECIAL MODE')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Leaderboard' })).toBeNull();
+      expect(screen.queryByText(/YOUR TURN/)).toBeNull();
+      act(() => {
+        store.dispatch(setDices());
+      });
+      const question = (store.getState().game.currentCard as { question: string }).question;
+      expect(question).not.toContain('[person]');
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /favorites$/ })).toBeNull();
+      expect(recordedEvents().filter(({ name }) => name !== 'screen_view')).toEqual([]);
+    });
+
+    it.each([
+      ['TEENS', true],
+      ['CUSTOM', false],
+      ['FAVORITES', false],
+    ] as const)('mode %s has the heart: %s', async (key, heart) => {
+      await renderArena(ordinaryGame({ mode: { key, name: key, icon: 'custom' } }));
+      expect(screen.queryByRole('button', { name: /favorites$/ }) !== null).toBe(heart);
+    });
+
+    it('draws without a running game (after a reset) instead of crashing', async () => {
+      await renderArena(initialGameState);
+      expect(screen.getByText('STREAK: 0')).toBeOnTheScreen();
+      expect(screen.queryByText(/YOUR TURN/)).toBeNull();
+    });
+  });
+
+  it('moves the shown card to the new place when the window height changes', async () => {
+    jest.useFakeTimers();
+    const before = Dimensions.get('window');
+    try {
+      await renderArena(ordinaryGame());
+      const preCardTop = () => animatedStyleOf(screen.getByText('ANA YOUR TURN!'), 'top');
+      const { width, height } = before;
+      expect(preCardTop()).toBeCloseTo(height / 4.5);
+      act(() => {
+        Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
+      });
+      act(() => jest.advanceTimersByTime(600));
+      expect(preCardTop()).toBeCloseTo(900 / 4.5);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,92 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { openModal } from '../../core/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { logScreenView } from '../../ui/analytics';
+import { useBackRequest } from '../../ui/backRequest';
+import { StyledSafeAreaView } from '../../ui/theme';
+import { ActionButtons } from './controls/ActionButtons';
+import { CompletionButtons } from './controls/CompletionButtons';
+import { ActionButtons as DiceButton } from './dice/ActionButtons';
+import { ExitArenaModal } from './dialogs/ExitArenaModal';
+import { GameEndedModal } from './dialogs/GameEndedModal';
+import { LeaderboardModal } from './dialogs/LeaderboardModal';
+import { Header } from './Header';
+import { PlayCard } from './PlayCard';
+import { PreCard } from './PreCard';
+
+/** Opens the game-ended dialog once when the game ends, not again while it stays ended. */
+function useGameEndedDialog() {
+  const dispatch = useAppDispatch();
+  const gameEnded = useAppSelector((state) => state.game.gameEnded);
+  const shown = useAppSelector((state) => state.settings.modals.showGameEnded);
+  const announced = useRef(false);
+  const shownNow = useRef(shown);
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  useEffect(() => {
+    if (!gameEnded) {
+      announced.current = false;
+      return;
+    }
+    if (announced.current) return;
+    announced.current = true;
+    // openModal toggles: never close a dialog that is somehow open already.
+    if (!shownNow.current) dispatch(openModal('showGameEnded'));
+  }, [dispatch, gameEnded]);
+}
+
+/** Back (hardware or browser) asks through the exit dialog instead of leaving the game. */
+function useExitOnBack() {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const anyDialog = useAppSelector((state) => {
+    const { showExitArena, showGameEnded, showLeaderboard } = state.settings.modals;
+    return showExitArena || showGameEnded || showLeaderboard;
+  });
+  useBackRequest(() => {
+    // An open dialog handles Back itself; this is only the fallback, and it never toggles
+    // a dialog shut by opening it a second time.
+    if (!anyDialog) dispatch(openModal('showExitArena'));
+    return true;
+  }, focused);
+}
+
+/** The screen a game is played on. */
+export function ArenaScreen() {
+  const special = useAppSelector((state) => state.game.mode.special === true);
+  useFocusEffect(
+    useCallback(() => {
+      logScreenView('Arena', 'ArenaScreen');
+    }, []),
+  );
+  useGameEndedDialog();
+  useExitOnBack();
+
+  return (
+    <StyledSafeAreaView style={styles.screen}>
+      <Header />
+      <PreCard />
+      <PlayCard />
+      {special ? (
+        <DiceButton />
+      ) : (
+        <>
+          <ActionButtons />
+          <CompletionButtons />
+        </>
+      )}
+      <LeaderboardModal />
+      <GameEndedModal />
+      <ExitArenaModal />
+    </StyledSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The cards and rows wait below the window's edge; nothing there may scroll into view.
+  screen: { overflow: 'hidden' },
+});

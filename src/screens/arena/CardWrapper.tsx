@@ -1,0 +1,81 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
+import { springTo } from './spring';
+
+/** Share of the window a card frame takes across and down. */
+export const CARD_WIDTH = 0.9;
+export const CARD_HEIGHT = 0.5;
+export const CARD_BORDER = 4;
+
+export const shownTop = (windowHeight: number) => windowHeight / 4.5;
+export const hiddenTop = (windowHeight: number) => windowHeight + 100;
+
+/**
+ * A card's animated top edge: it starts shown or hidden and glides to the place that
+ * `shown` asks for, again whenever the window height changes.
+ */
+export function useCardTop(startShown: boolean, shown: boolean): SharedValue<number> {
+  const { height } = useWindowDimensions();
+  const top = useSharedValue(startShown ? shownTop(height) : hiddenTop(height));
+  useEffect(() => {
+    top.set(springTo(shown ? shownTop(height) : hiddenTop(height)));
+  }, [height, shown, top]);
+  return top;
+}
+
+/** The inner size of a card frame in this window (inside its border). */
+export function useCardSize(): { width: number; height: number } {
+  const window = useWindowDimensions();
+  return {
+    width: window.width * CARD_WIDTH - 2 * CARD_BORDER,
+    height: window.height * CARD_HEIGHT - 2 * CARD_BORDER,
+  };
+}
+
+type CardWrapperProps = {
+  top: SharedValue<number>;
+  color: ColorName;
+  children: ReactNode;
+};
+
+/** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
+export function CardWrapper({ top, color, children }: CardWrapperProps) {
+  const window = useWindowDimensions();
+  const place = useAnimatedStyle(() => ({ top: top.value }));
+  const tint = theme.colors[color];
+  return (
+    <Animated.View style={[styles.band, place]}>
+      <View
+        style={[
+          styles.frame,
+          {
+            width: window.width * CARD_WIDTH,
+            height: window.height * CARD_HEIGHT,
+            backgroundColor: tint,
+            borderColor: shiftBrightness(tint, 0.5),
+          },
+          makeShadowStyle(color).style,
+        ]}
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  frame: {
+    borderWidth: CARD_BORDER,
+    borderRadius: 24,
+  },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { openModal } from '../../core/settingsSlice';
+import { Icon } from '../../ui/icons';
+import { makeShadowStyle, theme, View } from '../../ui/theme';
+
+/** The arena's top row: the way out (through the exit dialog) and, in turns, the leaderboard. */
+export function Header() {
+  const dispatch = useAppDispatch();
+  const special = useAppSelector((state) => state.game.mode.special === true);
+  return (
+    <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => dispatch(openModal('showExitArena'))}
+      >
+        <Icon name="back" size={40} />
+      </Pressable>
+      {special ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Leaderboard"
+          onPress={() => dispatch(openModal('showLeaderboard'))}
+          style={[styles.leaderboard, makeShadowStyle('vividBlue').style]}
+        >
+          <Icon name="leaderboard" size={30} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    zIndex: 3,
+  },
+  leaderboard: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: theme.colors.vividBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,116 @@
+import { StyleSheet } from 'react-native';
+
+import { cardText, hasCard } from '../../core/gameSlice';
+import { useAppSelector } from '../../core/store';
+import { Icon } from '../../ui/icons';
+import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
+import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
+import { FavoriteBtn } from './controls/FavoriteBtn';
+import { fitFontSize, LINE_HEIGHT } from './textFit';
+
+const HEADER_HEIGHT = 66;
+const FOOTER_HEIGHT = 66;
+const ICON_SIZE = 50;
+const BODY_PADDING_X = 16;
+const BODY_PADDING_Y = 8;
+const FOOTER_PADDING_X = 12;
+const SPECIAL_TEXT_SIZE = 35;
+const NAME_SIZE = 45;
+const MODE_NAME_SIZE = 30;
+// The display font leans right: a one-line text clipped at its own edge would lose the
+// tip of its last letter, so it keeps this much room after it.
+const SLANT_ROOM = 6;
+
+type Size = { width: number; height: number };
+
+/** The room for the card text inside a frame of inner size `card`, between the bands. */
+export function bodySize(card: Size, special: boolean): Size {
+  return {
+    width: card.width - 2 * BODY_PADDING_X,
+    height: card.height - FOOTER_HEIGHT - (special ? 0 : HEADER_HEIGHT) - 2 * BODY_PADDING_Y,
+  };
+}
+
+/** The text size at which the whole card text fits, up to the mode's usual size. */
+export function bodyFontSize(text: string, card: Size, special: boolean): number {
+  return fitFontSize(text, { ...bodySize(card, special), max: special ? SPECIAL_TEXT_SIZE : fontSizes[4] });
+}
+
+/** The card that rises when a card is drawn: who plays it, its text, the mode and the heart. */
+export function PlayCard() {
+  const mode = useAppSelector((state) => state.game.mode);
+  const currentCard = useAppSelector((state) => state.game.currentCard);
+  const currentAction = useAppSelector((state) => state.game.currentAction);
+  const playerName = useAppSelector((state) => state.game.currentPlayer.name ?? '');
+  const top = useCardTop(false, hasCard({ currentCard }));
+  const card = useCardSize();
+
+  const special = mode.special === true;
+  const color: ColorName = mode.icon ?? 'primaryLight';
+  const showHeart = !special && mode.key !== undefined && mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES';
+  const text = cardText(currentCard);
+
+  const textSize = bodyFontSize(text, card, special);
+  const nameSize = fitFontSize(playerName, {
+    width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE - 8 - SLANT_ROOM,
+    height: HEADER_HEIGHT,
+    max: NAME_SIZE,
+    maxLines: 1,
+  });
+  const modeNameSize = fitFontSize(mode.name ?? '', {
+    width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE * (showHeart ? 2 : 1) - 16 - SLANT_ROOM,
+    height: FOOTER_HEIGHT,
+    max: MODE_NAME_SIZE,
+    maxLines: 1,
+  });
+
+  return (
+    <CardWrapper top={top} color={color}>
+      {special ? null : (
+        <View
+          flexDirection="row"
+          alignItems="center"
+          style={[styles.header, { borderBottomColor: shiftBrightness(theme.colors[color], 0.5) }]}
+        >
+          {currentAction === '' ? null : <Icon name={currentAction} size={ICON_SIZE} />}
+          <Text fontSize={nameSize} ml="2" numberOfLines={1} style={styles.oneLine}>
+            {playerName}
+          </Text>
+        </View>
+      )}
+      <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
+        <Text fontSize={textSize} textAlign="center" style={{ lineHeight: textSize * LINE_HEIGHT }}>
+          {text}
+        </Text>
+      </View>
+      <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.footer}>
+        <View flexDirection="row" alignItems="center" style={styles.modeLabel}>
+          {mode.icon === undefined ? null : <Icon name={mode.icon} size={ICON_SIZE} />}
+          <Text fontSize={modeNameSize} ml="2" numberOfLines={1} style={styles.oneLine}>
+            {mode.name ?? ''}
+          </Text>
+        </View>
+        {showHeart ? <FavoriteBtn /> : null}
+      </View>
+    </CardWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: HEADER_HEIGHT,
+    borderBottomWidth: 4,
+    paddingHorizontal: FOOTER_PADDING_X,
+  },
+  body: {
+    paddingHorizontal: BODY_PADDING_X,
+    paddingVertical: BODY_PADDING_Y,
+    overflow: 'hidden',
+  },
+  footer: {
+    height: FOOTER_HEIGHT,
+    paddingHorizontal: FOOTER_PADDING_X,
+  },
+  modeLabel: { flexShrink: 1 },
+  oneLine: { paddingRight: SLANT_ROOM },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setAction } from '../../../core/gameSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import type { CardKind } from '../../../core/types';
+import { logEvent } from '../../../ui/analytics';
+import { Icon } from '../../../ui/icons';
+import { theme } from '../../../ui/theme';
+import { makeGlowStyle } from '../glow';
+import { ButtonsWrapper } from './ButtonsWrapper';
+import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
+import { useRowMargin } from './useRowMargin';
+
+const labels: Record<CardKind, string> = { truth: 'Truth', dare: 'Dare' };
+
+/** The truth and dare buttons of an ordinary game; they step aside while a card is drawn. */
+export function ActionButtons() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const currentCard = useAppSelector((state) => state.game.currentCard);
+  const currentAction = useAppSelector((state) => state.game.currentAction);
+  const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
+  const margin = useRowMargin(ROW_SHOWN, actionRowTarget({ currentCard, currentAction }));
+
+  const handleOnPress = (kind: CardKind) => {
+    // A second tap before the card lands finds the row already on its way down.
+    if (isLeaving(actionRowTarget(store.getState().game))) return;
+    dispatch(setAction({ btnAction: kind }));
+    logEvent('actionBtn', { action: kind });
+  };
+
+  return (
+    <ButtonsWrapper marginBottom={margin}>
+      {(['truth', 'dare'] as const).map((kind) => {
+        const disabled = disabledBtns[kind];
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel={labels[kind]}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={() => handleOnPress(kind)}
+            style={[
+              styles.circle,
+              { backgroundColor: theme.colors[kind] },
+              makeGlowStyle(kind),
+              disabled && styles.dimmed,
+            ]}
+          >
+            <Icon name={kind} size={60} />
+          </Pressable>
+        );
+      })}
+    </ButtonsWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 75,
+    height: 75,
+    borderRadius: 37.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setCompletion } from '../../../core/gameSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { logEvent } from '../../../ui/analytics';
+import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';
+import { ArenaButton } from './ArenaButton';
+import { ButtonsWrapper } from './ButtonsWrapper';
+import { completionRowTarget, isLeaving, ROW_HIDDEN } from './rowTargets';
+import { useRowMargin } from './useRowMargin';
+
+type BadgeProps = { color: ColorName; corner: 'left' | 'right'; text: string };
+
+function Badge({ color, corner, text }: BadgeProps) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        corner === 'left' ? styles.topLeft : styles.topRight,
+        { backgroundColor: theme.colors[color] },
+        makeShadowStyle('black').style,
+      ]}
+    >
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+/** The thumbs buttons that judge the drawn card; they rise while a card is on the table. */
+export function CompletionButtons() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const currentCard = useAppSelector((state) => state.game.currentCard);
+  const currentAction = useAppSelector((state) => state.game.currentAction);
+  const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
+  const margin = useRowMargin(ROW_HIDDEN, completionRowTarget({ currentCard, currentAction }));
+
+  const handleCompletion = (completed: boolean) => {
+    // After the first judgement the row is sinking: a second tap must score nobody.
+    if (isLeaving(completionRowTarget(store.getState().game))) return;
+    dispatch(setCompletion({ completed }));
+    logEvent('completed', { completed });
+  };
+
+  return (
+    <ButtonsWrapper marginBottom={margin}>
+      <ArenaButton
+        accessibilityLabel="Refused"
+        color="error"
+        name="thumbDown"
+        onPress={() => handleCompletion(false)}
+      >
+        <Badge color="error" corner="left" text="-1" />
+      </ArenaButton>
+      <ArenaButton
+        accessibilityLabel="Completed"
+        color="success"
+        name="thumbUp"
+        onPress={() => handleCompletion(true)}
+      >
+        <Badge color="success" corner="right" text={`+${1 + streak}`} />
+      </ArenaButton>
+    </ButtonsWrapper>
+  );
+}
+
+const BADGE_SIZE = 30;
+const OVERLAP = -10;
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  topLeft: { top: OVERLAP, left: OVERLAP },
+  topRight: { top: OVERLAP, right: OVERLAP },
+});

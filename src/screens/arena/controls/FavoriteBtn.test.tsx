@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setCompletion } from '../../../core/gameSlice';
+import type { CardDeck, CardKind } from '../../../core/types';
+import { setKeyValueBackend, type KeyValueBackend } from '../../../storage/keyValue';
+import { ordinaryGame, renderWithStore } from '../testing';
+import { FavoriteBtn } from './FavoriteBtn';
+
+jest.mock('../../../ui/icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Icon: ({ name }: { name: string }) => <Text>{`${name} icon`}</Text> };
+});
+
+const KEY = 'savedFavoriteCards';
+
+/** A store whose reads wait for `release`, and whose writes land after uneven delays. */
+function fakeStore(saved: CardDeck | null, { failRead = false } = {}) {
+  const data = new Map<string, string>();
+  if (saved) data.set(KEY, JSON.stringify(saved));
+  let release: () => void = () => undefined;
+  const readGate = new Promise<void>((resolve) => (release = resolve));
+  const writes: CardDeck[] = [];
+  let n = 0;
+  const backend: KeyValueBackend = {
+    async getItem(key) {
+      await readGate;
+      if (failRead) throw new Error('disk on fire');
+      return data.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      // Later writes would overtake earlier ones here if nothing kept them in order.
+      await new Promise((resolve) => setTimeout(resolve, (n++ % 3) * 5));
+      data.set(key, value);
+      writes.push(JSON.parse(value));
+    },
+  };
+  setKeyValueBackend(backend);
+  return {
+    release: () => act(async () => release()),
+    saved: () => (data.has(KEY) ? (JSON.parse(data.get(KEY) as string) as CardDeck) : null),
+    writes,
+  };
+}
+
+const drawn = (text: string, kind: CardKind) => ordinaryGame({ currentCard: text, currentAction: kind });
+const heart = () => screen.getByRole('button', { name: /favorites$/ });
+
+afterEach(() => setKeyValueBackend());
+
+describe('FavoriteBtn', () => {
+  it('fills only for the same text under the same kind, and adds it to that kind', async () => {
+    const disk = fakeStore({ truth: [], dare: ['Sing a song'] });
+    renderWithStore(<FavoriteBtn />, drawn('Sing a song', 'truth'));
+    await disk.release();
+    expect(heart()).toHaveAccessibleName('Add to favorites');
+    expect(heart()).toHaveTextContent('heartOutlined icon');
+    fireEvent.press(heart());
+    expect(heart()).toHaveAccessibleName('Remove from favorites');
+    expect(heart()).toHaveTextContent('heartFilled icon');
+    await waitFor(() => expect(disk.saved()).toEqual({ truth: ['Sing a song'], dare: ['Sing a song'] }));
+  });
+
+  it('shows a saved favourite filled from the start, and a tap removes every copy of it', async () => {
+    const disk = fakeStore({ truth: ['Pick one', 'Keep me', 'Pick one'], dare: ['Dare'] });
+    renderWithStore(<FavoriteBtn />, drawn('Pick one', 'truth'));
+    await disk.release();
+    expect(heart()).toHaveAccessibleName('Remove from favorites');
+    fireEvent.press(heart());
+    expect(heart()).toHaveAccessibleName('Add to favorites');
+    await waitFor(() => expect(disk.saved()).toEqual({ truth: ['Keep me'], dare: ['Dare'] }));
+  });
+
+  it('ignores taps until the saved favourites are read, then keeps them all', async () => {
+    const disk = fakeStore({ truth: ['Old truth'], dare: ['Old dare'] });
+    renderWithStore(<FavoriteBtn />, drawn('New one', 'dare'));
+    expect(heart()).toBeDisabled();
+    fireEvent.press(heart());
+    expect(heart()).toHaveAccessibleName('Add to favorites');
+    await disk.release();
+    expect(disk.writes).toEqual([]);
+    fireEvent.press(heart());
+    await waitFor(() =>
+      expect(disk.saved()).toEqual({ truth: ['Old truth'], dare: ['Old dare', 'New one'] }),
+    );
+  });
+
+  it('stays inert for the game when the read fails, never overwriting the saved list', async () => {
+    const disk = fakeStore({ truth: ['Precious'], dare: [] }, { failRead: true });
+    renderWithStore(<FavoriteBtn />, drawn('New one', 'truth'));
+    await disk.release();
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(heart()).toBeDisabled();
+    expect(heart()).toHaveAccessibleName('Add to favorites');
+    expect(disk.writes).toEqual([]);
+    expect(disk.saved()).toEqual({ truth: ['Precious'], dare: [] });
+  });
+
+  it('is outlined and does nothing while the card slides away with no kind', async () => {
+    const disk = fakeStore({ truth: ['Liked'], dare: [] });
+    const { store } = renderWithStore(<FavoriteBtn />, drawn('Liked', 'truth'));
+    await disk.release();
+    expect(heart()).toHaveAccessibleName('Remove from favorites');
+    act(() => {
+      store.dispatch(setCompletion({ completed: true }));
+    });
+    expect(heart()).toHaveAccessibleName('Add to favorites');
+    fireEvent.press(heart());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(disk.writes).toEqual([]);
+  });
+
+  it.each([
+    [19, { truth: ['Old', 'Tapped'], dare: ['Other'] }],
+    [20, { truth: ['Old'], dare: ['Other'] }],
+  ])('after %i quick taps the saved record is what the last tap says', async (taps, expected) => {
+    const disk = fakeStore({ truth: ['Old'], dare: ['Other'] });
+    renderWithStore(<FavoriteBtn />, drawn('Tapped', 'truth'));
+    await disk.release();
+    for (let i = 0; i < taps; i++) fireEvent.press(heart());
+    expect(heart()).toHaveAccessibleName(taps % 2 === 1 ? 'Remove from favorites' : 'Add to favorites');
+    await waitFor(() => expect(disk.writes).toHaveLength(taps));
+    expect(disk.saved()).toEqual(expected);
+    // No write along the way lost another card or held the tapped one twice.
+    for (const written of disk.writes) {
+      expect(written.dare).toEqual(['Other']);
+      expect(written.truth.slice(0, 1)).toEqual(['Old']);
+      expect(written.truth.filter((text) => text === 'Tapped').length).toBeLessThanOrEqual(1);
+    }
+  });
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setAction, setCompletion } from '../../../core/gameSlice';
+import type { GameState } from '../../../core/types';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../../ui/analytics';
+import { animatedStyleOf, flatStyle, ordinaryGame, player, renderWithStore } from '../testing';
+import { ActionButtons } from './ActionButtons';
+import { CompletionButtons } from './CompletionButtons';
+
+jest.mock('../../../ui/icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Icon: ({ name }: { name: string }) => <Text>{`${name} icon`}</Text> };
+});
+
+function Rows() {
+  return (
+    <>
+      <ActionButtons />
+      <CompletionButtons />
+    </>
+  );
+}
+
+const margins = () => ({
+  choice: animatedStyleOf(screen.getByRole('button', { name: 'Truth' }), 'marginBottom'),
+  thumbs: animatedStyleOf(screen.getByRole('button', { name: 'Completed' }), 'marginBottom'),
+});
+
+const settle = (ms = 600) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnalyticsForTests();
+  enableAnalytics();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('row slides', () => {
+  it.each<[string, GameState['currentCard'], GameState['currentAction'], number, number]>([
+    ['no card: choose', '', '', 48, -128],
+    ['a truth drawn: judge', 'A truth', 'truth', -120, 48],
+    ['a dare drawn: judge', 'A dare', 'dare', -120, 48],
+    // Both tests hold for the thumbs row; the second one wins.
+    ['a card without a kind', 'A card', '', -120, -128],
+    // Neither test holds: each row keeps its starting margin.
+    ['a kind without a card', '', 'truth', 48, -120],
+  ])('%s', (_, currentCard, currentAction, choice, thumbs) => {
+    renderWithStore(<Rows />, ordinaryGame({ currentCard, currentAction }));
+    settle();
+    expect(margins()).toEqual({ choice, thumbs });
+  });
+
+  it('starts the thumbs row at -120 and sinks it to -128 when the arena opens', () => {
+    renderWithStore(<Rows />);
+    expect(margins()).toEqual({ choice: 48, thumbs: -120 });
+    settle();
+    expect(margins()).toEqual({ choice: 48, thumbs: -128 });
+  });
+
+  it('turns a row round from where it is when a new target comes mid-slide', () => {
+    const { store } = renderWithStore(<Rows />);
+    settle();
+    act(() => {
+      store.dispatch(setAction({ btnAction: 'truth' }));
+    });
+    settle(250);
+    const halfway = margins().choice as number;
+    expect(halfway).toBeLessThan(48);
+    expect(halfway).toBeGreaterThan(-120);
+    act(() => {
+      store.dispatch(setCompletion({ completed: true }));
+    });
+    settle(100);
+    // Rising again from below the halfway point, not jumping to either end.
+    expect(margins().choice as number).toBeGreaterThan(halfway);
+    expect(margins().choice as number).toBeLessThan(48);
+    settle(500);
+    expect(margins()).toEqual({ choice: 48, thumbs: -128 });
+  });
+});
+
+describe('truth and dare buttons', () => {
+  it.each(['truth', 'dare'] as const)('a tap on %s draws that pile and then logs it', (kind) => {
+    const { store } = renderWithStore(<Rows />);
+    fireEvent.press(screen.getByRole('button', { name: kind === 'truth' ? 'Truth' : 'Dare' }));
+    const game = store.getState().game;
+    expect(game.currentAction).toBe(kind);
+    expect(game.currentCard).toBe(kind === 'truth' ? 'Truth two' : 'Dare one');
+    expect(recordedEvents().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'actionBtn', params: { action: kind } },
+    ]);
+  });
+
+  it('dims and disables the button of an empty pile, and a tap on it does nothing', () => {
+    const { store } = renderWithStore(
+      <Rows />,
+      ordinaryGame({ truths: [], disabledBtns: { truth: true, dare: false } }),
+    );
+    const truth = screen.getByRole('button', { name: 'Truth' });
+    expect(truth).toBeDisabled();
+    expect(flatStyle(truth).opacity).toBe(0.5);
+    expect(screen.getByRole('button', { name: 'Dare' })).not.toBeDisabled();
+    fireEvent.press(truth);
+    expect(store.getState().game.currentCard).toBe('');
+    expect(recordedEvents()).toHaveLength(0);
+  });
+
+  it('draws once for a double tap: the second tap finds the row leaving', () => {
+    const game = ordinaryGame({ truths: ['First', 'Second'] });
+    const { store } = renderWithStore(<Rows />, game);
+    const truth = screen.getByRole('button', { name: 'Truth' });
+    fireEvent.press(truth);
+    fireEvent.press(truth);
+    fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+    expect(store.getState().game).toMatchObject({
+      currentCard: 'First',
+      truths: ['Second'],
+      dares: ['Dare one'],
+    });
+    expect(recordedEvents().filter(({ name }) => name === 'actionBtn')).toHaveLength(1);
+  });
+});
+
+describe('thumbs buttons', () => {
+  const drawn = (streak: number) =>
+    ordinaryGame({
+      currentCard: 'A truth',
+      currentAction: 'truth',
+      players: [player('ANA', 3, streak), player('BEN')],
+      currentPlayer: player('ANA', 3, streak),
+    });
+
+  it.each([
+    [0, '+1'],
+    [1, '+2'],
+    [2, '+3'],
+  ])('at streak %i the thumbs up shows %s and the thumbs down -1', (streak, badge) => {
+    renderWithStore(<Rows />, drawn(streak));
+    expect(screen.getByRole('button', { name: 'Completed' })).toHaveTextContent(badge, { exact: false });
+    expect(screen.getByRole('button', { name: 'Refused' })).toHaveTextContent('-1', { exact: false });
+  });
+
+  it.each([
+    ['Completed', true, 3 + 1 + 2],
+    ['Refused', false, 3 - 1],
+  ])('%s scores the player once for a double tap and logs it once', (label, completed, score) => {
+    const { store } = renderWithStore(<Rows />, drawn(2));
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const game = store.getState().game;
+    expect([...game.players, ...game.played].find(({ name }) => name === 'ANA')?.score).toBe(score);
+    expect(game.currentPlayer.name).toBe('BEN');
+    expect(recordedEvents().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'completed', params: { completed } },
+    ]);
+  });
+
+  it('shows +1 again for the next turn after a refusal breaks the streak', () => {
+    const { store } = renderWithStore(<Rows />, {
+      ...drawn(2),
+      players: [player('ANA', 3, 2)],
+      currentPlayer: player('ANA', 3, 2),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+    expect(store.getState().game.currentPlayer).toEqual(player('ANA', 2, 0));
+    expect(screen.getByRole('button', { name: 'Completed' })).toHaveTextContent('+1', { exact: false });
+  });
+});

@@ -1,0 +1,69 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../../core/store';
+import type { Player } from '../../../core/types';
+import { Icon } from '../../../ui/icons';
+import { CustomModal } from '../../../ui/modal';
+import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
+import { rankPlayers } from './ranking';
+
+const crowns = ['crown-gold', 'crown-silver', 'crown-bronze'];
+const MARK_SIZE = 30;
+
+type RowProps = { player: Player; place: number; last: boolean };
+
+function LeaderboardRow({ player, place, last }: RowProps) {
+  return (
+    <View
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      p="3"
+      style={last ? undefined : styles.separated}
+    >
+      <View flexDirection="row" alignItems="center" style={styles.who}>
+        <View style={styles.mark}>
+          {place <= crowns.length ? (
+            <Icon name={crowns[place - 1]} size={MARK_SIZE} />
+          ) : (
+            <Text style={styles.number}>{`${place}.`}</Text>
+          )}
+        </View>
+        <Text ml="3" style={styles.name}>
+          {player.name}
+        </Text>
+      </View>
+      <Text ml="3">{String(player.score)}</Text>
+    </View>
+  );
+}
+
+/** Ranks every player of the game by score, the crowns on the first three. */
+export function LeaderboardModal() {
+  const players = useAppSelector((state) => state.game.players);
+  const played = useAppSelector((state) => state.game.played);
+  const ranked = rankPlayers(players, played);
+  return (
+    <CustomModal name="showLeaderboard" title="LEADERBOARD" color="vividBlue">
+      <FlatList
+        data={ranked}
+        keyExtractor={(player) => player.name}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <LeaderboardRow player={item} place={index + 1} last={index === ranked.length - 1} />
+        )}
+      />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  separated: {
+    borderBottomWidth: 4,
+    borderBottomColor: shiftBrightness(theme.colors.vividBlue, 0.5),
+  },
+  who: { flexShrink: 1 },
+  mark: { width: MARK_SIZE, minHeight: MARK_SIZE, justifyContent: 'center' },
+  number: { marginLeft: 10 },
+  name: { flexShrink: 1 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { setDices } from '../../../core/gameSlice';
+import { useAppDispatch } from '../../../core/store';
+import { Icon } from '../../../ui/icons';
+import { theme } from '../../../ui/theme';
+import { makeGlowStyle } from '../glow';
+
+/** The dice of a special game: each press deals the next card. Always active. */
+export function ActionButtons() {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Roll the dice"
+        onPress={() => dispatch(setDices())}
+        style={[styles.dice, makeGlowStyle('dices')]}
+      >
+        <Icon name="dices" size={60} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    marginBottom: 48,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    zIndex: 2,
+    pointerEvents: 'box-none',
+  },
+  dice: {
+    width: 75,
+    height: 75,
+    borderRadius: 37.5,
+    backgroundColor: theme.colors.dices,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

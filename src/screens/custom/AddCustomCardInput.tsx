@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import type { CardKind } from '../../core/types';
+import { saveCustomCards } from '../../storage/cards';
+import type { DeckUpdate } from '../../ui/cardList';
+import { Icon } from '../../ui/icons';
+import { View, displayFont, makeBorderStyle, shiftBrightness, theme } from '../../ui/theme';
+import { showErrorToast } from '../../ui/toast';
+
+type AddCustomCardInputProps = {
+  /** The selected kind: the one a card is saved as. */
+  type: CardKind;
+  /** The screen's queue of changes to its custom cards. */
+  setCards: DeckUpdate;
+};
+
+export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  // Set while a card is being saved: a second tap or submit in that time is ignored.
+  const saving = useRef(false);
+
+  const handleAdd = async () => {
+    if (saving.current) return;
+    const kind = type;
+    const typed = text;
+    if (typed === '') {
+      showErrorToast({ text1: 'Missing text!', text2: `You are trying to save an empty ${kind}.` });
+      return;
+    }
+    saving.current = true;
+    try {
+      // The duplicate check runs on the record as the changes before this one left it.
+      const saved = await setCards((latest) => {
+        if (latest[kind].includes(typed)) {
+          showErrorToast({ text1: 'Duplicate text!', text2: `The ${kind} already exists.` });
+          return null;
+        }
+        return saveCustomCards(latest, typed, kind);
+      });
+      // Text typed while the save was running is the user's next card: keep it.
+      if (saved) setText((current) => (current === typed ? '' : current));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const handleSubmit = () => {
+    input.current?.blur();
+    void handleAdd();
+  };
+
+  const color = theme.colors[type];
+  return (
+    <View flexDirection="row" mt="4" style={styles.row}>
+      <TextInput
+        ref={input}
+        accessibilityLabel="Card text"
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={handleSubmit}
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        placeholder={focused ? undefined : `Enter ${type} here...`}
+        placeholderTextColor={theme.colors.white}
+        cursorColor={theme.colors.white}
+        selectionColor={theme.colors.white}
+        autoCapitalize="sentences"
+        style={[
+          styles.field,
+          {
+            borderColor: shiftBrightness(focused ? color : theme.colors.primaryLight, 0.5),
+            color: focused ? theme.colors.white : DIMMED_TEXT,
+          },
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add card"
+        onPress={() => void handleAdd()}
+        style={[styles.add, { backgroundColor: color }, makeBorderStyle(type).style]}
+      >
+        <Icon name="plus" size={40} />
+      </Pressable>
+    </View>
+  );
+}
+
+// The typed text at half opacity while the field is not focused; the border stays full.
+const DIMMED_TEXT = 'rgba(255, 255, 255, 0.5)';
+
+const styles = StyleSheet.create({
+  row: {
+    gap: theme.space['2'],
+  },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 4,
+    paddingHorizontal: theme.space['3'],
+    fontFamily: displayFont,
+    fontSize: 24,
+    // The border colour shows the focus; no browser focus ring on top of it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  add: {
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

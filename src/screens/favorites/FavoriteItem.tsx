@@ -1,0 +1,27 @@
+import { memo, useCallback } from 'react';
+
+import type { CardKind } from '../../core/types';
+import { removeFavoriteCard } from '../../storage/cards';
+import { CardRow, type DeckUpdate } from '../../ui/cardList';
+
+type FavoriteItemProps = {
+  item: string;
+  state: CardKind;
+  /** The screen's queue of changes to its favourite cards. */
+  setItems: DeckUpdate;
+};
+
+export const FavoriteItem = memo(function FavoriteItem({ item, state, setItems }: FavoriteItemProps) {
+  const handleRemoveItem = useCallback(
+    (text: string, kind: CardKind) => {
+      // Applied to the record as the previous change left it; a card already gone
+      // (a second tap while the first removal was saving) writes nothing.
+      void setItems((latest) =>
+        latest[kind].includes(text) ? removeFavoriteCard(latest, text, kind) : null,
+      );
+    },
+    [setItems],
+  );
+
+  return <CardRow text={item} kind={state} onRemove={() => handleRemoveItem(item, state)} />;
+});

@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setKeyValueBackend } from '../../storage/keyValue';
+import { fakeBackend } from '../../storage/testBackend';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
+import { pressRemove, selectTab, settle } from '../../ui/cardList/cardListTesting';
+import { FavoritesScreen } from './FavoritesScreen';
+
+const KEY = 'savedFavoriteCards';
+const Stack = createNativeStackNavigator();
+
+type Deck = { truth: string[]; dare: string[] };
+
+function seed(deck?: Deck) {
+  const fake = fakeBackend(deck ? { [KEY]: JSON.stringify(deck) } : {});
+  setKeyValueBackend(fake.backend);
+  return fake;
+}
+
+const stored = (fake: ReturnType<typeof fakeBackend>): Deck | undefined => {
+  const text = fake.data.get(KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+/** Lets the held storage calls finish one by one, in order, as the screen issues them. */
+async function finishCalls(fake: ReturnType<typeof fakeBackend>) {
+  await settle();
+  await act(() => fake.settle());
+}
+
+async function renderScreen() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="favorites" component={FavoritesScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  resetAnalyticsForTests();
+  enableAnalytics();
+});
+
+afterEach(() => setKeyValueBackend());
+
+describe('showing favourites', () => {
+  it('shows the truth tab, both counts at 0 and the truth notice on a first visit', async () => {
+    seed();
+    await renderScreen();
+    expect(screen.getByText('FAVORITE CARDS')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TRUTH' })).toBeSelected();
+    expect(screen.getByLabelText('0 truths')).toHaveTextContent('0');
+    expect(screen.getByLabelText('0 dares')).toHaveTextContent('0');
+    expect(screen.getByText("No favorite truth's yet")).toBeOnTheScreen();
+    expect(screen.getByText('Add some by pressing the star on a card in-game')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Card text')).toBeNull();
+    expect(recordedEvents().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'screen_view', params: { screen_name: 'Favorites', screen_class: 'FavoritesScreen' } },
+    ]);
+  });
+
+  it('shows the dare notice on the dare tab while the truth badge keeps its count', async () => {
+    seed({ truth: ['t1', 't2'], dare: [] });
+    await renderScreen();
+    expect(screen.getByText('t1')).toBeOnTheScreen();
+    selectTab('DARE');
+    expect(screen.getByRole('button', { name: 'DARE' })).toBeSelected();
+    expect(screen.getByText("No favorite dare's yet")).toBeOnTheScreen();
+    expect(screen.queryByText('t1')).toBeNull();
+    expect(screen.getByLabelText('2 truths')).toHaveTextContent('2');
+  });
+});
+
+describe('removing a favourite', () => {
+  it('waits for the write, then removes the row; the last one brings the notice back', async () => {
+    const fake = seed({ truth: ['only'], dare: ['d1', 'd2'] });
+    await renderScreen();
+    fake.holdCalls();
+    pressRemove('only');
+    await settle();
+    expect(screen.getByText('only')).toBeOnTheScreen();
+
+    await finishCalls(fake);
+    expect(screen.getByText("No favorite truth's yet")).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 truths')).toBeOnTheScreen();
+    expect(screen.getByLabelText('2 dares')).toBeOnTheScreen();
+    expect(stored(fake)).toEqual({ truth: [], dare: ['d1', 'd2'] });
+  });
+
+  it('keeps both removed when two rows are removed in quick succession', async () => {
+    const fake = seed({ truth: [], dare: ['a', 'b', 'c'] });
+    await renderScreen();
+    selectTab('DARE');
+    fake.holdCalls();
+    pressRemove('c');
+    pressRemove('a');
+    await finishCalls(fake);
+    expect(stored(fake)).toEqual({ truth: [], dare: ['b'] });
+    expect(screen.getByLabelText('1 dare')).toBeOnTheScreen();
+  });
+
+  it('shows each copy of a text stored twice and removes every copy at once', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fake = seed({ truth: ['twice', 'once', 'twice'], dare: [] });
+    await renderScreen();
+    expect(screen.getAllByText('twice')).toHaveLength(2);
+    expect(error).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove card' })[2]);
+    await settle();
+    expect(screen.queryByText('twice')).toBeNull();
+    expect(stored(fake)).toEqual({ truth: ['once'], dare: [] });
+    error.mockRestore();
+  });
+
+  it('keeps the row and the count when the write fails', async () => {
+    const fake = seed({ truth: ['stays'], dare: [] });
+    await renderScreen();
+    fake.failNext('set');
+    pressRemove('stays');
+    await settle();
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(stored(fake)).toEqual({ truth: ['stays'], dare: [] });
+  });
+});

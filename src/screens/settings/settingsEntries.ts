@@ -1,0 +1,37 @@
+import type { IconName } from '../../ui/icons';
+import type { RouteName } from '../../ui/navigation';
+
+export type SettingsEntry = {
+  key: string;
+  title: string;
+  desc: string;
+  icon: IconName;
+  /** The route the entry leads to. */
+  href?: RouteName;
+  /** Set on the entry that opens the app's store page; only its presence counts. */
+  hrefExternal?: string;
+};
+
+export const settingsEntries: readonly SettingsEntry[] = [
+  {
+    key: 'CUSTOM',
+    title: 'CUSTOM CARDS',
+    desc: 'Create or delete custom cards',
+    icon: 'custom',
+    href: 'custom',
+  },
+  {
+    key: 'FAVORITES',
+    title: 'FAVORITES',
+    desc: 'View or remove your favorite cards',
+    icon: 'star',
+    href: 'favorites',
+  },
+  {
+    key: 'feedback',
+    title: 'FEEDBACK',
+    desc: 'Send us your thoughts <3',
+    icon: 'rating',
+    hrefExternal: 'feedback',
+  },
+];

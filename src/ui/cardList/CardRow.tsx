@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CardKind } from '../../core/types';
+import { Icon } from '../icons';
+import { Text, shiftBrightness, theme } from '../theme';
+
+type CardRowProps = {
+  text: string;
+  kind: CardKind;
+  onRemove: () => void;
+};
+
+/**
+ * One saved card on its kind's colour, with the cross that removes it. Drawn with plain
+ * views and precomputed styles: a long list draws many of these while it scrolls.
+ */
+export const CardRow = memo(function CardRow({ text, kind, onRemove }: CardRowProps) {
+  return (
+    <View style={[styles.row, kindStyles[kind]]}>
+      <Text flex={1} style={styles.text}>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove card"
+        hitSlop={8}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <Icon name="cross" size={35} />
+      </Pressable>
+    </View>
+  );
+});
+
+const kindStyles = StyleSheet.create({
+  truth: { backgroundColor: theme.colors.truth, borderColor: shiftBrightness(theme.colors.truth, 0.5) },
+  dare: { backgroundColor: theme.colors.dare, borderColor: shiftBrightness(theme.colors.dare, 0.5) },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 4,
+    paddingLeft: theme.space['3'],
+    paddingRight: theme.space['2'],
+    paddingVertical: theme.space['2'],
+    marginBottom: theme.space['2'],
+  },
+  text: {
+    minWidth: 0,
+  },
+  remove: {
+    marginLeft: theme.space['2'],
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import type { CardKind } from '../../core/types';
+import { Icon } from '../icons';
+import { Text, View } from '../theme';
+
+type EmptyNoticeProps = {
+  kind: CardKind;
+  /** The word between "No " and the kind: "custom" or "favorite". */
+  collection: string;
+  hint: string;
+};
+
+/** Stands in for a kind's list while it holds no card. */
+export function EmptyNotice({ kind, collection, hint }: EmptyNoticeProps) {
+  return (
+    <View flex={1} alignItems="center" justifyContent="center" px="3" style={styles.notice}>
+      <Icon name={kind} size={150} />
+      <Text fontSize={30} textAlign="center" mt="3">
+        {`No ${collection} ${kind}'s yet`}
+      </Text>
+      <Text fontSize={20} textAlign="center" opacity={0.7} mt="2">
+        {hint}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    // Sit a little above the middle of the free space, like the lists' first rows.
+    paddingBottom: 80,
+  },
+});
