@@ -110,7 +110,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 }
 
 export async function expectScreen(page: Page, text: string, timeout = 15000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 }
 
 export interface RecordedEvent {

@@ -83,8 +83,10 @@ describe('links and the browser Back button', () => {
     });
     const { page } = app;
     await expectScreen(page, 'REVIEW US');
-    // A tap on a tile behind the dialog does nothing.
-    await page.mouse.click(100, 420);
+    // Taps on a tile behind the dialog do nothing, during its slide and after it.
+    await page.mouse.click(100, 780);
+    await page.waitForTimeout(600);
+    await page.mouse.click(100, 780);
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/');
     await expectScreen(page, 'REVIEW US');

@@ -5,6 +5,7 @@ import { closeModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { ModalName } from '../../core/types';
 import { useBackRequest } from '../backRequest';
+import { TapShield } from './TapShield';
 import { Icon } from '../icons';
 import {
   colors,
@@ -45,6 +46,7 @@ export function CustomModal({ name, title, color, hideEscape = false, children }
   return (
     <>
       <View flex={1} pointerEvents="none" />
+      <TapShield active={visible} />
       <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
         {/* The transparent window covers the screen, so taps outside the box go nowhere. */}
         <View flex={1} alignItems="center" justifyContent="center">
