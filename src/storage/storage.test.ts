@@ -126,11 +126,16 @@ describe('the saved roster', () => {
     ['an object', '{"name":"A"}'],
     ['players without scores', '[{"name":"A"}]'],
     ['null', 'null'],
-  ])('rejects a roster that is %s and leaves it as stored', async (_, stored) => {
+  ])('rejects a roster that is %s; a removal leaves it, an addition replaces it', async (_, stored) => {
     await AsyncStorage.setItem('players', stored);
     await expect(fetchSavedPlayers()).rejects.toThrow(/players/);
-    await expect(savePlayerAdded('NEW')).rejects.toThrow();
+    await expect(removeSavedPlayer('A')).rejects.toThrow();
     expect(await AsyncStorage.getItem('players')).toBe(stored);
+    await savePlayerAdded('NEW', [{ name: 'OLD', score: 3, streak: 1 }]);
+    await expect(fetchSavedPlayers()).resolves.toEqual([
+      { name: 'OLD', score: 0, streak: 0 },
+      { name: 'NEW', score: 0, streak: 0 },
+    ]);
   });
 });
 

@@ -9,19 +9,25 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { store } from '../core/store';
-import { ArenaScreen } from '../screens/arena/ArenaScreen';
 import { CustomScreen } from '../screens/custom/CustomScreen';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { PlayersScreen } from '../screens/players/PlayersScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { enableAnalytics } from './analytics';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import { navigationRef, stackForPath, type RootStackParamList } from './navigation';
 import { ThemeProvider, theme } from './theme';
+import { lazyScreen } from './lazyScreen';
 import { toastConfig } from './toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The game screens bring the animation library and the face generator; loading them
+// when first opened keeps them out of the start-up bundle in a browser.
+const PlayersScreen = lazyScreen(() =>
+  import('../screens/players/PlayersScreen').then((m) => m.PlayersScreen),
+);
+const ArenaScreen = lazyScreen(() => import('../screens/arena/ArenaScreen').then((m) => m.ArenaScreen));
 
 export const FONT_FAMILY = 'Funky';
 

@@ -1,0 +1,423 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { modesMap } from '../../core/modes';
+import { makeStore, type AppStore } from '../../core/store';
+import type { CardDeck } from '../../core/types';
+import { openStoreLink } from '../../lib/storeLink';
+import * as cards from '../../storage/cards';
+import { setKeyValueBackend } from '../../storage/keyValue';
+import * as review from '../../storage/review';
+import { fakeBackend } from '../../storage/testBackend';
+import * as analytics from '../../ui/analytics';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
+import type { RootStackParamList } from '../../ui/navigation';
+import { showErrorToast } from '../../ui/toast';
+import { HomeScreen } from './HomeScreen';
+
+// The header shows the app's name from the build settings.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('../../../app.json').expo },
+}));
+jest.mock('../../lib/storeLink', () => ({
+  openStoreLink: jest.fn(),
+  STORE_LINK: 'market://details?id=app.partydeck.game',
+}));
+jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), toastConfig: {} }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const standIn = (name: string) =>
+  function StandIn() {
+    const navigation = useNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>{`${name} screen`}</Text>
+      </Pressable>
+    );
+  };
+const PlayersStandIn = standIn('players');
+const SettingsStandIn = standIn('settings');
+const CustomStandIn = standIn('custom');
+
+const OPENED = Date.parse('2026-03-01T12:00:00.000Z');
+const MINUTE = 60000;
+const reviewRecord = (opened: string, reviewed = false) => JSON.stringify({ opened, reviewed });
+const deck = (truth: string[], dare: string[] = []): CardDeck => ({ truth, dare });
+
+type Stored = Partial<Record<'reviewedStatus' | 'savedCustomCards' | 'savedFavoriteCards', string>>;
+
+/** Lets storage calls and the renders they cause finish. */
+const settle = () =>
+  act(async () => {
+    await new Promise((done) => setImmediate(done));
+    await new Promise((done) => setTimeout(done, 60));
+  });
+
+// Only the clock is faked: storage and the lists keep their real timers.
+function setClock(now: number) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+async function renderHome(
+  stored: Stored = {},
+  store: AppStore = makeStore(),
+  fake = fakeBackend(stored as Record<string, string>),
+) {
+  setKeyValueBackend(fake.backend);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={HomeScreen} />
+          <Stack.Screen name="players" component={PlayersStandIn} />
+          <Stack.Screen name="settings" component={SettingsStandIn} />
+          <Stack.Screen name="custom" component={CustomStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { fake, store };
+}
+
+const tileNames = modesMap.map((mode) => mode.name);
+/** The tiles on the grid, in order. */
+const shownTiles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => tileNames.includes(label));
+const events = () => recordedEvents().map(({ name, params }) => ({ name, params }));
+const reviewShown = () => screen.queryByText('REVIEW US') !== null;
+
+/** Leaves home for the settings screen and comes back, so home gains focus again. */
+async function refocusHome() {
+  fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
+  await settle();
+  fireEvent.press(screen.getByText('settings screen'));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.mocked(showErrorToast).mockClear();
+  jest.mocked(openStoreLink).mockReset();
+  resetAnalyticsForTests();
+  enableAnalytics();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setKeyValueBackend();
+});
+
+describe('the header', () => {
+  it('shows the app name in capitals', async () => {
+    await renderHome();
+    expect(screen.getByText('PARTY DECK')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Settings', 'settings screen'],
+    ['Custom cards', 'custom screen'],
+  ])('links %s to its screen', async (link, shown) => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await settle();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('gaining focus', () => {
+  it('logs the view, starts the review check, then reads favourites before custom cards', async () => {
+    const steps: string[] = [];
+    const held = <T,>(step: string) => {
+      let resolve!: (value: T) => void;
+      const promise = new Promise<T>((done) => (resolve = done));
+      return { promise, resolve, run: () => (steps.push(step), promise) };
+    };
+    const favorites = held<CardDeck>('favorites');
+    const custom = held<CardDeck>('custom');
+    jest.spyOn(analytics, 'logScreenView').mockImplementation((name, screenClass) => {
+      steps.push(`view ${name} ${screenClass}`);
+    });
+    jest.spyOn(review, 'fetchReviewedStatus').mockImplementation(async () => {
+      steps.push('review');
+      return undefined;
+    });
+    jest.spyOn(cards, 'fetchFavoriteCards').mockImplementation(favorites.run);
+    jest.spyOn(cards, 'fetchCustomCards').mockImplementation(custom.run);
+
+    await renderHome();
+    expect(steps).toEqual(['view Home HomeScreen', 'review', 'favorites']);
+    expect(shownTiles()).toHaveLength(7);
+
+    favorites.resolve(deck(['a', 'b'], ['c']));
+    await settle();
+    expect(steps).toEqual(['view Home HomeScreen', 'review', 'favorites', 'custom']);
+    // The two tiles come together, once both reads are done.
+    expect(shownTiles()).toHaveLength(7);
+
+    custom.resolve(deck([]));
+    await settle();
+    expect(shownTiles()).toEqual([...tileNames.slice(0, 7), 'FAVORITES', 'CUSTOM CARDS']);
+    expect(screen.getByText('3 cards')).toBeOnTheScreen();
+  });
+
+  it('logs the screen view each time home comes back into view', async () => {
+    await renderHome();
+    await refocusHome();
+    const homeView = { name: 'screen_view', params: { screen_name: 'Home', screen_class: 'HomeScreen' } };
+    expect(events()).toEqual([homeView, homeView]);
+  });
+});
+
+describe('the grid', () => {
+  it('shows the seven built-in tiles at first, then FAVORITES and CUSTOM with 0 cards', async () => {
+    await renderHome();
+    expect(shownTiles()).toEqual([...tileNames.slice(0, 7), 'FAVORITES', 'CUSTOM CARDS']);
+    expect(screen.getAllByText('0 cards')).toHaveLength(2);
+  });
+
+  it.each([
+    ['TEENS', null, `${modesMap[0].cards} cards`],
+    ["IT'S GETTING HOT", 'HOT', `${modesMap[2].cards} cards`],
+    ['NIGHTMARE', 'EXTREME', `${modesMap[4].cards} cards`],
+    ['CHALLENGE', 'QUIRKY', `${modesMap[5].cards} cards`],
+    ['MIND BLOWING', 'CRAZY', `${modesMap[6].cards} cards`],
+    ['FAVORITES', null, '1 cards'],
+    ['CUSTOM CARDS', null, '4 cards'],
+  ])('%s has the corner badge %p and the count %p', async (title, badge, count) => {
+    await renderHome({
+      savedFavoriteCards: JSON.stringify(deck(['one'])),
+      savedCustomCards: JSON.stringify(deck(['a', 'b'], ['c', 'd'])),
+    });
+    const tile = within(screen.getByRole('button', { name: title }));
+    expect(tile.getByText(count)).toBeOnTheScreen();
+    const badges = ['HOT', 'EXTREME', 'QUIRKY', 'CRAZY'].filter((text) => tile.queryByText(text) !== null);
+    expect(badges).toEqual(badge === null ? [] : [badge]);
+  });
+
+  it('keeps the tiles it shows when a later count load fails', async () => {
+    const { fake } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
+    fake.data.set('savedCustomCards', '{broken');
+    await refocusHome();
+    expect(shownTiles()).toHaveLength(9);
+    expect(screen.getByText('1 cards')).toBeOnTheScreen();
+  });
+});
+
+describe('tapping a tile', () => {
+  it.each(tileNames.slice(0, 7))(
+    '%s picks its mode and goes to the players, logging nothing',
+    async (title) => {
+      const { store } = await renderHome();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle();
+      expect(screen.getByText('players screen')).toBeOnTheScreen();
+      expect(store.getState().game.mode.name).toBe(title);
+      expect(events().filter((event) => event.name !== 'screen_view')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['FAVORITES', 'FAVORITES', 'savedFavoriteCards'],
+    ['CUSTOM CARDS', 'CUSTOM', 'savedCustomCards'],
+  ])('%s reads its cards at the tap, logs selected_mode and plays them', async (title, key, storageKey) => {
+    const { fake, store } = await renderHome({ [storageKey]: JSON.stringify(deck(['old'])) });
+    // Changed since the count was loaded: the tap reads it again.
+    fake.data.set(storageKey, JSON.stringify(deck(['t1', 't2'], ['d1'])));
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await settle();
+    expect(screen.getByText('players screen')).toBeOnTheScreen();
+    expect(events().filter((event) => event.name !== 'screen_view')).toEqual([
+      { name: 'selected_mode', params: { mode: key } },
+    ]);
+    const game = store.getState().game;
+    expect([game.mode.key, game.truths, game.dares]).toEqual([key, ['t1', 't2'], ['d1']]);
+  });
+
+  it.each([
+    ['FAVORITES', { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' }],
+    ['CUSTOM CARDS', { text1: 'NO CUSTOM CARDS!', text2: 'Create custom cards to play this mode.' }],
+  ])('%s without cards refuses with a toast and stays home', async (title, toast) => {
+    const { store } = await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await settle();
+    expect(showErrorToast).toHaveBeenCalledWith(toast);
+    expect(screen.queryByText('players screen')).toBeNull();
+    expect(store.getState().game.mode).toEqual({});
+    expect(events().filter((event) => event.name !== 'screen_view')).toEqual([]);
+  });
+
+  it('plays custom cards that are all truths, with the dare button disabled', async () => {
+    const { store } = await renderHome({ savedCustomCards: JSON.stringify(deck(['only truth'])) });
+    fireEvent.press(screen.getByRole('button', { name: 'CUSTOM CARDS' }));
+    await settle();
+    expect(screen.getByText('players screen')).toBeOnTheScreen();
+    expect(store.getState().game.disabledBtns).toEqual({ truth: false, dare: true });
+  });
+
+  it('does nothing when the saved cards cannot be read', async () => {
+    const { fake, store } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
+    fake.data.set('savedCustomCards', '{broken');
+    fireEvent.press(screen.getByRole('button', { name: 'CUSTOM CARDS' }));
+    await settle();
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(screen.queryByText('players screen')).toBeNull();
+    expect(store.getState().game.mode).toEqual({});
+  });
+
+  it('reads and goes once for a double tap', async () => {
+    const { fake } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
+    const readsBefore = fake.log.filter((call) => call.key === 'savedCustomCards').length;
+    const tile = screen.getByRole('button', { name: 'CUSTOM CARDS' });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await settle();
+    expect(fake.log.filter((call) => call.key === 'savedCustomCards').length - readsBefore).toBe(1);
+    expect(events().filter((event) => event.name === 'selected_mode')).toHaveLength(1);
+  });
+});
+
+describe('when the review prompt shows', () => {
+  const opened = reviewRecord(new Date(OPENED).toISOString());
+  it.each([
+    ['9.99 minutes after the first visit', opened, 9.99, false],
+    ['10 minutes after the first visit', opened, 10, true],
+    ['a day after the first visit', opened, 1440, true],
+    ['with the clock set back before the first visit', opened, -30, false],
+    ['once answered', JSON.stringify({ reviewed: true }), 1440, false],
+    ['with an opening time that is not a date', reviewRecord('last tuesday'), 1440, false],
+    ['with an unreadable record', '{broken', 1440, false],
+  ])('%s', async (_, record, minutes, shown) => {
+    setClock(OPENED + minutes * MINUTE);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await renderHome({ reviewedStatus: record });
+    expect(reviewShown()).toBe(shown);
+  });
+
+  it('creates the record at the first visit and prompts from ten minutes later', async () => {
+    setClock(OPENED);
+    const { fake } = await renderHome();
+    expect(fake.data.get('reviewedStatus')).toBe(reviewRecord(new Date(OPENED).toISOString()));
+    expect(reviewShown()).toBe(false);
+    jest.setSystemTime(OPENED + 9 * MINUTE);
+    await refocusHome();
+    expect(reviewShown()).toBe(false);
+    jest.setSystemTime(OPENED + 10 * MINUTE);
+    await refocusHome();
+    expect(reviewShown()).toBe(true);
+  });
+
+  it('comes back at the next visit after being closed with the cross', async () => {
+    setClock(OPENED + 30 * MINUTE);
+    const { fake } = await renderHome({ reviewedStatus: reviewRecord(new Date(OPENED).toISOString()) });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(reviewShown()).toBe(false);
+    expect(fake.data.get('reviewedStatus')).toBe(reviewRecord(new Date(OPENED).toISOString()));
+    await refocusHome();
+    expect(reviewShown()).toBe(true);
+  });
+  it('does not open over the next screen when the check completes after a tile was chosen', async () => {
+    setClock(OPENED + 30 * MINUTE);
+    const fake = fakeBackend({ reviewedStatus: reviewRecord(new Date(OPENED).toISOString()) });
+    fake.holdCalls();
+    const store = makeStore();
+    await renderHome({}, store, fake);
+    fireEvent.press(screen.getByRole('button', { name: 'TEENS' }));
+    await act(() => fake.settle());
+    await settle();
+    expect(screen.getByText('players screen')).toBeOnTheScreen();
+    expect(store.getState().settings.modals.showReview).toBe(false);
+  });
+});
+
+describe('answering the review prompt', () => {
+  const due = { reviewedStatus: reviewRecord(new Date(OPENED).toISOString()) };
+  beforeEach(() => setClock(OPENED + 30 * MINUTE));
+
+  it.each([
+    ['LOVE IT!', 'yes', 1],
+    ['Meh...', 'no', 0],
+  ])('%s saves the answer, closes, logs %p and never asks again', async (button, answer, links) => {
+    const { fake, store } = await renderHome(due);
+    // What had happened by the time the store link was opened.
+    const atLink: unknown[] = [];
+    jest.mocked(openStoreLink).mockImplementation(() => {
+      atLink.push({
+        saved: fake.data.get('reviewedStatus'),
+        shown: store.getState().settings.modals.showReview,
+        logged: events().some((event) => event.name === 'reviewed'),
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    expect(fake.data.get('reviewedStatus')).toBe('{"reviewed":true}');
+    expect(reviewShown()).toBe(false);
+    expect(openStoreLink).toHaveBeenCalledTimes(links);
+    if (links) expect(atLink).toEqual([{ saved: '{"reviewed":true}', shown: false, logged: false }]);
+    expect(events().filter((event) => event.name === 'reviewed')).toEqual([
+      { name: 'reviewed', params: { reviewed: answer } },
+    ]);
+    await refocusHome();
+    expect(reviewShown()).toBe(false);
+  });
+
+  it('stays open, opens nothing and logs nothing when the answer cannot be saved', async () => {
+    const { fake } = await renderHome(due);
+    fake.failNext('set');
+    fireEvent.press(screen.getByRole('button', { name: 'LOVE IT!' }));
+    await settle();
+    expect(reviewShown()).toBe(true);
+    expect(openStoreLink).not.toHaveBeenCalled();
+    expect(events().filter((event) => event.name === 'reviewed')).toEqual([]);
+
+    // The user can answer again.
+    fireEvent.press(screen.getByRole('button', { name: 'LOVE IT!' }));
+    await settle();
+    expect(reviewShown()).toBe(false);
+    expect(openStoreLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes one answer while the first is being saved', async () => {
+    const { fake } = await renderHome(due);
+    fake.holdCalls();
+    fireEvent.press(screen.getByRole('button', { name: 'LOVE IT!' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOVE IT!' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Meh...' }));
+    await settle();
+    expect(fake.pendingCount()).toBe(1);
+    await act(() => fake.settle());
+    await settle();
+    expect(fake.log.filter((call) => call.op === 'set')).toHaveLength(1);
+    expect(openStoreLink).toHaveBeenCalledTimes(1);
+    expect(events().filter((event) => event.name === 'reviewed')).toEqual([
+      { name: 'reviewed', params: { reviewed: 'yes' } },
+    ]);
+  });
+});

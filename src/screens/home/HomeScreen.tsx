@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getLength } from '../../core/decks';
+import { findMode, modesMap } from '../../core/modes';
+import { openModal } from '../../core/settingsSlice';
+import { useAppDispatch } from '../../core/store';
+import type { GameMode } from '../../core/types';
+import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
+import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
+import { logScreenView } from '../../ui/analytics';
+import { StyledSafeAreaView, Text, View } from '../../ui/theme';
+import { Header } from './Header';
+import { ModeItem } from './ModeItem';
+import { ReviewModal } from './ReviewModal';
+
+const builtInModes = modesMap.filter((mode) => mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES');
+const favoritesMode = findMode('FAVORITES') as GameMode;
+const customMode = findMode('CUSTOM') as GameMode;
+
+const keyOfMode = (mode: GameMode) => mode.key;
+const renderMode = ({ item }: { item: GameMode }) => <ModeItem item={item} />;
+
+/**
+ * The two tiles of the saved decks with their card counts, FAVORITES first. They appear
+ * together once both reads are done; a later load replaces them, a failed one keeps them.
+ */
+function useSavedTiles(): [tiles: GameMode[], load: () => void] {
+  const [tiles, setTiles] = useState<GameMode[]>([]);
+  // Loads can overlap when focus comes and goes quickly; only the newest one may land.
+  const latest = useRef(0);
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    (async () => {
+      const favorites = await fetchFavoriteCards();
+      const custom = await fetchCustomCards();
+      if (ticket !== latest.current) return;
+      setTiles([
+        { ...favoritesMode, cards: getLength(favorites) },
+        { ...customMode, cards: getLength(custom) },
+      ]);
+    })().catch(() => undefined);
+  }, []);
+  return [tiles, load];
+}
+
+/** The mode grid, the links to settings and custom cards, and the review prompt. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const [savedTiles, loadItems] = useSavedTiles();
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      logScreenView('Home', 'HomeScreen');
+      fetchReviewedStatus().then((status) => {
+        // The dialog is drawn above every screen, so a check that completes after a tile
+        // has already led away must not open it over the next screen. openModal toggles;
+        // the dialog covers home while shown, so a focus finds it closed.
+        if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
+      });
+      loadItems();
+      return () => {
+        focused = false;
+      };
+    }, [dispatch, loadItems]),
+  );
+
+  const tiles = useMemo(() => [...builtInModes, ...savedTiles], [savedTiles]);
+
+  return (
+    <StyledSafeAreaView>
+      <Header />
+      <FlatList
+        data={tiles}
+        keyExtractor={keyOfMode}
+        renderItem={renderMode}
+        numColumns={2}
+        ListHeaderComponent={ListHeading}
+        ItemSeparatorComponent={RowGap}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      />
+      <ReviewModal />
+    </StyledSafeAreaView>
+  );
+}
+
+function ListHeading() {
+  return (
+    <Text fontSize={6} textAlign="center" my="4">
+      PICK YOUR GAME
+    </Text>
+  );
+}
+
+function RowGap() {
+  return <View height={GAP} />;
+}
+
+const GAP = 12;
+
+const styles = StyleSheet.create({
+  row: {
+    gap: GAP,
+  },
+  content: {
+    paddingHorizontal: GAP,
+    paddingBottom: 24,
+  },
+});

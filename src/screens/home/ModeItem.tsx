@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { getLength } from '../../core/decks';
+import { selectMode } from '../../core/gameSlice';
+import { useAppDispatch } from '../../core/store';
+import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
+import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
+import { logEvent } from '../../ui/analytics';
+import { Icon } from '../../ui/icons';
+import { useAppNavigation } from '../../ui/navigation';
+import { colors, shiftBrightness, Text, View } from '../../ui/theme';
+import { showErrorToast, type ErrorToastRequest } from '../../ui/toast';
+
+type ModeItemProps = {
+  item: GameMode;
+};
+
+// The two modes played from the user's saved cards, read at the moment of the tap.
+const savedDecks: Record<SavedModeKey, { read: () => Promise<CardDeck>; empty: ErrorToastRequest }> = {
+  CUSTOM: {
+    read: fetchCustomCards,
+    empty: { text1: 'NO CUSTOM CARDS!', text2: 'Create custom cards to play this mode.' },
+  },
+  FAVORITES: {
+    read: fetchFavoriteCards,
+    empty: { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' },
+  },
+};
+
+const isSavedKey = (key: string): key is SavedModeKey => key === 'CUSTOM' || key === 'FAVORITES';
+
+function tilePalette(icon: GameMode['icon']) {
+  const base = colors[icon];
+  return {
+    base,
+    border: shiftBrightness(base, -0.1),
+    title: shiftBrightness(base, 0.2),
+    text: shiftBrightness(base, 0.5),
+    badge: shiftBrightness(base, 0.1),
+    count: shiftBrightness(base, -0.1),
+    countText: shiftBrightness(base, 0.8),
+  };
+}
+
+/** One mode tile of the home grid; a tap picks the mode and goes on to the players. */
+export function ModeItem({ item }: ModeItemProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const palette = useMemo(() => tilePalette(item.icon), [item.icon]);
+  // A second tap while the saved deck is being read must not start a second read.
+  const reading = useRef(false);
+
+  const handleOnPress = async () => {
+    const key = item.key;
+    if (!isSavedKey(key)) {
+      dispatch(selectMode({ key }));
+      navigation.navigate('players');
+      return;
+    }
+    if (reading.current) return;
+    reading.current = true;
+    try {
+      const deck = await savedDecks[key].read();
+      // Another tile may have been chosen while this one was reading.
+      if (!navigation.isFocused()) return;
+      if (getLength(deck) === 0) {
+        showErrorToast(savedDecks[key].empty);
+        return;
+      }
+      logEvent('selected_mode', { mode: key });
+      dispatch(selectMode({ key, cards: deck }));
+      navigation.navigate('players');
+    } catch {
+      // An unreadable record: the tap does nothing.
+    } finally {
+      reading.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={handleOnPress}
+      style={[styles.frame, { borderColor: palette.border }]}
+    >
+      <LinearGradient colors={[palette.base, 'transparent']} style={StyleSheet.absoluteFill} />
+      <View alignItems="center" px="3" pt="5">
+        <Icon name={item.icon} size={ICON_SIZE} />
+        <Text fontSize={5} color={palette.title} textAlign="center" mt="2">
+          {item.name}
+        </Text>
+        <Text fontSize={2} color={palette.text} textAlign="center" mt="1">
+          {item.text}
+        </Text>
+      </View>
+      {item.disclaimer ? (
+        <View style={[styles.badge, styles.topLeft, { backgroundColor: palette.badge }]}>
+          <Text fontSize={3}>{item.disclaimer}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.badge, styles.bottomRight, { backgroundColor: palette.count }]}>
+        <Text fontSize={2} color={palette.countText}>
+          {`${item.cards ?? 0} cards`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const ICON_SIZE = 90;
+const TILE_HEIGHT = 275;
+const TILE_RADIUS = 24;
+const BADGE_RADIUS = 12;
+
+const styles = StyleSheet.create({
+  // flex 1 shares a row between two tiles, and gives a tile alone in the last row all of it.
+  frame: {
+    flex: 1,
+    height: TILE_HEIGHT,
+    borderRadius: TILE_RADIUS,
+    borderWidth: 4,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  topLeft: {
+    top: 0,
+    left: 0,
+    borderBottomRightRadius: BADGE_RADIUS,
+  },
+  bottomRight: {
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: BADGE_RADIUS,
+  },
+});

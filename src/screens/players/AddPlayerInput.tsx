@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import { Icon } from '../../ui/icons';
+import { showErrorToast } from '../../ui/toast';
+import { colors, displayFont, View } from '../../ui/theme';
+
+type AddPlayerInputProps = {
+  /** Adds a name that has passed the checks to the game and the saved roster. */
+  onAdd: (name: string) => void;
+};
+
+/** The name field and its add button. Names are upper-cased as typed and never trimmed. */
+export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
+  const players = useAppSelector((state) => state.game.players);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const handleAdd = () => {
+    if (text.trim() === '') {
+      showErrorToast({ text1: 'Can not be empty', text2: 'Please enter a name to add a player.' });
+      return;
+    }
+    if (players.some((player) => player.name === text)) {
+      showErrorToast({ text1: 'Already added', text2: 'This player is already in the list.' });
+      return;
+    }
+    setText('');
+    onAdd(text);
+  };
+
+  return (
+    <View flexDirection="row" height={ROW_HEIGHT} mb="3">
+      <View
+        flex={1}
+        borderRadius={12}
+        border={4}
+        borderColor={focused ? 'greenBorder' : 'primaryLight'}
+        justifyContent="center"
+      >
+        <TextInput
+          value={text}
+          onChangeText={(typed) => setText(typed.toUpperCase())}
+          onSubmitEditing={handleAdd}
+          // The keyboard stays up after a name is submitted, ready for the next one. Phones
+          // read submitBehavior; react-native-web still reads blurOnSubmit.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={focused ? undefined : 'Add player...'}
+          placeholderTextColor={colors.white}
+          accessibilityLabel="Player name"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType="done"
+          cursorColor={colors.white}
+          selectionColor={colors.white}
+          style={[styles.field, { opacity: focused ? 1 : IDLE_OPACITY }]}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add player"
+        onPress={handleAdd}
+        style={styles.add}
+      >
+        <LinearGradient colors={addGradient} style={styles.addFill}>
+          <Icon name="plus" size={PLUS_SIZE} />
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 75;
+const PLUS_SIZE = 64;
+const IDLE_OPACITY = 0.5;
+const addGradient = [colors.green, colors.greenLight, colors.green] as const;
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    paddingHorizontal: 16,
+    fontFamily: displayFont,
+    fontSize: 24,
+    color: colors.white,
+    // No browser focus ring: the border colour shows the focus.
+    outlineWidth: 0,
+  },
+  add: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    marginLeft: 12,
+    borderRadius: 12,
+    borderWidth: 4,
+    borderColor: colors.greenBorder,
+    overflow: 'hidden',
+  },
+  addFill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

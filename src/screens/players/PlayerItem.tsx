@@ -1,0 +1,90 @@
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { Player } from '../../core/types';
+import { Icon } from '../../ui/icons';
+import { shiftBrightness, Text, View } from '../../ui/theme';
+import { PlayerFace } from './PlayerFace';
+import { playerColor } from './playerColors';
+
+type PlayerItemProps = {
+  item: Player;
+  /** Position in the roster, from 0; it picks the row's colour. */
+  playerIndex: number;
+  onRemove: (name: string) => void;
+};
+
+const growIn = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+/** One player's row: a tile in the position's colour with face and name, and a remove button. */
+export const PlayerItem = memo(function PlayerItem({ item, playerIndex, onRemove }: PlayerItemProps) {
+  // Rows are keyed by position, so this runs once per position: a row that takes the next
+  // player's data after a removal does not grow in again.
+  const width = useSharedValue(0);
+  useEffect(() => {
+    width.set(withTiming(100, growIn));
+  }, [width]);
+  const grow = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+
+  const color = playerColor(playerIndex);
+  const tile = { backgroundColor: color, borderColor: shiftBrightness(color, 0.3) };
+  const handleRemove = () => onRemove(item.name);
+
+  return (
+    <Animated.View style={[styles.row, grow]}>
+      <View style={[styles.tile, tile]}>
+        <View style={[styles.face, { backgroundColor: shiftBrightness(color, -0.3) }]}>
+          <PlayerFace name={item.name} size={FACE_SIZE} />
+        </View>
+        <Text fontSize={5} ml="3" flex={1} numberOfLines={1}>
+          {item.name}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${item.name}`}
+        onPress={handleRemove}
+        style={[styles.remove, tile]}
+      >
+        <Icon name="cross" size={CROSS_SIZE} />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const ROW_HEIGHT = 75;
+const FACE_SIZE = 60;
+const CROSS_SIZE = 50;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    height: ROW_HEIGHT,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    borderWidth: 4,
+  },
+  face: {
+    width: FACE_SIZE,
+    height: FACE_SIZE,
+    borderRadius: FACE_SIZE / 2,
+    overflow: 'hidden',
+  },
+  remove: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    marginLeft: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    borderWidth: 4,
+  },
+});

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import type { Player } from '../../core/types';
+import { Header, StyledSafeAreaView } from '../../ui/theme';
+import { AddPlayerInput } from './AddPlayerInput';
+import { PlayerItem } from './PlayerItem';
+import { START_HEIGHT, StartButton } from './StartButton';
+import { useRoster } from './useRoster';
+
+// Rows are identified by position: after a removal the rows below show the next player's
+// data in place, and only the last row goes.
+const keyOfRow = (_: Player, index: number) => String(index);
+
+/** Gathers the group: the saved roster, additions and removals, and the START bar. */
+export function PlayersScreen() {
+  const players = useAppSelector((state) => state.game.players);
+  const roster = useRoster();
+
+  const renderItem: ListRenderItem<Player> = useCallback(
+    ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={roster.remove} />,
+    [roster.remove],
+  );
+
+  return (
+    <StyledSafeAreaView>
+      <Header title="ADD PLAYERS" />
+      <FlatList
+        data={players}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+      <StartButton />
+    </StyledSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clear of the START bar at the bottom, so the last row can be scrolled into view.
+  content: {
+    padding: 12,
+    paddingBottom: START_HEIGHT,
+  },
+});

@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { startGame } from '../../core/gameSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { logEvent } from '../../ui/analytics';
+import { useAppNavigation } from '../../ui/navigation';
+import { colors, Text } from '../../ui/theme';
+
+/** Games need at least this many players. */
+export const MIN_PLAYERS = 2;
+
+/** The bar across the bottom that starts the game; dimmed and inert below two players. */
+export function StartButton() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const total = useAppSelector((state) => state.game.players.length);
+  const disabled = total < MIN_PLAYERS;
+
+  // A second tap while the arena slides in would shuffle and start the game again. The
+  // screen loses focus as soon as the arena is pushed, while it is still on view, so the
+  // guard is only lifted when the screen gains focus again.
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      started.current = false;
+    }, []),
+  );
+
+  const handleStart = () => {
+    if (disabled || started.current) return;
+    started.current = true;
+    logEvent('total_players', { total_players: total });
+    dispatch(startGame());
+    navigation.navigate('arena');
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={handleStart}
+      style={[styles.bar, disabled ? styles.disabled : styles.enabled]}
+    >
+      <Text fontSize={48}>START</Text>
+    </Pressable>
+  );
+}
+
+export const START_HEIGHT = 85;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: START_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  enabled: {
+    backgroundColor: colors.green,
+  },
+  disabled: {
+    backgroundColor: colors.primaryLight,
+    opacity: 0.5,
+  },
+});
