@@ -13,6 +13,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'node_modules/*', '.expo/*'],
+    // Jest's setup file loads mocks with require, which must run before any import.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: ['.probe/*', 'dist/*', 'bench/blank/*', 'bench/out/*', 'node_modules/*', '.expo/*'],
   },
 ]);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { addPlayer, addPlayers, removePlayer } from '../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -39,7 +39,9 @@ export function useRoster(): Roster {
   const dispatch = useAppDispatch();
   const players = useAppSelector((state) => state.game.players);
   const shown = useRef(players);
-  shown.current = players;
+  useEffect(() => {
+    shown.current = players;
+  }, [players]);
   // The changes made since the current focus read started; null when no read is pending.
   const pending = useRef<RosterChange[] | null>(null);
 
