@@ -150,5 +150,14 @@ console.log(
 );
 console.log(`  Party Deck      ${app.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(', ')})`);
 console.log(`  ratio           ${(app / floor).toFixed(2)}`);
-console.log(`gzipped JavaScript ${(gzippedSize(out, /\.js$/) / 1024).toFixed(1)} KiB`);
+const startupScripts = [
+  ...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g),
+].map((match) => match[1]);
+const startupJs = startupScripts.reduce(
+  (sum, file) => sum + gzipSync(readFileSync(join(out, file)), { level: 9 }).length,
+  0,
+);
+console.log(
+  `gzipped JavaScript ${(startupJs / 1024).toFixed(1)} KiB at start-up, ${(gzippedSize(out, /\.js$/) / 1024).toFixed(1)} KiB in all`,
+);
 console.log(`gzipped font       ${(gzippedSize(out, /\.(ttf|otf)$/) / 1024).toFixed(1)} KiB`);

@@ -9,14 +9,10 @@ import { requestBack } from '../backRequest.web';
 import { colors, space, Text } from '../theme';
 import { CustomModal } from './CustomModal';
 
-jest.mock(
-  '../icons',
-  () => {
-    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { Icon: ({ name }: { name: string }) => <MockText>{`${name} icon`}</MockText> };
-  },
-  { virtual: true },
-);
+jest.mock('../icons', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Icon: ({ name }: { name: string }) => <MockText>{`${name} icon`}</MockText> };
+});
 
 // The browser's back requests, which can be played here; on iOS there is no back button.
 jest.mock('../backRequest', () => jest.requireActual('../backRequest.web'));

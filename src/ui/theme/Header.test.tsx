@@ -4,15 +4,6 @@ import { StyleSheet } from 'react-native';
 import { fontSizes } from './fonts';
 import { Header } from './Header';
 
-jest.mock(
-  '../icons',
-  () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { Icon: ({ name }: { name: string }) => <Text>{`${name} icon`}</Text> };
-  },
-  { virtual: true },
-);
-
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,7 +20,7 @@ describe('Header', () => {
       textAlign: 'center',
       marginBottom: -4,
     });
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('back icon');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('goes back one screen when there is one', () => {

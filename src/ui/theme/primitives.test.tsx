@@ -16,7 +16,7 @@ import {
 } from '.';
 
 // The theme's index also exports Header, which draws an icon.
-jest.mock('../icons', () => ({ Icon: () => null }), { virtual: true });
+jest.mock('../icons', () => ({ Icon: () => null }));
 
 type Flat = Record<string, unknown>;
 

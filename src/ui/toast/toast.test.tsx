@@ -7,16 +7,12 @@ import { CustomErrorToast } from './CustomErrorToast';
 import { showErrorToast } from './showErrorToast';
 import { toastConfig } from './toastConfig';
 
-jest.mock(
-  '../icons',
-  () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      Icon: ({ name, size }: { name: string; size: number }) => <Text>{`${name} icon ${size}`}</Text>,
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Icon: ({ name, size }: { name: string; size: number }) => <Text>{`${name} icon ${size}`}</Text>,
+  };
+});
 
 describe('showErrorToast', () => {
   it.each([[{ text1: 'Name taken', text2: 'Pick another name' }], [{ text1: 'Could not save' }]])(
