@@ -111,7 +111,13 @@ function gzippedSize(dir, pattern) {
 }
 
 makeBlankApp();
-exportWeb(root, join(root, 'bench', 'out', 'app'));
+// Our app as `npm start` builds it; the blank app as Expo exports it.
+const appBuild = spawnSync(process.execPath, ['scripts/build-web.mjs', '--force'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, WEB_OUT: join(root, 'bench', 'out', 'app') },
+});
+if (appBuild.status !== 0) throw new Error('web export of the app failed');
 exportWeb(blank, join(root, 'bench', 'out', 'blank'));
 
 const appServer = await serve(join(root, 'bench', 'out', 'app'));

@@ -24,10 +24,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The game screens bring the animation library and the face generator; loading them
 // when first opened keeps them out of the start-up bundle in a browser.
-const PlayersScreen = lazyScreen(() =>
-  import('../screens/players/PlayersScreen').then((m) => m.PlayersScreen),
-);
-const ArenaScreen = lazyScreen(() => import('../screens/arena/ArenaScreen').then((m) => m.ArenaScreen));
+const loadGameScreens = () => import('./gameScreens');
+const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
+const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
 
 export const FONT_FAMILY = 'Funky';
 
