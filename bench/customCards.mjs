@@ -4,22 +4,16 @@
 // interleaved, and times the tap until the first card and the count are drawn; then the
 // switch to the dare tab and a fast scroll through the list (longest frame). Prints the
 // medians and the ratios. BENCH_RUNS sets the rounds (default 7); E2E_BASE_URL skips the build.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { serve } from '../scripts/serve.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const sizes = [10, 2000];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const words = 'who what when would you ever dare to tell the group about your most secret wish'.split(' ');
 
@@ -132,16 +126,7 @@ if (!base) {
   base = `http://127.0.0.1:${server.address().port}`;
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await launchChromium();
 const results = Object.fromEntries(sizes.map((size) => [size, []]));
 try {
   // One warm-up round, then interleaved rounds so both decks see the same machine load.

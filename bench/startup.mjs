@@ -3,7 +3,7 @@
 // serves both, and in one Chromium run with 4x CPU slow-down measures the time from
 // navigation to the first drawn screen, several times each. Prints the medians, their
 // ratio, and the gzipped size of our JavaScript and font.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -17,9 +17,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { serve } from '../scripts/serve.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blank = join(root, 'bench', 'blank');
@@ -58,11 +57,6 @@ function makeBlankApp() {
   );
   if (!existsSync(join(blank, 'node_modules')))
     symlinkSync(join(root, 'node_modules'), join(blank, 'node_modules'));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 // Records when a marker text is first in the page, in ms since navigation start.
@@ -122,16 +116,7 @@ exportWeb(blank, join(root, 'bench', 'out', 'blank'));
 
 const appServer = await serve(join(root, 'bench', 'out', 'app'));
 const blankServer = await serve(join(root, 'bench', 'out', 'blank'));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await launchChromium();
 const times = { app: [], blank: [] };
 try {
   for (let i = 0; i < runs; i++) {

@@ -9,13 +9,13 @@
 //                                            assets/favicon.png (48 px)
 //
 // Uses Debian's chromium (or CHROMIUM_PATH) through playwright-core; it never downloads a browser.
-import { accessSync, constants, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, isAbsolute, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
+import { launchChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BACKGROUND = '#121822';
@@ -36,33 +36,8 @@ const TILE_COLORS = {
 };
 const PANEL = '#2c3b54';
 
-function findChromium() {
-  const wanted = process.env.CHROMIUM_PATH || 'chromium';
-  if (isAbsolute(wanted)) return wanted;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, wanted);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error(`${wanted} was not found on PATH; set CHROMIUM_PATH`);
-}
-
 async function withPage(work) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     return await work(page);
