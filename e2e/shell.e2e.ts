@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { analyticsEvents, expectScreen, launchBrowser, minutesAgo, openApp } from './harness';
+import { analyticsEvents, baseUrl, expectScreen, launchBrowser, minutesAgo, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -100,4 +100,16 @@ describe('links and the browser Back button', () => {
     await expectScreen(page, 'PICK YOUR GAME');
     await app.close();
   });
+});
+
+describe('the local server', () => {
+  it.each(['/..%2fpackage.json', '/%2e%2e/package.json', '/assets/../../package.json', '/%E0%A4%A'])(
+    'answers %s with the app page, never a file outside the build',
+    async (path) => {
+      const response = await fetch(baseUrl() + path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      expect(await response.text()).toContain('<div id="root">');
+    },
+  );
 });

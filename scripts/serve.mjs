@@ -30,8 +30,8 @@ export function serve(root, port = 0, host = '127.0.0.1') {
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // A path that can't be decoded names no file: the app's page shows its home screen.
+      path = '/';
     }
     // Resolve inside the build folder only; anything else gets the app's page.
     let file = normalize(join(base, path));

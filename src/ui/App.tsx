@@ -1,19 +1,28 @@
-import { NavigationContainer, DarkTheme, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DarkTheme,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { resetGame } from '../core/gameSlice';
+import { closeModal } from '../core/settingsSlice';
 import { store } from '../core/store';
+import type { ModalName } from '../core/types';
 import { CustomScreen } from '../screens/custom/CustomScreen';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { enableAnalytics } from './analytics';
+import { ErrorBoundary } from './ErrorBoundary';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import { navigationRef, stackForPath, type RootStackParamList } from './navigation';
 import { ThemeProvider, theme } from './theme';
@@ -29,6 +38,13 @@ const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersSc
 const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
 
 export const FONT_FAMILY = 'Funky';
+
+const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
+
+// In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
+function homeOnly(state: InitialState | undefined): InitialState | undefined {
+  return state === undefined ? undefined : { index: 0, routes: [{ name: 'home' }] };
+}
 
 // Deep links on a phone (partydeck://settings); the browser's address bar is handled by
 // the history bridge instead.
@@ -79,6 +95,13 @@ function useFunkyFont(): boolean {
 export function App() {
   const fontReady = useFunkyFont();
   const initialState = useMemo(() => initialNavigationState(store.getState().game), []);
+  // Bumped to draw the navigator afresh at home after a fault.
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(() => {
+    store.dispatch(resetGame());
+    for (const name of modalNames) store.dispatch(closeModal(name));
+    setGeneration((value) => value + 1);
+  }, []);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
 
   if (!fontReady) return null;
@@ -89,25 +112,28 @@ export function App() {
       <Provider store={store}>
         <ThemeProvider>
           <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={initialState === undefined ? linking : undefined}
-              initialState={initialState}
-              onReady={syncAddressBar}
-              onStateChange={syncAddressBar}
-              documentTitle={{ formatter: () => 'Party Deck' }}
-            >
-              <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="home" component={HomeScreen} />
-                <Stack.Screen name="players" component={PlayersScreen} />
-                <Stack.Screen name="arena" component={ArenaScreen} options={{ gestureEnabled: false }} />
-                <Stack.Screen name="settings" component={SettingsScreen} />
-                <Stack.Screen name="custom" component={CustomScreen} />
-                <Stack.Screen name="favorites" component={FavoritesScreen} />
-              </Stack.Navigator>
-              <Toast config={toastConfig} />
-            </NavigationContainer>
+            <ErrorBoundary onReset={restart}>
+              <NavigationContainer
+                key={generation}
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={initialState === undefined ? linking : undefined}
+                initialState={generation === 0 ? initialState : homeOnly(initialState)}
+                onReady={syncAddressBar}
+                onStateChange={syncAddressBar}
+                documentTitle={{ formatter: () => 'Party Deck' }}
+              >
+                <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="home" component={HomeScreen} />
+                  <Stack.Screen name="players" component={PlayersScreen} />
+                  <Stack.Screen name="arena" component={ArenaScreen} options={{ gestureEnabled: false }} />
+                  <Stack.Screen name="settings" component={SettingsScreen} />
+                  <Stack.Screen name="custom" component={CustomScreen} />
+                  <Stack.Screen name="favorites" component={FavoritesScreen} />
+                </Stack.Navigator>
+                <Toast config={toastConfig} />
+              </NavigationContainer>
+            </ErrorBoundary>
           </SafeAreaProvider>
         </ThemeProvider>
       </Provider>
