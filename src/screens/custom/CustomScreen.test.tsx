@@ -1,10 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setKeyValueBackend } from '../../storage/keyValue';
-import { fakeBackend } from '../../storage/testBackend';
-import { pressRemove, selectTab, settle } from '../../ui/cardList/cardListTesting';
+
+import {
+  finishCalls,
+  pressRemove,
+  renderCardScreen,
+  seedDeck,
+  selectTab,
+  settle,
+  storedDeck,
+} from '../../ui/cardList/cardListTesting';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
 import { showErrorToast } from '../../ui/toast';
 import { CustomScreen } from './CustomScreen';
@@ -12,38 +18,11 @@ import { CustomScreen } from './CustomScreen';
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), toastConfig: {} }));
 
 const KEY = 'savedCustomCards';
-const Stack = createNativeStackNavigator();
-
 type Deck = { truth: string[]; dare: string[] };
 
-function seed(deck?: Deck) {
-  const fake = fakeBackend(deck ? { [KEY]: JSON.stringify(deck) } : {});
-  setKeyValueBackend(fake.backend);
-  return fake;
-}
-
-const stored = (fake: ReturnType<typeof fakeBackend>): Deck | undefined => {
-  const text = fake.data.get(KEY);
-  return text === undefined ? undefined : JSON.parse(text);
-};
-
-/** Lets the held storage calls finish one by one, in order, as the screen issues them. */
-async function finishCalls(fake: ReturnType<typeof fakeBackend>) {
-  await settle();
-  await act(() => fake.settle());
-}
-
-/** Renders the screen and waits for its first read to be shown. */
-async function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="custom" component={CustomScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-}
+const seed = (deck?: Deck) => seedDeck(KEY, deck);
+const stored = (fake: ReturnType<typeof seedDeck>) => storedDeck(fake, KEY);
+const renderScreen = () => renderCardScreen('custom', CustomScreen);
 
 const field = () => screen.getByLabelText('Card text');
 const typeCard = (text: string) => fireEvent.changeText(field(), text);

@@ -1,45 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setKeyValueBackend } from '../../storage/keyValue';
-import { fakeBackend } from '../../storage/testBackend';
+
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
-import { pressRemove, selectTab, settle } from '../../ui/cardList/cardListTesting';
+import {
+  finishCalls,
+  pressRemove,
+  renderCardScreen,
+  seedDeck,
+  selectTab,
+  settle,
+  storedDeck,
+} from '../../ui/cardList/cardListTesting';
 import { FavoritesScreen } from './FavoritesScreen';
 
 const KEY = 'savedFavoriteCards';
-const Stack = createNativeStackNavigator();
-
 type Deck = { truth: string[]; dare: string[] };
 
-function seed(deck?: Deck) {
-  const fake = fakeBackend(deck ? { [KEY]: JSON.stringify(deck) } : {});
-  setKeyValueBackend(fake.backend);
-  return fake;
-}
-
-const stored = (fake: ReturnType<typeof fakeBackend>): Deck | undefined => {
-  const text = fake.data.get(KEY);
-  return text === undefined ? undefined : JSON.parse(text);
-};
-
-/** Lets the held storage calls finish one by one, in order, as the screen issues them. */
-async function finishCalls(fake: ReturnType<typeof fakeBackend>) {
-  await settle();
-  await act(() => fake.settle());
-}
-
-async function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="favorites" component={FavoritesScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-}
+const seed = (deck?: Deck) => seedDeck(KEY, deck);
+const stored = (fake: ReturnType<typeof seedDeck>) => storedDeck(fake, KEY);
+const renderScreen = () => renderCardScreen('favorites', FavoritesScreen);
 
 beforeEach(() => {
   resetAnalyticsForTests();
