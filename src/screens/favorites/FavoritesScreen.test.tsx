@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setKeyValueBackend } from '../../storage/keyValue';
-
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
 import {
   finishCalls,
