@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { challenge } from '../src/core/content/challenge';
 import { nightmare } from '../src/core/content/nightmare';
 import { teens } from '../src/core/content/teens';
 import {
   analyticsEvents,
+  browser,
   expectScreen,
-  launchBrowser,
   openApp,
   readStorage,
   shot,
   type OpenOptions,
 } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /**
  * Seeds the device store before the first load only. The script goes in as text: a

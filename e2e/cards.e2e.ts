@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { analyticsEvents, expectScreen, launchBrowser, openApp, readStorage, shot } from './harness';
+import { analyticsEvents, browser, expectScreen, openApp, readStorage, shot } from './harness';
 
 const CUSTOM_KEY = 'savedCustomCards';
 const FAVORITES_KEY = 'savedFavoriteCards';
@@ -12,14 +12,6 @@ const players = JSON.stringify([
   { name: 'ANN', score: 0, streak: 0 },
   { name: 'BOB', score: 0, streak: 0 },
 ]);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const badge = (page: Page, label: string) => page.getByLabel(label, { exact: true });

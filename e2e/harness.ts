@@ -1,7 +1,7 @@
 /**
  * Browser test harness.
  *
- *   const browser = await launchBrowser();            // once per file (beforeAll), close in afterAll
+ *   browser                                           // one Chromium per test file, started and closed here
  *   const app = await openApp(browser, { path: '/settings', storage: { players: '[...]' } });
  *   app.page                                          // a Playwright Page at 390×844
  *   await app.page.getByRole('button', { name: 'Back' }).click();
@@ -141,3 +141,12 @@ export async function shot(page: Page, name: string): Promise<string> {
 export function minutesAgo(minutes: number): string {
   return new Date(Date.now() - minutes * 60000).toISOString();
 }
+
+/** One browser per test file, started before its first test and closed after its last. */
+export let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});

@@ -1,23 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   analyticsEvents,
+  browser,
   expectScreen,
-  launchBrowser,
   minutesAgo,
   openApp,
   readStorage,
   shot,
   type RecordedEvent,
 } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const builtInTiles = [
   'TEENS',

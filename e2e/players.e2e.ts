@@ -1,22 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   analyticsEvents,
+  browser,
   expectScreen,
-  launchBrowser,
   openApp,
   readStorage,
   shot,
   type RecordedEvent,
 } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const view = (screen: string): RecordedEvent => ({
   name: 'screen_view',

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { analyticsEvents, expectScreen, launchBrowser, openApp, shot } from './harness';
+import { analyticsEvents, browser, expectScreen, openApp, shot } from './harness';
 
 const SETTINGS_TEXT = 'Send us your thoughts <3';
 const entries = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK'];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,14 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { analyticsEvents, baseUrl, expectScreen, launchBrowser, minutesAgo, openApp } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { analyticsEvents, baseUrl, browser, expectScreen, minutesAgo, openApp } from './harness';
 
 describe('start of the app', () => {
   it('draws nothing until the display font has loaded, then shows home first', async () => {
