@@ -18,23 +18,9 @@ import ts from 'typescript';
 import { launchChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const BACKGROUND = '#121822';
 // The tiles and cards the icons sit on in the app: each mode's colour, else the light panel.
-const TILE_COLORS = {
-  teenagers: '#23B574',
-  classic: '#1A75D2',
-  hot: '#FF793B',
-  couplenormal: '#BF40C0',
-  nightmare: '#E84C3C',
-  challenge: '#054D78',
-  crazy: '#F5384A',
-  custom: '#2D9093',
-  truth: '#0ABAD2',
-  dare: '#EE5350',
-  star: '#FDCB60',
-  dices: '#FDCB60',
-};
-const PANEL = '#2c3b54';
+const TILED = ['teenagers', 'classic', 'hot', 'couplenormal', 'nightmare', 'challenge', 'crazy', 'custom'];
+const ALSO_TILED = ['truth', 'dare', 'star', 'dices'];
 
 async function withPage(work) {
   const browser = await launchChromium();
@@ -46,21 +32,27 @@ async function withPage(work) {
   }
 }
 
-/** Loads src/ui/icons/drawings.ts by transpiling it to a temporary ES module. */
-async function loadDrawings() {
-  const source = readFileSync(join(root, 'src/ui/icons/drawings.ts'), 'utf8');
+/** Loads a TypeScript data module of the app by transpiling it to a temporary ES module. */
+async function loadSource(path) {
+  const source = readFileSync(join(root, path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
   const dir = mkdtempSync(join(tmpdir(), 'icon-sheet-'));
   try {
-    const file = join(dir, 'drawings.mjs');
+    const file = join(dir, 'module.mjs');
     writeFileSync(file, outputText);
     return await import(pathToFileURL(file).href);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+const loadDrawings = () => loadSource('src/ui/icons/drawings.ts');
+const { colors } = await loadSource('src/ui/theme/colors.ts');
+const BACKGROUND = colors.primary;
+const PANEL = colors.primaryLight;
+const TILE_COLORS = Object.fromEntries([...TILED, ...ALSO_TILED].map((name) => [name, colors[name]]));
 
 const escape = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
