@@ -1,5 +1,5 @@
 import { getLength, questionsMap } from './decks';
-import type { GameMode, ModeKey } from './types';
+import type { GameMode } from './types';
 
 /** The mode catalogue, in the order the home screen shows the built-in modes. */
 export const modesMap: readonly GameMode[] = [
@@ -74,8 +74,4 @@ export const modesMap: readonly GameMode[] = [
 
 export function findMode(key: string): GameMode | undefined {
   return modesMap.find((mode) => mode.key === key);
-}
-
-export function isModeKey(key: string): key is ModeKey {
-  return findMode(key) !== undefined;
 }

@@ -10,10 +10,6 @@ export function setRandomSource(next?: RandomSource): void {
   source = next ?? Math.random;
 }
 
-export function random(): number {
-  return source();
-}
-
 /** A whole number from `lower` up to `upper`, the upper bound excluded. */
 export function getRandomNumber(lower: number, upper: number, rng: RandomSource = source): number {
   const span = upper - lower;

@@ -25,7 +25,7 @@ import { enableAnalytics } from './analytics';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import { navigationRef, stackForPath, type RootStackParamList } from './navigation';
-import { ThemeProvider, theme } from './theme';
+import { ThemeProvider, displayFont, theme } from './theme';
 import { lazyScreen } from './lazyScreen';
 import { toastConfig } from './toast';
 
@@ -36,8 +36,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const loadGameScreens = () => import('./gameScreens');
 const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
 const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
-
-export const FONT_FAMILY = 'Funky';
 
 const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
 
@@ -70,14 +68,14 @@ const navigationTheme = {
 
 function useFunkyFont(): boolean {
   const [ready, setReady] = useState(() => {
-    const loaded = Font.isLoaded(FONT_FAMILY);
+    const loaded = Font.isLoaded(displayFont);
     if (loaded) enableAnalytics();
     return loaded;
   });
   useEffect(() => {
     if (ready) return;
     let live = true;
-    Font.loadAsync({ [FONT_FAMILY]: require('../../assets/fonts/funky.ttf') })
+    Font.loadAsync({ [displayFont]: require('../../assets/fonts/funky.ttf') })
       .catch(() => {
         // Without the display font the game still works in the system font.
       })
