@@ -5,9 +5,9 @@ import { Dimensions, Text } from 'react-native';
 
 import { initialGameState, setCompletion, setDices } from '../../core/gameSlice';
 import type { GameState } from '../../core/types';
-import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
-import { requestBack } from '../../ui/backRequest.web';
-import type { RootStackParamList } from '../../ui/navigation';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
+import { requestBack } from '../../lib/backRequest.web';
+import type { RootStackParamList } from '../../lib/navigation';
 import { ArenaScreen } from './ArenaScreen';
 import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
 
@@ -16,7 +16,7 @@ jest.mock('../../ui/icons', () => {
   return { Icon: ({ name }: { name: string }) => <RNText>{`${name} icon`}</RNText> };
 });
 // The browser's back handling: one stack of handlers, newest first, like the phone's.
-jest.mock('../../ui/backRequest', () => jest.requireActual('../../ui/backRequest.web'));
+jest.mock('../../lib/backRequest', () => jest.requireActual('../../lib/backRequest.web'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { logScreenView } from '../../ui/analytics';
-import { useBackRequest } from '../../ui/backRequest';
+import { logScreenView } from '../../lib/analytics';
+import { useBackRequest } from '../../lib/backRequest';
 import { StyledSafeAreaView } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
 import { CompletionButtons } from './controls/CompletionButtons';

@@ -9,8 +9,8 @@ import {
   selectTab,
   settle,
   storedDeck,
-} from '../../ui/cardList/cardListTesting';
-import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
+} from '../../testing/cardListTesting';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import { showErrorToast } from '../../ui/toast';
 import { CustomScreen } from './CustomScreen';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { CardKind } from '../../core/types';
 import { fetchCustomCards } from '../../storage/cards';
-import { logScreenView } from '../../ui/analytics';
+import { logScreenView } from '../../lib/analytics';
 import { CardList, EmptyNotice, KindTabs, useDeckQueue } from '../../ui/cardList';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
 import { AddCustomCardInput } from './AddCustomCardInput';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setKeyValueBackend } from '../../storage/keyValue';
-import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import {
   finishCalls,
   pressRemove,
@@ -10,7 +10,7 @@ import {
   selectTab,
   settle,
   storedDeck,
-} from '../../ui/cardList/cardListTesting';
+} from '../../testing/cardListTesting';
 import { FavoritesScreen } from './FavoritesScreen';
 
 const KEY = 'savedFavoriteCards';

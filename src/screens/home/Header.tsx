@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Pressable } from 'react-native';
 
 import { Icon } from '../../ui/icons';
-import { routeOfPath, useAppNavigation } from '../../ui/navigation';
+import { routeOfPath, useAppNavigation } from '../../lib/navigation';
 import { Text, View } from '../../ui/theme';
 
 // The title is the app's name from the build settings.

@@ -12,9 +12,9 @@ import * as cards from '../../storage/cards';
 import { setKeyValueBackend } from '../../storage/keyValue';
 import * as review from '../../storage/review';
 import { fakeBackend } from '../../storage/testBackend';
-import * as analytics from '../../ui/analytics';
-import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
-import type { RootStackParamList } from '../../ui/navigation';
+import * as analytics from '../../lib/analytics';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
+import type { RootStackParamList } from '../../lib/navigation';
 import { showErrorToast } from '../../ui/toast';
 import { HomeScreen } from './HomeScreen';
 

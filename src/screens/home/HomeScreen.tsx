@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/store';
 import type { GameMode } from '../../core/types';
 import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
-import { logScreenView } from '../../ui/analytics';
+import { logScreenView } from '../../lib/analytics';
 import { StyledSafeAreaView, Text, View } from '../../ui/theme';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';

@@ -7,9 +7,9 @@ import { selectMode } from '../../core/gameSlice';
 import { useAppDispatch } from '../../core/store';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
-import { logEvent } from '../../ui/analytics';
+import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
-import { useAppNavigation } from '../../ui/navigation';
+import { useAppNavigation } from '../../lib/navigation';
 import { colors, shiftBrightness, Text, View } from '../../ui/theme';
 import { showErrorToast, type ErrorToastRequest } from '../../ui/toast';
 

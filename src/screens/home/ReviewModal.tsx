@@ -5,7 +5,7 @@ import { closeModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
 import { openStoreLink } from '../../lib/storeLink';
 import { saveReviewAnswer } from '../../storage/review';
-import { logEvent } from '../../ui/analytics';
+import { logEvent } from '../../lib/analytics';
 import { CustomModal } from '../../ui/modal';
 import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
 

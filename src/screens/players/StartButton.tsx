@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { startGame } from '../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { logEvent } from '../../ui/analytics';
-import { useAppNavigation } from '../../ui/navigation';
+import { logEvent } from '../../lib/analytics';
+import { useAppNavigation } from '../../lib/navigation';
 import { colors, Text } from '../../ui/theme';
 
 /** Games need at least this many players. */

@@ -5,7 +5,7 @@ import { addPlayer, addPlayers, removePlayer } from '../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { Player } from '../../core/types';
 import { fetchSavedPlayers, removeSavedPlayer, savePlayerAdded } from '../../storage/players';
-import { logScreenView } from '../../ui/analytics';
+import { logScreenView } from '../../lib/analytics';
 
 type RosterChange = { kind: 'add' | 'remove'; name: string };
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { openStoreLink } from '../../lib/storeLink';
 import { Icon } from '../../ui/icons';
-import { useAppNavigation } from '../../ui/navigation';
+import { useAppNavigation } from '../../lib/navigation';
 import { Text, View, makeBorderStyle, theme } from '../../ui/theme';
 import type { SettingsEntry } from './settingsEntries';
 

@@ -4,8 +4,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 
 import { openStoreLink } from '../../lib/storeLink';
-import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../ui/analytics';
-import type { RootStackParamList } from '../../ui/navigation';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
+import type { RootStackParamList } from '../../lib/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../lib/storeLink', () => ({

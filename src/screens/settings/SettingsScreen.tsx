@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { logScreenView } from '../../ui/analytics';
+import { logScreenView } from '../../lib/analytics';
 import { Header, StyledSafeAreaView, View, theme } from '../../ui/theme';
 import { SettingsItem } from './SettingsItem';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';

@@ -1,5 +1,5 @@
 import type { IconName } from '../../ui/icons';
-import type { RouteName } from '../../ui/navigation';
+import type { RouteName } from '../../lib/navigation';
 
 export type SettingsEntry = {
   key: string;

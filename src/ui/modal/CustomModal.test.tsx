@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { initialSettingsState, openModal } from '../../core/settingsSlice';
 import { makeStore } from '../../core/store';
 import type { ModalName } from '../../core/types';
-import { requestBack } from '../backRequest.web';
+import { requestBack } from '../../lib/backRequest.web';
 import { colors, space, Text } from '../theme';
 import { CustomModal } from './CustomModal';
 
@@ -15,7 +15,7 @@ jest.mock('../icons', () => {
 });
 
 // The browser's back requests, which can be played here; on iOS there is no back button.
-jest.mock('../backRequest', () => jest.requireActual('../backRequest.web'));
+jest.mock('../../lib/backRequest', () => jest.requireActual('../../lib/backRequest.web'));
 
 /** The flattened styles of the rendered native views. */
 function hostViews(): Record<string, unknown>[] {

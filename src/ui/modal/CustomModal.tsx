@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { closeModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { ModalName } from '../../core/types';
-import { useBackRequest } from '../backRequest';
+import { useBackRequest } from '../../lib/backRequest';
 import { TapShield } from './TapShield';
 import { Icon } from '../icons';
 import {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Icon } from '../icons';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../../lib/navigation';
 import { Text } from './Text';
 import { View } from './View';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { setAction } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import type { CardKind } from '../../../core/types';
-import { logEvent } from '../../../ui/analytics';
+import { logEvent } from '../../../lib/analytics';
 import { Icon } from '../../../ui/icons';
 import { theme } from '../../../ui/theme';
 import { makeGlowStyle } from '../glow';

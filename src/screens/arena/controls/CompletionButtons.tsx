@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { setCompletion } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { logEvent } from '../../../ui/analytics';
+import { logEvent } from '../../../lib/analytics';
 import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';
 import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAction, setCompletion } from '../../../core/gameSlice';
 import type { GameState } from '../../../core/types';
-import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../../ui/analytics';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../../lib/analytics';
 import { animatedStyleOf, flatStyle, ordinaryGame, player, renderWithStore } from '../testing';
 import { ActionButtons } from './ActionButtons';
 import { CompletionButtons } from './CompletionButtons';

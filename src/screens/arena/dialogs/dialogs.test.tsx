@@ -19,7 +19,7 @@ const mockNavigation = {
   popTo: jest.fn((route: string) => steps.push(`popTo ${route}`)),
   navigate: jest.fn((route: string) => steps.push(`navigate ${route}`)),
 };
-jest.mock('../../../ui/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../lib/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 /** Records each dispatched action type in the same log as the navigation calls. */
 function logDispatches(store: AppStore) {

@@ -1,7 +1,7 @@
 import { resetGame } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
 import { useAppDispatch } from '../../../core/store';
-import { useAppNavigation } from '../../../ui/navigation';
+import { useAppNavigation } from '../../../lib/navigation';
 
 type ExitFlag = 'showExitArena' | 'showGameEnded';
 

@@ -1,7 +1,5 @@
-import { createNavigationContainerRef, useNavigation, type PartialState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { GameState } from '../core/types';
 
 export type RootStackParamList = {
   home: undefined;
@@ -24,8 +22,6 @@ export const routeNames: readonly RouteName[] = [
   'favorites',
 ];
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export function useAppNavigation(): AppNavigation {
@@ -45,27 +41,4 @@ export function routeOfPath(path: string): RouteName | undefined {
     .toLowerCase();
   if (name === '') return 'home';
   return (routeNames as readonly string[]).includes(name) ? (name as RouteName) : undefined;
-}
-
-/** Whether a route can be shown for this game: the players screen needs a mode, the arena a game. */
-export function canShowRoute(route: RouteName, game: GameState): boolean {
-  if (route === 'players') return game.mode.key !== undefined;
-  if (route === 'arena') {
-    if (game.mode.key === undefined || game.players.length + game.played.length < 2) return false;
-    return game.mode.special === true || game.currentPlayer.name !== undefined;
-  }
-  return true;
-}
-
-/**
- * The stack for an opened link: home at the bottom, the linked route above it, or home
- * alone when the path names no route or the route has nothing to show yet.
- */
-export function stackForPath(path: string, game: GameState): PartialState<never> {
-  const route = routeOfPath(path);
-  const routes =
-    route === undefined || route === 'home' || !canShowRoute(route, game)
-      ? [{ name: 'home' }]
-      : [{ name: 'home' }, { name: route }];
-  return { index: routes.length - 1, routes } as unknown as PartialState<never>;
 }

@@ -21,13 +21,14 @@ import { CustomScreen } from '../screens/custom/CustomScreen';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { enableAnalytics } from './analytics';
+import { enableAnalytics } from '../lib/analytics';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
-import { navigationRef, stackForPath, type RootStackParamList } from './navigation';
-import { ThemeProvider, displayFont, theme } from './theme';
+import type { RootStackParamList } from '../lib/navigation';
+import { navigationRef, stackForPath } from './routing';
+import { ThemeProvider, displayFont, theme } from '../ui/theme';
 import { lazyScreen } from './lazyScreen';
-import { toastConfig } from './toast';
+import { toastConfig } from '../ui/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

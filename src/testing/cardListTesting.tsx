@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setKeyValueBackend } from '../../storage/keyValue';
-import { fakeBackend } from '../../storage/testBackend';
+import { setKeyValueBackend } from '../storage/keyValue';
+import { fakeBackend } from '../storage/testBackend';
 
 /** Presses the cross in the row whose text is `text`: the nearest box holding one cross. */
 export function pressRemove(text: string): void {

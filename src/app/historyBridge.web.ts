@@ -1,8 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { GameState } from '../core/types';
-import { requestBack } from './backRequest.web';
-import { navigationRef, pathOfRoute, stackForPath, type RouteName } from './navigation';
+import { requestBack } from '../lib/backRequest.web';
+import { pathOfRoute, type RouteName } from '../lib/navigation';
+import { navigationRef, stackForPath } from './routing';
 
 // The browser's Back button must act like a phone's hardware back button: close a
 // dialog, ask before leaving the arena, else go back one screen. The app keeps two

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { colors } from './theme/colors';
+import { colors } from '../ui/theme/colors';
 
 /** A screen whose code is loaded when it is first shown; the screen's background shows meanwhile. */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View, colors } from './theme';
+import { Text, View, colors } from '../ui/theme';
 
 type ErrorBoundaryProps = {
   /** Puts the app back at its start; called before the screens are drawn again. */
