@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
 import { springTo } from './spring';
+import { useFrameSize } from '../../ui/theme/useFrameSize';
 
 /** Share of the window a card frame takes across and down. */
 export const CARD_WIDTH = 0.9;
@@ -18,7 +19,7 @@ export const hiddenTop = (windowHeight: number) => windowHeight + 100;
  * `shown` asks for, again whenever the window height changes.
  */
 export function useCardTop(startShown: boolean, shown: boolean): SharedValue<number> {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const top = useSharedValue(startShown ? shownTop(height) : hiddenTop(height));
   useEffect(() => {
     top.set(springTo(shown ? shownTop(height) : hiddenTop(height)));
@@ -28,7 +29,7 @@ export function useCardTop(startShown: boolean, shown: boolean): SharedValue<num
 
 /** The inner size of a card frame in this window (inside its border). */
 export function useCardSize(): { width: number; height: number } {
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   return {
     width: window.width * CARD_WIDTH - 2 * CARD_BORDER,
     height: window.height * CARD_HEIGHT - 2 * CARD_BORDER,
@@ -43,7 +44,7 @@ type CardWrapperProps = {
 
 /** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
 export function CardWrapper({ top, color, children }: CardWrapperProps) {
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   const place = useAnimatedStyle(() => ({ top: top.value }));
   const tint = theme.colors[color];
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { closeModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -16,6 +16,7 @@ import {
   View,
   type ColorName,
 } from '../theme';
+import { useFrameSize } from '../theme/useFrameSize';
 
 type CustomModalProps = {
   /** The settings flag that shows the dialog. */
@@ -32,7 +33,7 @@ type CustomModalProps = {
 export function CustomModal({ name, title, color, hideEscape = false, children }: CustomModalProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.settings.modals[name]);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const close = () => {
     dispatch(closeModal(name));
   };

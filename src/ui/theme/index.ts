@@ -31,3 +31,4 @@ export { makeBorderStyle } from './makeBorderStyle';
 export { makeShadowStyle } from './makeShadowStyle';
 export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
 export { Header } from './Header';
+export { useFrameSize, type FrameSize } from './useFrameSize';

@@ -1,12 +1,13 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
 import { Icon } from '../icons';
 import { colors, displayFont, View } from '../theme';
+import { useFrameSize } from '../theme/useFrameSize';
 
 /** The error toast: one red box with the two lines and an error sign at the right end. */
 export function CustomErrorToast(props: BaseToastProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <BaseToast
       {...props}
