@@ -17,10 +17,7 @@ import { resetGame } from '../core/gameSlice';
 import { closeModal } from '../core/settingsSlice';
 import { store } from '../core/store';
 import type { ModalName } from '../core/types';
-import { CustomScreen } from '../screens/custom/CustomScreen';
-import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { enableAnalytics } from '../lib/analytics';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
@@ -37,6 +34,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const loadGameScreens = () => import('./gameScreens');
 const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
 const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+const loadSideScreens = () => import('./sideScreens');
+const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
+const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
+const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
 
 const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
 

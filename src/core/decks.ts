@@ -1,11 +1,7 @@
-import { challenge } from './content/challenge';
-import { classic } from './content/classic';
-import { cnormal } from './content/cnormal';
-import { crazy } from './content/crazy';
-import { hot } from './content/hot';
-import { nightmare } from './content/nightmare';
-import { teens } from './content/teens';
-import type { BuiltInModeKey, CardDeck, SpecialCard } from './types';
+import { builtInDecks } from './content/builtInDecks';
+import type { CardDeck, SpecialCard } from './types';
+
+export { getLength, isBuiltInKey } from './deckKeys';
 
 export interface QuestionsMap {
   TEENS: CardDeck;
@@ -17,21 +13,15 @@ export interface QuestionsMap {
   CRAZY: SpecialCard[];
 }
 
-/** The built-in deck of each built-in mode, in deck order. */
-export const questionsMap: QuestionsMap = {
-  TEENS: teens,
-  CLASSIC: classic,
-  HOT: hot,
-  CNORMAL: cnormal,
-  NIGHTMARE: nightmare,
-  CHALLENGE: challenge,
-  CRAZY: crazy,
-};
+/** The built-in deck of each built-in mode, in deck order. On a phone they are always there. */
+export const questionsMap: QuestionsMap = builtInDecks;
 
-export function isBuiltInKey(key: string): key is BuiltInModeKey {
-  return Object.prototype.hasOwnProperty.call(questionsMap, key);
+/** Resolves once `questionsMap` holds the decks (in a browser they come in their own file). */
+export function loadDecks(): Promise<void> {
+  return Promise.resolve();
 }
 
-export function getLength(deck: CardDeck): number {
-  return deck.truth.length + deck.dare.length;
+/** Whether `questionsMap` holds the decks; on a phone always. */
+export function decksLoaded(): boolean {
+  return true;
 }

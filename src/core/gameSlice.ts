@@ -103,6 +103,8 @@ export const gameSlice = createSlice({
     selectMode(state, action: PayloadAction<{ key: string; cards?: CardDeck }>) {
       const mode = findMode(action.payload.key);
       if (mode === undefined) return state;
+      // In a browser the built-in decks arrive in a file of their own (see loadDecks).
+      if (isBuiltInKey(mode.key) && questionsMap[mode.key] === undefined) return state;
       if (mode.special) {
         const deck = isBuiltInKey(mode.key) ? questionsMap[mode.key] : [];
         return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };

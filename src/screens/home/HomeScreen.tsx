@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getLength } from '../../core/decks';
+import { getLength } from '../../core/deckKeys';
+import { loadDecks } from '../../core/decks';
 import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
@@ -61,6 +62,8 @@ export function HomeScreen() {
         if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
       });
       loadItems();
+      // Ready before the first tap on a built-in tile, which needs them.
+      loadDecks().catch(() => undefined);
       return () => {
         focused = false;
       };
