@@ -5,7 +5,6 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -19,11 +18,12 @@ import { store } from '../core/store';
 import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { enableAnalytics } from '../lib/analytics';
+import { useDisplayFont } from './displayFont';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
-import { ThemeProvider, displayFont, theme } from '../ui/theme';
+import { ThemeProvider, theme } from '../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { toastConfig } from '../ui/toast';
 
@@ -68,32 +68,8 @@ const navigationTheme = {
   colors: { ...DarkTheme.colors, background: theme.colors.primary, card: theme.colors.primary },
 };
 
-function useFunkyFont(): boolean {
-  const [ready, setReady] = useState(() => {
-    const loaded = Font.isLoaded(displayFont);
-    if (loaded) enableAnalytics();
-    return loaded;
-  });
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    Font.loadAsync({ [displayFont]: require('../../assets/fonts/funky.ttf') })
-      .catch(() => {
-        // Without the display font the game still works in the system font.
-      })
-      .finally(() => {
-        enableAnalytics();
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
-}
-
 export function App() {
-  const fontReady = useFunkyFont();
+  const fontReady = useDisplayFont(enableAnalytics);
   const initialState = useMemo(() => initialNavigationState(store.getState().game), []);
   // Bumped to draw the navigator afresh at home after a fault.
   const [generation, setGeneration] = useState(0);
