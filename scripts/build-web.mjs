@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { prerender } from './prerender.mjs';
+
 const out = process.env.WEB_OUT ?? 'dist';
 const sources = [
   'src',
@@ -15,6 +17,7 @@ const sources = [
   'package.json',
   'package-lock.json',
   'scripts/build-web.mjs',
+  'scripts/prerender.mjs',
 ];
 
 function newest(path) {
@@ -72,4 +75,5 @@ if (fresh && !process.argv.includes('--force')) {
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
+  await prerender(out);
 }

@@ -20,6 +20,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { enableAnalytics } from '../lib/analytics';
 import { useDisplayFont } from './displayFont';
 import { ErrorBoundary } from './ErrorBoundary';
+import { FirstFrameProbe } from './FirstFrameProbe';
+import { safeAreaStart } from './safeAreaStart';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
@@ -87,7 +89,7 @@ export function App() {
       <StatusBar style="light" />
       <Provider store={store}>
         <ThemeProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaStart()}>
             <ErrorBoundary onReset={restart}>
               <NavigationContainer
                 key={generation}
@@ -113,6 +115,7 @@ export function App() {
           </SafeAreaProvider>
         </ThemeProvider>
       </Provider>
+      <FirstFrameProbe />
     </>
   );
 }

@@ -55,6 +55,8 @@ export function installHistoryBridge(): () => void {
   window.history.replaceState(BASE, '', '/');
   arm(openedPath === '/' ? '/' : openedPath);
   window.addEventListener('popstate', onPopState);
+  // The navigator may have become ready before this ran, with the address bar not yet armed.
+  if (navigationRef.isReady()) syncAddressBar();
   return () => window.removeEventListener('popstate', onPopState);
 }
 
