@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { GlideView, type Glide } from '../spring';
 
 type ButtonsWrapperProps = {
-  marginBottom: SharedValue<number>;
+  marginBottom: Glide;
   children: ReactNode;
 };
 
 /** A row along the bottom edge, lifted by an animated margin; sliding it redraws nothing. */
 export function ButtonsWrapper({ marginBottom, children }: ButtonsWrapperProps) {
-  const lift = useAnimatedStyle(() => ({ marginBottom: marginBottom.value }));
-  return <Animated.View style={[styles.row, lift]}>{children}</Animated.View>;
+  return (
+    <GlideView glide={marginBottom} property="marginBottom" style={styles.row}>
+      {children}
+    </GlideView>
+  );
 }
 
 const styles = StyleSheet.create({
