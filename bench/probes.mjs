@@ -5,7 +5,8 @@
  * Start-up marks, in ms since navigation start, on `window.__marks`:
  * - `drawn`: `marker` is on the page and visible, and, when `font` is given, that font is loaded;
  * - with `tile`: `tap`, the first click on the tile (sent every frame from `drawn` on) that the
- *   app answered, seen as the address bar leaving "/"; `next`, when `nextMarker` is visible.
+ *   app answered, seen as the address bar leaving "/"; `taken`, the first click the page's
+ *   handlers stopped (taken or queued by the app); `next`, when `nextMarker` is visible.
  */
 export function startupProbe({ marker, font, tile, nextMarker }) {
   return `(() => {
@@ -37,7 +38,10 @@ export function startupProbe({ marker, font, tile, nextMarker }) {
             window.removeEventListener('click', seen);
             // A click that bubbles to the window found no handler; one that was stopped was
             // taken by the app (or queued by it until its handlers are in place).
-            if (!bubbled) lastClick = now;
+            if (!bubbled) {
+              lastClick = now;
+              marks.taken ??= now;
+            }
           }
         }
         if (marks.next === undefined && marks.tap !== undefined && shows(${JSON.stringify(nextMarker ?? '')})) {
