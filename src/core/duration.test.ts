@@ -1,5 +1,5 @@
 import { questionsMap } from './decks';
-import { findDuration } from './duration';
+import { findDuration, formatClock } from './duration';
 import { timedCards } from './duration.fixture';
 
 describe('findDuration', () => {
@@ -43,6 +43,22 @@ describe('findDuration', () => {
     '',
   ])('%j names no duration', (text) => {
     expect(findDuration(text)).toBeUndefined();
+  });
+});
+
+describe('formatClock', () => {
+  it.each([
+    [30000, '0:30'],
+    [29001, '0:30'],
+    [29000, '0:29'],
+    [1, '0:01'],
+    [0, '0:00'],
+    [-500, '0:00'],
+    [60000, '1:00'],
+    [119500, '2:00'],
+    [600000, '10:00'],
+  ])('shows %i ms as %s', (ms, text) => {
+    expect(formatClock(ms)).toBe(text);
   });
 });
 

@@ -75,3 +75,9 @@ export function findDuration(text: string): number | undefined {
   }
   return undefined;
 }
+
+/** A countdown's remaining time as m:ss, a started second counting as whole ("0:01" to the end). */
+export function formatClock(milliseconds: number): string {
+  const seconds = Math.max(0, Math.ceil(milliseconds / 1000));
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}

@@ -75,7 +75,8 @@ describe('the browser before the first tap', () => {
   it('makes no player and plays nothing, and counts the plays after it', () => {
     jest.mocked(createAudioPlayer).mockImplementation(() => fakePlayer() as never);
     const exposed: unknown[][] = [];
-    jest.mocked(jest.requireMock<{ exposeForTests: jest.Mock }>('./userActivation').exposeForTests)
+    jest
+      .mocked(jest.requireMock<{ exposeForTests: jest.Mock }>('./userActivation').exposeForTests)
       .mockImplementation((_name: string, list: unknown[]) => exposed.push(list));
     let play: (cue: 'draw') => void = () => undefined;
     jest.isolateModules(() => {

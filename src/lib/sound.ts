@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { cueSounds, type Cue } from './cueKinds';
 
@@ -7,12 +7,15 @@ let players: Map<Cue, AudioPlayer> | undefined;
 // All players are made at the first sound, so the others are loaded before they are needed.
 function playersReady(): Map<Cue, AudioPlayer> {
   if (players === undefined) {
+    // Loaded here rather than imported, so a build without the audio module only goes quiet.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const audio: typeof import('expo-audio') = require('expo-audio');
     // The party's music keeps playing under the game, and the silent switch is obeyed.
-    setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(
-      () => undefined,
-    );
+    audio
+      .setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' })
+      .catch(() => undefined);
     const made = new Map<Cue, AudioPlayer>();
-    for (const cue of Object.keys(cueSounds) as Cue[]) made.set(cue, createAudioPlayer(cueSounds[cue]));
+    for (const cue of Object.keys(cueSounds) as Cue[]) made.set(cue, audio.createAudioPlayer(cueSounds[cue]));
     players = made;
   }
   return players;

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { cueSounds, type Cue } from './cueKinds';
 import { exposeForTests, hasUserActivation } from './userActivation';
@@ -11,8 +11,11 @@ exposeForTests('__soundPlays', plays);
 // The players are made at the first sound (after a tap), so the page loads no audio before.
 function playersReady(): Map<Cue, AudioPlayer> {
   if (players === undefined) {
+    // Loaded here rather than imported, so a build without the audio module only goes quiet.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const audio: typeof import('expo-audio') = require('expo-audio');
     const made = new Map<Cue, AudioPlayer>();
-    for (const cue of Object.keys(cueSounds) as Cue[]) made.set(cue, createAudioPlayer(cueSounds[cue]));
+    for (const cue of Object.keys(cueSounds) as Cue[]) made.set(cue, audio.createAudioPlayer(cueSounds[cue]));
     players = made;
   }
   return players;

@@ -13,7 +13,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 
 /** Whether the page has had the user's tap (or key press) that lets it make a sound. */
 export function hasUserActivation(): boolean {
-  const activation = typeof navigator === 'undefined' ? undefined : (navigator as WithActivation).userActivation;
+  const activation =
+    typeof navigator === 'undefined' ? undefined : (navigator as WithActivation).userActivation;
   return activation === undefined ? tapped : activation.hasBeenActive;
 }
 
