@@ -8,10 +8,30 @@ import type { SettingsEntry } from './settingsEntries';
 
 type SettingsItemProps = {
   item: SettingsEntry;
+  /** For an entry that switches a setting: its state, undefined until it has been read. */
+  checked?: boolean;
+  onToggle?: (on: boolean) => void;
 };
 
-export function SettingsItem({ item }: SettingsItemProps) {
+/** The on/off state at the right of a switching entry. */
+function SwitchState({ on }: { on: boolean }) {
+  return (
+    <View
+      flexDirection={on ? 'row' : 'row-reverse'}
+      alignItems="center"
+      style={[styles.track, { backgroundColor: on ? theme.colors.green : theme.colors.primary }]}
+    >
+      <Text fontSize={16} style={styles.stateText}>
+        {on ? 'ON' : 'OFF'}
+      </Text>
+      <View style={styles.knob} />
+    </View>
+  );
+}
+
+export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   const navigation = useAppNavigation();
+  const switching = item.setting !== undefined;
 
   const handleOnPress = (entry: SettingsEntry) => {
     if (entry.href) {
@@ -19,14 +39,19 @@ export function SettingsItem({ item }: SettingsItemProps) {
     } else if (entry.hrefExternal !== undefined) {
       // Nothing waits for the store page, and the screen stays as it is if it can't open.
       openStoreLink();
+    } else if (switching && checked !== undefined) {
+      onToggle?.(!checked);
     }
   };
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={switching ? 'switch' : 'button'}
       accessibilityLabel={item.title}
       accessibilityHint={item.desc}
+      accessibilityState={
+        switching ? { checked: checked === true, disabled: checked === undefined } : undefined
+      }
       onPress={() => handleOnPress(item)}
       style={[styles.row, makeBorderStyle('primaryLight').style]}
     >
@@ -37,9 +62,12 @@ export function SettingsItem({ item }: SettingsItemProps) {
           {item.desc}
         </Text>
       </View>
+      {switching && checked !== undefined ? <SwitchState on={checked} /> : null}
     </Pressable>
   );
 }
+
+const KNOB = 24;
 
 const styles = StyleSheet.create({
   row: {
@@ -48,5 +76,20 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primaryLight,
     paddingHorizontal: theme.space['4'],
     paddingVertical: theme.space['3'],
+  },
+  track: {
+    marginLeft: theme.space['3'],
+    width: 76,
+    height: KNOB + 8,
+    borderRadius: (KNOB + 8) / 2,
+    paddingHorizontal: 4,
+    justifyContent: 'space-between',
+  },
+  stateText: { marginHorizontal: 6 },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: theme.colors.white,
   },
 });
