@@ -165,10 +165,9 @@ const styles = StyleSheet.create({
   },
   digits: { fontVariant: ['tabular-nums'] },
   timesUp: {
-    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
-    paddingHorizontal: theme.space['4'],
+    paddingHorizontal: theme.space['5'] * 2,
   },
 });

@@ -23,9 +23,9 @@ const MODE_NAME_SIZE = 30;
 // tip of its last letter, so it keeps this much room after it.
 const SLANT_ROOM = 6;
 // The timer takes this share of the body's height, within these bounds, and a gap above it.
-const TIMER_SHARE = 0.4;
+const TIMER_SHARE = 0.5;
 const TIMER_MIN = 72;
-const TIMER_MAX = 128;
+const TIMER_MAX = 140;
 const TIMER_GAP = 8;
 
 type Size = { width: number; height: number };

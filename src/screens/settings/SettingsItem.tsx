@@ -49,25 +49,27 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
       accessibilityRole={switching ? 'switch' : 'button'}
       accessibilityLabel={item.title}
       accessibilityHint={item.desc}
-      accessibilityState={
-        switching ? { checked: checked === true, disabled: checked === undefined } : undefined
-      }
+      aria-checked={switching ? checked === true : undefined}
+      aria-disabled={switching ? checked === undefined : undefined}
       onPress={() => handleOnPress(item)}
       style={[styles.row, makeBorderStyle('primaryLight').style]}
     >
       <Icon name={item.icon} size={45} />
       <View flex={1} ml="4">
-        <Text fontSize={25}>{item.title}</Text>
+        {/* The state sits beside the title, so the description keeps the whole width. */}
+        <View flexDirection="row" alignItems="center" justifyContent="space-between">
+          <Text fontSize={25}>{item.title}</Text>
+          {switching && checked !== undefined ? <SwitchState on={checked} /> : null}
+        </View>
         <Text fontSize={20} opacity={0.7}>
           {item.desc}
         </Text>
       </View>
-      {switching && checked !== undefined ? <SwitchState on={checked} /> : null}
     </Pressable>
   );
 }
 
-const KNOB = 24;
+const KNOB = 22;
 
 const styles = StyleSheet.create({
   row: {
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   },
   track: {
     marginLeft: theme.space['3'],
-    width: 76,
+    width: 70,
     height: KNOB + 8,
     borderRadius: (KNOB + 8) / 2,
     paddingHorizontal: 4,

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setCuesEnabled } from '../../lib/cues';
+import { setCuesEnabled } from '../../lib/cueSwitch';
 import { openStoreLink } from '../../lib/storeLink';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import type { RootStackParamList } from '../../lib/navigation';
@@ -15,7 +15,7 @@ jest.mock('../../lib/storeLink', () => ({
   STORE_LINK: 'market://details?id=test',
 }));
 
-jest.mock('../../lib/cues', () => ({ setCuesEnabled: jest.fn(), playCue: jest.fn() }));
+jest.mock('../../lib/cueSwitch', () => ({ setCuesEnabled: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,7 +94,7 @@ describe('the SOUND switch', () => {
     if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
     await renderSettings();
     await waitFor(() => expect(sound()).toBeEnabled());
-    expect(sound().props.accessibilityState).toEqual({ checked: on, disabled: false });
+    expect(screen.getByRole('switch', { name: 'SOUND', checked: on })).toBeOnTheScreen();
     expect(sound()).toHaveTextContent(on ? 'ON' : 'OFF', { exact: false });
     expect(setCuesEnabled).toHaveBeenLastCalledWith(on);
     expect(await saved()).toBe(stored);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { logScreenView } from '../../lib/analytics';
-import { setCuesEnabled } from '../../lib/cues';
+import { setCuesEnabled } from '../../lib/cueSwitch';
 import { fetchSoundEnabled, saveSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
 import { Header, StyledSafeAreaView, View, theme } from '../../ui/theme';
 import { SettingsItem } from './SettingsItem';
