@@ -6,7 +6,7 @@ import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
-import { fitFontSize, LINE_HEIGHT } from './textFit';
+import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 66;

@@ -32,3 +32,4 @@ export { makeShadowStyle } from './makeShadowStyle';
 export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
 export { Header } from './Header';
 export { useFrameSize, type FrameSize } from './useFrameSize';
+export { hitArea, hitPadding, MIN_HIT_SIZE } from './hitArea';
