@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { cardText, hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../core/store';
+import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
@@ -47,7 +48,7 @@ export function PlayCard() {
 
   const special = mode.special === true;
   const color: ColorName = mode.icon ?? 'primaryLight';
-  const showHeart = !special && mode.key !== undefined && mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES';
+  const showHeart = !special && mode.key !== undefined && !isSavedDeckMode(mode.key);
   const text = cardText(currentCard);
 
   const textSize = bodyFontSize(text, card, special);

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { routeOfPath, useAppNavigation } from '../../lib/navigation';
 import { hitArea, Text, View } from '../../ui/theme';
 
@@ -10,7 +10,7 @@ const title = (Constants.expoConfig?.name ?? '').toUpperCase();
 
 type HeaderLinkProps = {
   path: string;
-  icon: string;
+  icon: IconName;
   label: string;
 };
 

@@ -28,7 +28,7 @@ export { View, type StyledViewProps } from './View';
 export { Text, type StyledTextProps } from './Text';
 export { shiftBrightness } from './shiftBrightness';
 export { makeBorderStyle } from './makeBorderStyle';
-export { makeShadowStyle } from './makeShadowStyle';
+export { glowStyle, makeShadowStyle, type GlowOptions } from './makeShadowStyle';
 export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
 export { Header } from './Header';
 export { useFrameSize, type FrameSize } from './useFrameSize';

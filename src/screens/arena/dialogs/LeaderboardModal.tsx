@@ -2,13 +2,13 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import type { Player } from '../../../core/types';
-import { Icon } from '../../../ui/icons';
+import { Icon, type IconName } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
 import { fontSizes, shiftBrightness, Text, theme, View } from '../../../ui/theme';
 import { textWidth } from '../../../ui/theme/textFit';
 import { rankPlayers } from './ranking';
 
-const crowns = ['crown-gold', 'crown-silver', 'crown-bronze'];
+const crowns: readonly IconName[] = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;
 const NUMBER_INSET = 10;
 // Wide enough for any place up to 200 on one line, so every row keeps the same height.
