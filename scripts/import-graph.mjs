@@ -45,7 +45,7 @@ for (const file of files(root)) {
   const source = readFileSync(file, 'utf8');
   const targets = [];
   for (const match of source.matchAll(
-    /(?:from\s+|import\s*\(\s*|require\(\s*|jest\.mock\(\s*)'(\.{1,2}\/[^']+)'/g,
+    /(?:from\s+|import\s+|import\s*\(\s*|require\(\s*|jest\.mock\(\s*)'(\.{1,2}\/[^']+)'/g,
   )) {
     const target = resolve(file, match[1]);
     // Assets and files outside src (the app config) are no layer.
