@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { findDuration } from '../../core/duration';
 import { cardText, hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../core/store';
+import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
 import { CardTimer } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
-import { fitFontSize, LINE_HEIGHT } from './textFit';
+import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 66;
@@ -71,7 +72,7 @@ export function PlayCard() {
 
   const special = mode.special === true;
   const color: ColorName = mode.icon ?? 'primaryLight';
-  const showHeart = !special && mode.key !== undefined && mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES';
+  const showHeart = !special && mode.key !== undefined && !isSavedDeckMode(mode.key);
   const text = cardText(currentCard);
   const seconds = findDuration(text);
   const timed = seconds !== undefined;

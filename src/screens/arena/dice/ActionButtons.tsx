@@ -5,8 +5,8 @@ import { setDices } from '../../../core/gameSlice';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
-import { theme } from '../../../ui/theme';
-import { makeGlowStyle } from '../glow';
+import { glowStyle, theme } from '../../../ui/theme';
+import { ARENA_GLOW } from '../glow';
 
 /** The dice of a special game: each press deals the next card. Always active. */
 export function ActionButtons() {
@@ -23,7 +23,7 @@ export function ActionButtons() {
         accessibilityRole="button"
         accessibilityLabel="Roll the dice"
         onPress={handleRoll}
-        style={[styles.dice, makeGlowStyle('dices')]}
+        style={[styles.dice, glowStyle('dices', ARENA_GLOW)]}
       >
         <Icon name="dices" size={60} />
       </Pressable>
