@@ -43,10 +43,10 @@ const units = Object.keys(UNITS)
   .join('|');
 
 // An amount, an optional "full", then a unit: "30 seconds", "thirty-second", "one full
-// minute", "forty five secs", "a minute", "the next minute". "A" and "the next" go with
-// minutes only: "a second" is far more often the ordinal ("a second language").
+// minute", "forty five secs", "a minute", "half a minute", "the next minute". "A" and "the
+// next" go with minutes only: "a second" is far more often the ordinal ("a second language").
 const DURATION = new RegExp(
-  String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(an?|(?:the\s+)?next))` +
+  String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(half\s+an?|an?|(?:the\s+)?next))` +
     String.raw`(?:[\s-]+full)?[\s-]+(${units})\b`,
   'giu',
 );
@@ -69,7 +69,7 @@ export function findDuration(text: string): number | undefined {
     let amount: number;
     if (digits !== undefined) amount = Number(digits);
     else if (words !== undefined) amount = wordValue(words);
-    else if (unit === 60 && article !== undefined) amount = 1;
+    else if (unit === 60 && article !== undefined) amount = /^half/i.test(article) ? 0.5 : 1;
     else continue;
     if (amount > 0 && Number.isSafeInteger(amount * unit)) return amount * unit;
   }

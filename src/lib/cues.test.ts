@@ -11,7 +11,8 @@ jest.mock('expo-audio', () => ({
 }));
 jest.mock('./haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('./sound', () => ({ playSound: jest.fn() }));
-jest.mock('./userActivation', () => ({ hasUserActivation: jest.fn(), exposeForTests: jest.fn() }));
+jest.mock('./userActivation', () => ({ hasUserActivation: jest.fn() }));
+jest.mock('./exposeForTests', () => ({ exposeForTests: jest.fn() }));
 
 const fakePlayer = () => ({ seekTo: jest.fn(() => Promise.resolve()), play: jest.fn() });
 
@@ -76,7 +77,7 @@ describe('the browser before the first tap', () => {
     jest.mocked(createAudioPlayer).mockImplementation(() => fakePlayer() as never);
     const exposed: unknown[][] = [];
     jest
-      .mocked(jest.requireMock<{ exposeForTests: jest.Mock }>('./userActivation').exposeForTests)
+      .mocked(jest.requireMock<{ exposeForTests: jest.Mock }>('./exposeForTests').exposeForTests)
       .mockImplementation((_name: string, list: unknown[]) => exposed.push(list));
     let play: (cue: 'draw') => void = () => undefined;
     jest.isolateModules(() => {

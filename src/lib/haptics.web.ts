@@ -1,5 +1,6 @@
 import type { Cue } from './cueKinds';
-import { exposeForTests, hasUserActivation } from './userActivation';
+import { exposeForTests } from './exposeForTests';
+import { hasUserActivation } from './userActivation';
 
 // Milliseconds of vibration and pause, in turn.
 const patterns: Record<Cue, number[]> = {

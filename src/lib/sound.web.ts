@@ -1,7 +1,8 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { cueSounds, type Cue } from './cueKinds';
-import { exposeForTests, hasUserActivation } from './userActivation';
+import { exposeForTests } from './exposeForTests';
+import { hasUserActivation } from './userActivation';
 
 let players: Map<Cue, AudioPlayer> | undefined;
 // Every call of a player, for the browser tests: with the sound off it must stay empty.

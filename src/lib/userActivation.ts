@@ -17,10 +17,3 @@ export function hasUserActivation(): boolean {
     typeof navigator === 'undefined' ? undefined : (navigator as WithActivation).userActivation;
   return activation === undefined ? tapped : activation.hasBeenActive;
 }
-
-/** Exposes a list on the page for the browser tests of dev and test builds. */
-export function exposeForTests<T>(name: string, list: T[]): void {
-  if (__DEV__ || process.env.EXPO_PUBLIC_EXPOSE_ANALYTICS === '1') {
-    (globalThis as Record<string, unknown>)[name] = list;
-  }
-}

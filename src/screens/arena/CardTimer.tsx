@@ -28,9 +28,9 @@ function useCountdown(seconds: number) {
   const full = seconds * 1000;
   const [phase, setPhase] = useState<Phase>('ready');
   const [left, setLeft] = useState(full);
-  // While running: the moment the countdown reaches zero; otherwise the time left.
+  // The moment a running countdown reaches zero, and the time left while it is stopped.
   const deadline = useRef(0);
-  const paused = useRef(full);
+  const stoppedLeft = useRef(full);
 
   useEffect(() => {
     if (phase !== 'running') return;
@@ -51,21 +51,21 @@ function useCountdown(seconds: number) {
 
   const toggle = useCallback(() => {
     if (phase === 'running') {
-      paused.current = Math.max(0, deadline.current - Date.now());
-      setLeft(paused.current);
+      stoppedLeft.current = Math.max(0, deadline.current - Date.now());
+      setLeft(stoppedLeft.current);
       setPhase('paused');
     } else if (phase === 'done') {
-      paused.current = full;
+      stoppedLeft.current = full;
       setLeft(full);
       setPhase('ready');
     } else {
-      deadline.current = Date.now() + paused.current;
+      deadline.current = Date.now() + stoppedLeft.current;
       setPhase('running');
     }
   }, [full, phase]);
 
   const reset = useCallback(() => {
-    paused.current = full;
+    stoppedLeft.current = full;
     setLeft(full);
     setPhase('ready');
   }, [full]);
