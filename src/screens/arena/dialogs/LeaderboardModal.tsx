@@ -5,7 +5,7 @@ import type { Player } from '../../../core/types';
 import { Icon } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
 import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
-import { rankPlayers } from './ranking';
+import { rankPlayers } from '../../../core/ranking';
 
 const crowns = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;

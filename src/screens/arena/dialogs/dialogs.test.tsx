@@ -2,12 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialGameState } from '../../../core/gameSlice';
 import type { AppStore } from '../../../core/store';
-import type { Player } from '../../../core/types';
 import { ordinaryGame, player, renderWithStore } from '../testing';
 import { ExitArenaModal } from './ExitArenaModal';
 import { GameEndedModal } from './GameEndedModal';
 import { LeaderboardModal } from './LeaderboardModal';
-import { rankPlayers } from './ranking';
 
 jest.mock('../../../ui/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -33,30 +31,6 @@ function logDispatches(store: AppStore) {
 beforeEach(() => {
   steps.length = 0;
   jest.clearAllMocks();
-});
-
-describe('ranking', () => {
-  const names = (list: Player[]) => list.map(({ name }) => name);
-  it.each<[string, Player[], Player[], string[]]>([
-    [
-      'first turn: turn order, current player first',
-      [player('A'), player('B'), player('C')],
-      [],
-      ['A', 'B', 'C'],
-    ],
-    ['higher scores first', [player('A', 1)], [player('B', 3), player('C', 2)], ['B', 'C', 'A']],
-    ['a tie: the waiting player above the one who played', [player('C', 2)], [player('A', 2)], ['C', 'A']],
-    ['a tie of two waiting: the one on turn first', [player('B', 1), player('A', 1)], [], ['B', 'A']],
-    [
-      'a tie among those who played: in the order they played',
-      [],
-      [player('B', 1), player('A', 1)],
-      ['B', 'A'],
-    ],
-    ['below zero ranks under zero', [player('A', -1), player('B', 0)], [player('C', -3)], ['B', 'A', 'C']],
-  ])('%s', (_, players, played, expected) => {
-    expect(names(rankPlayers(players, played))).toEqual(expected);
-  });
 });
 
 describe('LeaderboardModal', () => {
