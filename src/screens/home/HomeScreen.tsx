@@ -7,6 +7,7 @@ import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
 import type { GameMode, GameState } from '../../core/types';
+import { isSavedDeckMode } from '../../core/rules';
 import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
 import { fetchCurrentGame } from '../../storage/currentGame';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
@@ -17,7 +18,7 @@ import { Header } from './Header';
 import { ModeItem } from './ModeItem';
 import { ReviewModal } from './ReviewModal';
 
-const builtInModes = modesMap.filter((mode) => mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES');
+const builtInModes = modesMap.filter((mode) => !isSavedDeckMode(mode.key));
 const favoritesMode = findMode('FAVORITES') as GameMode;
 const customMode = findMode('CUSTOM') as GameMode;
 
