@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { standings, type Standing } from '../../../core/ranking';
 import { useAppSelector } from '../../../core/store';
 import { Icon } from '../../../ui/icons';
-import { colors, shiftBrightness, Text, View } from '../../../ui/theme';
+import { colors, fontSizes, shiftBrightness, Text, View } from '../../../ui/theme';
+import { textWidth } from '../../../ui/theme/textFit';
 
 const MARK_SIZE = 26;
+// Wide enough for any place up to 200 on one line, so every row keeps the same height.
+const MARK_WIDTH = Math.max(MARK_SIZE, Math.ceil(textWidth('200.', fontSizes[4])));
 
 function StandingRow({ standing, last }: { standing: Standing; last: boolean }) {
   const { player, place } = standing;
@@ -21,11 +24,11 @@ function StandingRow({ standing, last }: { standing: Standing; last: boolean }) 
     >
       <View flexDirection="row" alignItems="center" style={styles.who}>
         {winner ? (
-          <View accessible accessibilityRole="image" accessibilityLabel="Winner" style={styles.mark}>
+          <View accessible accessibilityRole="image" accessibilityLabel="Winner" style={styles.markBox}>
             <Icon name="crown-gold" size={MARK_SIZE} />
           </View>
         ) : (
-          <Text style={styles.mark}>{`${place}.`}</Text>
+          <Text style={styles.markText}>{`${place}.`}</Text>
         )}
         <Text ml="3" color={winner ? 'star' : 'white'} style={styles.name}>
           {player.name}
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
     borderBottomColor: shiftBrightness(colors.vividBlue, 0.5),
   },
   who: { flexShrink: 1 },
-  mark: { width: MARK_SIZE, textAlign: 'center' },
+  markBox: { width: MARK_WIDTH, alignItems: 'center' },
+  markText: { width: MARK_WIDTH, textAlign: 'center' },
   name: { flexShrink: 1 },
 });
