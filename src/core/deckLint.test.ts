@@ -540,7 +540,9 @@ const STOP_WORDS = new Set(
   things time times way kind sort bit lot tell say said name make get got give let go going rather first
   last next new second seconds minute minutes loud loudly aloud pick choose chosen picked now today best
   worst favorite biggest weirdest strangest silliest funniest greatest act guess describe exactly word
-  words use using pretend`.split(/\s+/),
+  words use using pretend made make makes try tries keep start starts ask asks answer question questions vote votes voted feel felt partner`.split(
+    /\s+/,
+  ),
 );
 
 /** A crude stemmer: enough that "rhymes" meets "rhyme" and "dancing" meets "dance". */
