@@ -591,9 +591,11 @@ function likeness(a: Set<string>, b: Set<string>): Likeness {
 
 // Tuned on the first edition's decks, whose known rewordings (rhymes / rhyme until your next turn,
 // the alphabet backwards twice, one emoji dare in three decks) it catches, while cards that only
-// share a frame ("the worst haircut" / "the worst date") stay apart.
+// share a frame ("the worst haircut" / "the worst date") stay apart. Long cards that share four or
+// more content words are caught at a lower ratio, since their extra words dilute it.
 const isNearCopy = ({ shared, jaccard, overlap }: Likeness): boolean =>
-  shared.length >= 2 && (jaccard >= 0.5 || (shared.length >= 3 && overlap >= 0.75));
+  shared.length >= 2 &&
+  (jaccard >= 0.5 || (shared.length >= 3 && overlap >= 0.75) || (shared.length >= 4 && jaccard >= 0.35));
 
 // Close enough to read when DECK_LINT_REPORT is set, though not flagged.
 const isBorderline = (l: Likeness): boolean => !isNearCopy(l) && l.shared.length >= 2 && l.jaccard >= 0.34;
@@ -649,6 +651,11 @@ describe('near-copies', () => {
     [
       'Show everyone the last emoji you used and act it out until someone guesses it.',
       'Show the group your most-used emoji and act out what it means to you.',
+      true,
+    ],
+    [
+      'Impersonate a flight attendant giving the safety demonstration for this room.',
+      '[person], play a flight attendant giving the safety briefing for this room, pointing out every exit and every snack.',
       true,
     ],
     ['What’s the worst haircut you’ve ever had?', 'What’s the worst date you’ve ever been on?', false],

@@ -144,7 +144,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], play a flight attendant giving the safety briefing for this room, pointing out every exit and every snack.',
+      '[person], be a tired wizard teaching the group its first spell, with very strict rules about wand safety.',
   },
   {
     question: '[person], for thirty seconds the group may ask you anything, and you may reply only in mime.',
@@ -197,7 +197,8 @@ export const challenge = [
   },
   { question: '[person], present the members of your family as a superhero team, with each one’s power.' },
   {
-    question: '[person], deliver a wedding toast for two objects in this room that clearly belong together.',
+    question:
+      '[person], pick an object in the room to run for mayor and give its campaign speech to the group of voters.',
   },
   {
     question:
@@ -243,7 +244,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], challenge [person] to a staring contest; the first to blink or laugh gives the winner a standing ovation.',
+      '[person], challenge [person] to a staring contest; whoever blinks or laughs first sings the other a victory song.',
   },
   {
     question:
