@@ -36,7 +36,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group chooses an object in the room; give it a tearful farewell speech as if it were retiring.',
+      '[person], the group chooses an object in the room; give the speech at its birthday party, embarrassing stories included.',
   },
   {
     question:
@@ -90,7 +90,8 @@ export const challenge = [
       '[person], become a living statue of any famous person and hold it until someone in the group names them.',
   },
   {
-    question: '[person], tell the group a bedtime story in which every sentence ends with the word “banana”.',
+    question:
+      '[person], tell the group a bedtime story using only the voices of its characters, without a narrator.',
   },
   { question: '[person], stand in the middle of the room and improvise your own superhero origin story.' },
   {
@@ -111,7 +112,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], give a dramatic reading of the alphabet as if it were the saddest poem ever written.',
+      '[person], say a word, then every other player must rhyme with it within three seconds; you win if anyone fails.',
   },
   {
     question:
@@ -133,7 +134,10 @@ export const challenge = [
     question:
       '[person], answer five quick questions from the group with the first thing that comes to mind; no pauses allowed.',
   },
-  { question: '[person], sing the chorus of any song as a very sleepy robot whose battery is running out.' },
+  {
+    question:
+      '[person], the group names a letter; within ten seconds say five foods that start with it, or strike a pose the group chooses.',
+  },
   {
     question:
       '[person], convince the group you are a time traveler from the year 1800, reacting to everything in the room.',

@@ -116,8 +116,14 @@ export const crazy = [
     question:
       'Would you rather be the hero of a horror movie that ends well or a side character in a comedy that ends badly?',
   },
-  { question: 'If you had to give one up for ten years, would it be music or movies?' },
-  { question: 'Would you rather be unable to whisper or unable to shout for the rest of your life?' },
+  {
+    question:
+      'Would you rather have a tiny rain cloud that follows you on sunny days or a tiny sun that follows you on rainy days?',
+  },
+  {
+    question:
+      'Would you rather have to announce every snack you eat to the room or have every room you enter announce your name?',
+  },
   {
     question:
       'Would you rather have your old teachers watch your life as a reality show or have a brutally honest biographer write it all down?',
@@ -130,7 +136,10 @@ export const crazy = [
     question:
       'Would you rather always know how long every conversation will last or always know how every conversation will end?',
   },
-  { question: 'Which is scarier: a world with no night or a world with no day?' },
+  {
+    question:
+      'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud once a year?',
+  },
   {
     question:
       'Be honest: would you rather have a friend who tells you every truth, however harsh, or one who always makes you feel good?',
@@ -140,7 +149,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather talk to your younger self for five minutes or get five minutes of advice from your older self?',
+      'Would you rather trade places with your pet for a week or with your teacher or boss for a week?',
   },
   {
     question:
@@ -148,7 +157,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather let the whole world hear your thoughts for one hour or hear everyone else’s thoughts for one hour?',
+      'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every cinema before the movie?',
   },
   { question: 'Would you rather win a game you cheated in or lose a game you played perfectly?' },
   {
