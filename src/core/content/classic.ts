@@ -68,7 +68,7 @@ export const classic = {
     'Who do you still owe an apology, and what is stopping you?',
     'How do you really feel when someone here beats you at something?',
     'What is the most dangerous thing you have ever done on purpose?',
-    'Which friend have you been quietly competing with for years?',
+    'Which of your achievements did you secretly hope a particular ex would hear about?',
     'What have you bought and hidden from the people you live with?',
     'Choose one person here as your lawyer and another as your alibi, and explain both picks.',
     'What tiny thing has made you more furious than it ever should have?',

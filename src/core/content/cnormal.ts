@@ -97,6 +97,6 @@ export const cnormal = {
     'Without words, act out the moment you realized you liked your partner, until they guess what you are showing.',
     'Turn away from your partner and describe what they are wearing in detail; they score your memory.',
     'Name five things you know your partner likes; then your partner adds one you missed.',
-    'Draw your partner’s portrait in the air with one finger, describing every detail out loud as you go.',
+    'Show your partner the face you made when you first saw them today, then the face you are trying to hide right now.',
   ],
 };
