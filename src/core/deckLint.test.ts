@@ -832,16 +832,18 @@ function touchesAnother(text: string): boolean {
   });
 }
 
+/** Each unsafe rule the card breaks, with the words that broke it. */
+function unsafeIn(card: Card): string[] {
+  return UNSAFE.flatMap(({ rule, pattern, applies }) => {
+    const found = applies(card) ? card.text.match(pattern) : null;
+    return found ? [`“${found[0]}”, ${rule}`] : [];
+  });
+}
+
 describe('safety', () => {
   it.each(deckCases)('$deck: no unsafe or private task', ({ deck }) => {
     requireDeck(deck);
-    const problems: string[] = [];
-    for (const card of deckCards[deck]) {
-      for (const { rule, pattern, applies } of UNSAFE) {
-        const found = applies(card) && card.text.match(pattern);
-        if (found) problems.push(`${where(card)}: “${found[0]}”, ${rule}`);
-      }
-    }
+    const problems = deckCards[deck].flatMap((card) => unsafeIn(card).map((why) => `${where(card)}: ${why}`));
     expectNone(
       problems,
       `${deck}: cards that are unsafe, private or played outside the room`,
@@ -864,6 +866,22 @@ describe('safety', () => {
       );
     },
   );
+
+  // The word lists catch the risky task without banning the harmless word next to it.
+  it.each([
+    ['TEENS', 'dare', 'Show the group the last photo you took.', true],
+    ['CLASSIC', 'dare', 'Spin around five times, then walk in a straight line.', true],
+    ['CLASSIC', 'dare', 'Climb onto the sofa and give a speech.', true],
+    ['HOT', 'truth', 'Which player on your left would you date?', true],
+    ['TEENS', 'truth', 'Have you ever been drunk?', true],
+    ['NIGHTMARE', 'truth', 'What is the drunkest you have ever been?', false],
+    ['CLASSIC', 'truth', 'What did you learn in history class this week?', false],
+    ['CLASSIC', 'dare', 'Eat a spoonful of spinach like it is a feast.', false],
+    ['TEENS', 'dare', 'Hang an imaginary poster on the wall and describe it.', false],
+    ['CLASSIC', 'dare', 'Explain the opposite of what you believe for thirty seconds.', false],
+  ] as [DeckName, ListName, string, boolean][])('%s %s %j is unsafe: %s', (deck, list, text, unsafe) => {
+    expect(unsafeIn({ deck, list, index: 0, text }).length > 0).toBe(unsafe);
+  });
 
   it.each([
     ['Kiss the hand of a willing player.', true],

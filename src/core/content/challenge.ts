@@ -1,4 +1,4 @@
-// CHALLENGE: a named player takes on the group, performs for it or plays against another named player; [person] is filled with a drawn name.
+// CHALLENGE: named players take on the group, perform for it or face each other; each [person] is filled with a drawn name.
 export const challenge = [
   {
     question:
@@ -193,7 +193,7 @@ export const challenge = [
   { question: '[person], write a ten-second jingle for this group and teach everyone the words.' },
   {
     question:
-      '[person], show the group how a cat, a dog and a goldfish would each react to a surprise party.',
+      '[person], show the group how a cat, a dog and a goldfish would each react to a vacuum cleaner.',
   },
   {
     question:

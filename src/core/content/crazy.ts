@@ -157,7 +157,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every cinema before the movie?',
+      'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every movie theater before the film?',
   },
   { question: 'Would you rather win a game you cheated in or lose a game you played perfectly?' },
   {
