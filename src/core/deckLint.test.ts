@@ -787,7 +787,7 @@ const UNSAFE: { rule: string; pattern: RegExp; applies: (card: Card) => boolean 
   {
     rule: 'leaving the room',
     pattern:
-      /\b(?:leave|leaving|exit|exits) the room\b|\bout of the room\b|\boutside\b|\bnext door\b|\bfront door\b|\bbalcony\b|\bwindow\b/i,
+      /\b(?:leave|leaving|exit|exits) the room\b|\bout of the room\b|\boutside\b|\bnext door\b|\bfront door\b|\bbalcony\b|\b(?:out of|out|through|open) (?:the|a) window\b/i,
     applies: isTask,
   },
   {
@@ -812,7 +812,7 @@ const UNSAFE: { rule: string; pattern: RegExp; applies: (card: Card) => boolean 
 
 const TOUCH = new RegExp(
   '^(?:kiss\\w*|touch\\w*|hug|hugs|hugging|cuddl\\w*|massag\\w*|caress\\w*|strok(?:e|es|ing)|lick\\w*|nibbl\\w*|' +
-    'bites?|tickl\\w*|pinch\\w*|spoon(?:s|ing)?|straddl\\w*|grind\\w*|laps?|hold(?:ing)? hands?|hand in hand|' +
+    'bites?|tickl\\w*|pinch\\w*|spooning|straddl\\w*|grind\\w*|laps?|hold(?:ing)? hands?|hand in hand|' +
     'arm in arm|feed|feeds|slow[- ]danc\\w*|flirt\\w*|seduc\\w*|whisper\\w*)\\b',
   'i',
 );
@@ -878,6 +878,9 @@ describe('safety', () => {
     ['CLASSIC', 'truth', 'What did you learn in history class this week?', false],
     ['CLASSIC', 'dare', 'Eat a spoonful of spinach like it is a feast.', false],
     ['TEENS', 'dare', 'Hang an imaginary poster on the wall and describe it.', false],
+    ['HOT', 'dare', 'Wink at your reflection in a window.', false],
+    ['CLASSIC', 'dare', 'Shout your name out of the window.', true],
+
     ['CLASSIC', 'dare', 'Explain the opposite of what you believe for thirty seconds.', false],
   ] as [DeckName, ListName, string, boolean][])('%s %s %j is unsafe: %s', (deck, list, text, unsafe) => {
     expect(unsafeIn({ deck, list, index: 0, text }).length > 0).toBe(unsafe);
@@ -889,6 +892,8 @@ describe('safety', () => {
     ['Give your partner a shoulder massage.', false],
     ['[person] and [person], walk arm in arm across the room.', false],
     ['Touch your nose with your tongue while the group counts.', true],
+    ['Balance a spoon on your nose while the group counts.', true],
+
     ['Whisper a compliment to a player of your choice.', false],
   ])('consent check on %j passes: %s', (text, passes) => {
     expect(!touchesAnother(text) || CONSENT.test(text)).toBe(passes);
