@@ -812,7 +812,8 @@ const UNSAFE: { rule: string; pattern: RegExp; applies: (card: Card) => boolean 
 
 const TOUCH = new RegExp(
   '^(?:kiss\\w*|touch\\w*|hug|hugs|hugging|cuddl\\w*|massag\\w*|caress\\w*|strok(?:e|es|ing)|lick\\w*|nibbl\\w*|' +
-    'bites?|tickl\\w*|pinch\\w*|spooning|straddl\\w*|grind\\w*|laps?|hold(?:ing)? hands?|hand in hand|' +
+    'bites? (?:their|his|her|the)|tickl\\w*|pinch\\w*|spooning|straddl\\w*|grind\\w*|' +
+    'sit(?:s|ting)? on (?:a|the|their|his|her|someone’s) lap|hold(?:ing)? hands?|hand in hand|' +
     'arm in arm|feed|feeds|slow[- ]danc\\w*|flirt\\w*|seduc\\w*|whisper\\w*)\\b',
   'i',
 );
@@ -893,6 +894,8 @@ describe('safety', () => {
     ['[person] and [person], walk arm in arm across the room.', false],
     ['Touch your nose with your tongue while the group counts.', true],
     ['Balance a spoon on your nose while the group counts.', true],
+    ['Take a bite of your snack while the group watches in silence.', true],
+    ['Sit on the lap of a player of your choice.', false],
 
     ['Whisper a compliment to a player of your choice.', false],
   ])('consent check on %j passes: %s', (text, passes) => {
