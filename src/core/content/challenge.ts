@@ -6,7 +6,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group picks any three words; weave all of them into a dramatic one-minute movie trailer.',
+      '[person], run a lightning talent show: give three players a ten-second act each, then crown the winner.',
   },
   {
     question:
@@ -18,7 +18,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], hold a press conference as the inventor of the sock and answer every question the group asks, in character.',
+      '[person], you are the inventor of the sock; defend your invention against the group’s toughest complaints for thirty seconds.',
   },
   {
     question:
@@ -65,10 +65,7 @@ export const challenge = [
   {
     question: '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.',
   },
-  {
-    question:
-      '[person], hum a famous tune first as a lullaby, then as a march; the group has to name the tune.',
-  },
+  { question: '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally.' },
   {
     question:
       '[person], read out an imaginary letter from your future self, with at least one shocking piece of news in it.',
@@ -104,7 +101,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], present the weather report for a planet you invent, complete with alien weather and a warning.',
+      '[person], be a tour guide on a spaceship and point out three planets the group can see from their seats.',
   },
   {
     question:
@@ -171,7 +168,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], explain for thirty seconds why your shoes deserve an award, then accept it on their behalf.',
+      '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero.',
   },
   {
     question:
@@ -190,7 +187,10 @@ export const challenge = [
     question:
       '[person], build a three-course menu from what the group says it ate today and present it like a proud chef.',
   },
-  { question: '[person], write a ten-second jingle for this group and teach everyone the words.' },
+  {
+    question:
+      '[person], invent a secret signal for the group, teach it, then test who reacts fastest when you use it.',
+  },
   {
     question:
       '[person], show the group how a cat, a dog and a goldfish would each react to a vacuum cleaner.',
@@ -209,12 +209,15 @@ export const challenge = [
       '[person], pick a song for every player in the room that sums them up, and explain one of your choices.',
   },
   { question: '[person], make the group guess your favorite food by acting out how it is cooked.' },
-  { question: '[person], read the news of the day as an over-excited toddler who just had cake.' },
+  {
+    question:
+      '[person], explain the rules of this party to the group as an over-excited toddler who just had cake.',
+  },
   {
     question:
       '[person], play a nervous ghost auditioning for a job in a haunted house, with the group as the hiring panel.',
   },
-  { question: '[person], give the group a passionate speech about why naps should be a school subject.' },
+  { question: '[person], give the group a passionate speech about why homework should be illegal.' },
   {
     question:
       '[person], guess every player’s birthday month in thirty seconds; for each miss, sing one line of a birthday song.',
@@ -237,7 +240,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], explain the rules of a board game you invent on the spot, and make it sound exciting.',
+      '[person], act as a referee and hand out penalties for three things players in the room are doing right now.',
   },
   {
     question: '[person] has thirty seconds to find something in the room for every letter of their own name.',
@@ -248,7 +251,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], challenge [person] to a staring contest; whoever blinks or laughs first sings the other a victory song.',
+      '[person], challenge [person] to a slow-motion race across the room; whoever moves fastest loses.',
   },
   {
     question:
@@ -259,7 +262,7 @@ export const challenge = [
       '[person], have a thirty-second compliment battle with [person]; the group decides who gave the best one.',
   },
   { question: '[person], copy every move that [person] makes for twenty seconds without falling behind.' },
-  { question: '[person], interview [person] as if they had just won gold in competitive napping.' },
+  { question: '[person], interview [person] as if they had just come back from a year living on the moon.' },
   {
     question:
       '[person], argue with [person] about whether pizza beats pasta, and switch sides each time the group claps.',

@@ -67,7 +67,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have a twin who does all your chores badly or no twin and every chore done well by you?',
+      'Which deal would you sign: a twin who does all your chores badly, or no twin and every chore done well by you?',
   },
   {
     question:
@@ -83,7 +83,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have a pet that can speak but only to insult you, or houseplants that speak but only to praise you?',
+      'Which home is better: one with a pet that speaks only to insult you, or one with houseplants that speak only to praise you?',
   },
   {
     question:
@@ -102,7 +102,8 @@ export const crazy = [
       'Would you rather see a flash of color whenever someone lies to you or hear a little bell whenever someone gives you an honest compliment?',
   },
   {
-    question: 'Would you rather be a beginner at everything forever or a world expert at one thing you hate?',
+    question:
+      'Which fate is kinder: staying a beginner at everything forever or becoming a world expert at one thing you hate?',
   },
   {
     question:
@@ -110,7 +111,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather wake up with a new hidden talent every morning or lose one random skill every night?',
+      'Is it worth it to wake up with a new hidden talent every morning if you lose one random skill every night, or would you rather stay as you are?',
   },
   {
     question:
@@ -153,13 +154,15 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have clothes that change color with your mood or hair that changes style with your mood?',
+      'Pick one for life: clothes that change color with your mood or hair that changes style with your mood?',
   },
   {
     question:
       'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every movie theater before the film?',
   },
-  { question: 'Would you rather win a game you cheated in or lose a game you played perfectly?' },
+  {
+    question: 'Be honest: is it better to win a game you cheated in or to lose a game you played perfectly?',
+  },
   {
     question:
       'Would you rather be remembered forever for one great deed or be loved during your life for many small ones?',
@@ -170,7 +173,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather live a hundred years in one town or fifty years anywhere in the world you like?',
+      'If you had to choose, would you live a hundred years in one town or fifty years anywhere in the world you like?',
   },
   {
     question:
