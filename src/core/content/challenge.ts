@@ -84,7 +84,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], become a living statue of any famous person and hold it until someone in the group names them.',
+      '[person], describe a famous person in exactly three words; the group gets three guesses, and you win if one is right.',
   },
   {
     question:
