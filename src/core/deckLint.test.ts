@@ -533,7 +533,7 @@ const STOP_WORDS = new Set(
   those it its i me my mine we us our you your yours yourself yourselves he him his she her hers they them
   their theirs is are was were be been being am do does did doing done have has had having will would shall
   should can could may might must not no yes so just only very really too also even still ever never always
-  what which who whom whose when where why how one two three four five six seven eight nine ten twenty thirty
+  what which who whom whose when where why how one two three four five six seven eight nine ten eleven twelve fifteen twenty thirty forty fifty
   sixty hundred some any all every each most more least much many few other another own same someone anyone
   everyone somebody anybody everybody something anything everything nothing nobody person player players
   group room people here there out up down over off again until while without after before during thing
