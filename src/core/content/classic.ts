@@ -279,7 +279,7 @@ export const classic = {
     'Clap a rhythm and keep changing it until the group copies it perfectly.',
     'Show how a cat, a toddler and a company boss would each eat a banana.',
     'Play a waiter at a fancy restaurant describing tonight’s very strange specials.',
-    'Play a snail who is very late for something important.',
+    'Play a snail giving a very slow pre-race interview before taking on a cheetah.',
     'Show the group how you would sneak away from a boring party without anyone noticing.',
     'Act out your first day as a lion tamer, with the group as the lions.',
     'Act out waking up late for the most important day of your life.',
