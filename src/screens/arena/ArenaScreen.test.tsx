@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,6 +8,7 @@ import { initialGameState, setCompletion, setDices } from '../../core/gameSlice'
 import type { GameState } from '../../core/types';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import { requestBack } from '../../lib/backRequest.web';
+import { playCue, setCuesEnabled } from '../../lib/cues';
 import type { RootStackParamList } from '../../lib/navigation';
 import { ArenaScreen } from './ArenaScreen';
 import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
@@ -15,6 +17,7 @@ jest.mock('../../ui/icons', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => <RNText>{`${name} icon`}</RNText> };
 });
+jest.mock('../../lib/cues', () => ({ playCue: jest.fn(), setCuesEnabled: jest.fn() }));
 // The browser's back handling: one stack of handlers, newest first, like the phone's.
 jest.mock('../../lib/backRequest', () => jest.requireActual('../../lib/backRequest.web'));
 
@@ -55,7 +58,11 @@ const specialGame = (): GameState => ({
 beforeEach(() => {
   resetAnalyticsForTests();
   enableAnalytics();
+  jest.mocked(playCue).mockClear();
+  jest.mocked(setCuesEnabled).mockClear();
 });
+
+const cues = () => jest.mocked(playCue).mock.calls.map(([cue]) => cue);
 
 describe('ArenaScreen', () => {
   it('logs the Arena screen view when it gains focus', async () => {
@@ -155,6 +162,45 @@ describe('ArenaScreen', () => {
     });
   });
 
+  describe('undo', () => {
+    const undo = () => screen.queryByRole('button', { name: 'Undo' });
+
+    it('shows after a judgement until the next draw, and puts the card and the score back', async () => {
+      const drawn = ordinaryGame({ truths: ['Next truth'], currentCard: 'A truth', currentAction: 'truth' });
+      const { store } = await renderArena(drawn);
+      expect(undo()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
+      fireEvent.press(undo()!);
+      expect(store.getState().game).toEqual(drawn);
+      expect(undo()).toBeNull();
+      expect(recordedEvents().filter(({ name }) => name === 'undo')).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(undo()).not.toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      expect(store.getState().game.currentCard).toBe('Next truth');
+      expect(undo()).toBeNull();
+    });
+
+    it('reopens the game-ended dialog when the card brought back ends the game again', async () => {
+      const { store } = await renderArena(
+        ordinaryGame({ truths: [], dares: [], currentCard: 'Last dare', currentAction: 'dare' }),
+      );
+      const endedShown = () => store.getState().settings.modals.showGameEnded;
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(endedShown()).toBe(true);
+      // The dialog covers the arena and offers its own Undo, drawn after the arena's.
+      const undos = screen.getAllByRole('button', { name: 'Undo' });
+      expect(undos).toHaveLength(2);
+      fireEvent.press(undos[1]);
+      expect(endedShown()).toBe(false);
+      expect(store.getState().game).toMatchObject({ gameEnded: false, currentCard: 'Last dare' });
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(endedShown()).toBe(true);
+    });
+  });
+
   describe('modes', () => {
     it('shows the special instructions, no leaderboard and no heart in a special mode', async () => {
       const { store } = await renderArena(specialGame());
@@ -184,6 +230,39 @@ describe('ArenaScreen', () => {
       await renderArena(initialGameState);
       expect(screen.getByText('STREAK: 0')).toBeOnTheScreen();
       expect(screen.queryByText(/YOUR TURN/)).toBeNull();
+    });
+  });
+
+  describe('sound and touch', () => {
+    it('cues a draw and a refusal, and the last judgement as the end of the game', async () => {
+      await renderArena(ordinaryGame({ truths: ['One truth'], dares: ['One dare'] }));
+      fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(cues()).toEqual(['draw', 'refused']);
+      fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(cues()).toEqual(['draw', 'refused', 'draw', 'gameEnd']);
+    });
+
+    it('cues a roll that deals, the end on the roll that finds none, and nothing after', async () => {
+      await renderArena(specialGame());
+      const dice = screen.getByRole('button', { name: 'Roll the dice' });
+      fireEvent.press(dice);
+      fireEvent.press(dice);
+      back();
+      fireEvent.press(dice);
+      expect(cues()).toEqual(['dice', 'gameEnd']);
+    });
+
+    it.each([
+      ['nothing saved', null, true],
+      ['sound off', 'false', false],
+      ['an unreadable value', 'loud', true],
+    ])('follows the saved setting on focus: %s', async (_, stored, on) => {
+      await AsyncStorage.clear();
+      if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
+      await renderArena(ordinaryGame());
+      expect(setCuesEnabled).toHaveBeenLastCalledWith(on);
     });
   });
 

@@ -8,6 +8,7 @@ import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
+import { isSavedDeckMode } from '../../core/rules';
 import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
@@ -30,8 +31,6 @@ const savedDecks: Record<SavedModeKey, { read: () => Promise<CardDeck>; empty: E
     empty: { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' },
   },
 };
-
-const isSavedKey = (key: string): key is SavedModeKey => key === 'CUSTOM' || key === 'FAVORITES';
 
 function tilePalette(icon: GameMode['icon']) {
   const base = colors[icon];
@@ -57,7 +56,7 @@ export function ModeItem({ item }: ModeItemProps) {
 
   const handleOnPress = async () => {
     const key = item.key;
-    if (!isSavedKey(key)) {
+    if (!isSavedDeckMode(key)) {
       const play = () => {
         dispatch(selectMode({ key }));
         navigation.navigate('players');

@@ -1,10 +1,10 @@
-import { drawings, type Drawing } from './drawings';
+import { drawings, type Drawing, type IconName } from './drawings';
 
 const DEFAULT_SIZE = 24;
 
 export interface IconProps {
-  /** A registered icon name; anything else draws nothing. */
-  name: string;
+  /** One of the drawings; a name that reaches here untyped and names none draws nothing. */
+  name: IconName;
   /** Side of the square in layout units: a number, or text such as "50" or "50px". */
   size?: number | string;
   /** The current colour of the drawing (hex or CSS name); only drawings painted in it change. */

@@ -5,9 +5,10 @@ import { setAction } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
+import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
-import { theme } from '../../../ui/theme';
-import { makeGlowStyle } from '../glow';
+import { glowStyle, theme } from '../../../ui/theme';
+import { ARENA_GLOW } from '../glow';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
 import { useRowMargin } from './useRowMargin';
@@ -28,6 +29,7 @@ export function ActionButtons() {
     if (isLeaving(actionRowTarget(store.getState().game))) return;
     dispatch(setAction({ btnAction: kind }));
     logEvent('actionBtn', { action: kind });
+    playCue('draw');
   };
 
   return (
@@ -45,7 +47,7 @@ export function ActionButtons() {
             style={[
               styles.circle,
               { backgroundColor: theme.colors[kind] },
-              makeGlowStyle(kind),
+              glowStyle(kind, ARENA_GLOW),
               disabled && styles.dimmed,
             ]}
           >

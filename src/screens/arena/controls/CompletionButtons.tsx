@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 import { setCompletion } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { logEvent } from '../../../lib/analytics';
+import { playCue } from '../../../lib/cues';
 import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';
 import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { completionRowTarget, isLeaving, ROW_HIDDEN } from './rowTargets';
 import { useRowMargin } from './useRowMargin';
+import { completionPoints, REFUSAL_PENALTY } from '../../../core/rules';
 
 type BadgeProps = { color: ColorName; corner: 'left' | 'right'; text: string };
 
@@ -41,6 +43,8 @@ export function CompletionButtons() {
     if (isLeaving(completionRowTarget(store.getState().game))) return;
     dispatch(setCompletion({ completed }));
     logEvent('completed', { completed });
+    // The last judgement is heard as the end of the game instead.
+    if (!store.getState().game.gameEnded) playCue(completed ? 'completed' : 'refused');
   };
 
   return (
@@ -51,7 +55,7 @@ export function CompletionButtons() {
         name="thumbDown"
         onPress={() => handleCompletion(false)}
       >
-        <Badge color="error" corner="left" text="-1" />
+        <Badge color="error" corner="left" text={`-${REFUSAL_PENALTY}`} />
       </ArenaButton>
       <ArenaButton
         accessibilityLabel="Completed"
@@ -59,7 +63,7 @@ export function CompletionButtons() {
         name="thumbUp"
         onPress={() => handleCompletion(true)}
       >
-        <Badge color="success" corner="right" text={`+${1 + streak}`} />
+        <Badge color="success" corner="right" text={`+${completionPoints(streak)}`} />
       </ArenaButton>
     </ButtonsWrapper>
   );
