@@ -6,13 +6,8 @@ const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated where they are first used rather than all at start-up, so the
 // first screen doesn't wait for code that only later screens need.
-// The web build also shakes out unused exports (scripts/build-web.mjs turns it on), which
-// needs Metro's own import handling.
 config.transformer.getTransformOptions = async () => ({
-  transform: {
-    experimentalImportSupport: process.env.EXPO_UNSTABLE_TREE_SHAKING === '1',
-    inlineRequires: true,
-  },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // One copy of immer: with inline requires some imports of it resolve to its CommonJS build

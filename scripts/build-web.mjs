@@ -18,7 +18,6 @@ const sources = [
   'package-lock.json',
   'scripts/build-web.mjs',
   'scripts/prerender.mjs',
-  'metro.config.js',
 ];
 
 function newest(path) {
@@ -72,14 +71,7 @@ if (fresh && !process.argv.includes('--force')) {
 } else {
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_EXPOSE_ANALYTICS: '1',
-      // Unused exports are dropped from the browser's files.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_EXPOSE_ANALYTICS: '1' },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
