@@ -142,11 +142,32 @@ export async function measureTurns(browser, base, turns) {
   return { times, longTasksPerTurn: longTasks / turns, longTaskMsPerTurn: longTaskMs / turns };
 }
 
+/**
+ * The heap after a full garbage collection, from a heap snapshot: all of it, and the part
+ * that is compiled code (which grows as the engine optimises functions that get hot, and
+ * is no leak of the game's data).
+ */
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt];
+    total += size;
+    if (types[snapshot.nodes[i + typeAt]] === 'code') code += size;
+  }
+  return { total, data: total - code };
 }
 
 /** One whole game of a two-card deck, from home back to home. */
@@ -167,7 +188,8 @@ async function wholeGame(page) {
 
 /**
  * Heap after a warm-up game, then after `games` more whole games, each time after a full
- * garbage collection. The CPU is not slowed here: the heap doesn't depend on its speed.
+ * garbage collection: in all, and without compiled code. The CPU is not slowed here: the
+ * heap doesn't depend on its speed.
  */
 export async function measureHeap(browser, base, games) {
   const { context, page, cdp } = await openPage(
@@ -182,7 +204,12 @@ export async function measureHeap(browser, base, games) {
   for (let game = 0; game < games; game++) await wholeGame(page);
   const after = await heapUsed(cdp);
   await context.close();
-  return { before, after, growth: (after - before) / before };
+  return {
+    before,
+    after,
+    growth: (after.total - before.total) / before.total,
+    dataGrowth: (after.data - before.data) / before.data,
+  };
 }
 
 /**

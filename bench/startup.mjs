@@ -195,7 +195,7 @@ const rows = [
   ],
   [
     `heap growth over ${games} whole games after the first`,
-    `${(heap.growth * 100).toFixed(1)} % (${(heap.before / 1048576).toFixed(1)} → ${(heap.after / 1048576).toFixed(1)} MiB)`,
+    `${(heap.growth * 100).toFixed(1)} % (${(heap.before.total / 1048576).toFixed(1)} → ${(heap.after.total / 1048576).toFixed(1)} MiB); without compiled code ${(heap.dataGrowth * 100).toFixed(1)} %`,
     '≤ 5 %',
     heap.growth <= 0.05,
   ],
@@ -221,5 +221,5 @@ const detail = [
 console.log(`\n${table}\n\n${detail}`);
 writeFileSync(
   join(root, 'bench', 'RESULTS.md'),
-  `# Bench results\n\n${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, \`npm run bench\`: Chromium with 4× CPU slow-down (CDP \`Emulation.setCPUThrottlingRate\`), 390 × 844, first visits in fresh profiles. ${runs} start-up loads of the blank Expo app and of Party Deck, interleaved; the ratios are medians over the blank app's median. The machine is shared with other builds and tests, so single loads vary by tens of per cent: compare the ratios of one run, not the milliseconds of two. The heap row runs without slow-down (the heap does not depend on CPU speed).\n\n${table}\n\n${detail}\n`,
+  `# Bench results\n\n${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, \`npm run bench\`: Chromium with 4× CPU slow-down (CDP \`Emulation.setCPUThrottlingRate\`), 390 × 844, first visits in fresh profiles. ${runs} start-up loads of the blank Expo app and of Party Deck, interleaved; the ratios are medians over the blank app's median. The machine is shared with other builds and tests, so single loads vary by tens of per cent: compare the ratios of one run, not the milliseconds of two. The heap row runs without slow-down (the heap does not depend on CPU speed) and comes from heap snapshots after full garbage collections; it also gives the growth without compiled code, which grows as the engine optimises hot functions and holds none of the game's data.\n\n${table}\n\n${detail}\n`,
 );
