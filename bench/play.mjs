@@ -39,9 +39,12 @@ async function openPage(browser, base, storage, { throttle = 4 } = {}) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Waits until the button's box has stayed put for a few frames, inside the window. */
+/**
+ * Waits until the button's box has stayed put for a few frames, inside the window; gives
+ * its centre.
+ */
 async function atRest(page, name) {
-  await page.waitForFunction(
+  const centre = await page.waitForFunction(
     (label) => {
       const node = document.querySelector(`[aria-label="${label}"]`);
       if (!node) return false;
@@ -54,12 +57,22 @@ async function atRest(page, name) {
         return false;
       }
       seen.frames += 1;
-      return seen.frames >= 3;
+      return seen.frames >= 3 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : false;
     },
     name,
     { polling: 'raf', timeout: 30000 },
   );
   await page.evaluate(() => (window.__rest = {}));
+  return centre.jsonValue();
+}
+
+/**
+ * A plain mouse click where the button rests, as a finger would land: no page-side checks
+ * of the test driver run in the page, so the long tasks and the times are the app's own.
+ */
+async function tap(page, name) {
+  const { x, y } = await atRest(page, name);
+  await page.mouse.click(x, y);
 }
 
 async function startCustomGame(page) {
@@ -87,7 +100,7 @@ export async function measureTurns(browser, base, turns) {
   let longTaskMs = 0;
   let restingTop;
   for (let turn = 0; turn < turns; turn++) {
-    await atRest(page, 'Truth');
+    const truth = await atRest(page, 'Truth');
     const startedAt = await page.evaluate(() => performance.now());
     // The card's band is found from its text; it is in place once its top stops at the
     // resting value (learnt on the first turn, when it is still for a few frames).
@@ -122,12 +135,11 @@ export async function measureTurns(browser, base, turns) {
         once: true,
       });
     });
-    await button(page, 'Truth').click();
+    await page.mouse.click(truth.x, truth.y);
     const { at, top } = await (await waitInPlace).jsonValue();
     restingTop ??= top;
     times.push(at);
-    await atRest(page, 'Completed');
-    await button(page, 'Completed').click();
+    await tap(page, 'Completed');
     await atRest(page, 'Truth');
     const endedAt = await page.evaluate(() => performance.now());
     const tasks = await page.evaluate(
