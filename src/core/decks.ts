@@ -1,17 +1,8 @@
-import { builtInDecks } from './content/builtInDecks';
-import type { CardDeck, SpecialCard } from './types';
+import { builtInDecks } from './builtInDecks';
+import type { QuestionsMap } from './types';
 
 export { getLength, isBuiltInKey } from './deckKeys';
-
-export interface QuestionsMap {
-  TEENS: CardDeck;
-  CLASSIC: CardDeck;
-  HOT: CardDeck;
-  CNORMAL: CardDeck;
-  NIGHTMARE: CardDeck;
-  CHALLENGE: SpecialCard[];
-  CRAZY: SpecialCard[];
-}
+export type { QuestionsMap } from './types';
 
 /** The built-in deck of each built-in mode, in deck order. On a phone they are always there. */
 export const questionsMap: QuestionsMap = builtInDecks;

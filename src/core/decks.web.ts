@@ -1,7 +1,7 @@
-import type { QuestionsMap } from './decks';
+import type { QuestionsMap } from './types';
 
 export { getLength, isBuiltInKey } from './deckKeys';
-export type { QuestionsMap } from './decks';
+export type { QuestionsMap } from './types';
 
 /**
  * The built-in decks, filled by `loadDecks`. In a browser they are a file of their own, so
@@ -13,7 +13,7 @@ let loading: Promise<void> | undefined;
 
 /** Loads the decks into `questionsMap` once; a failed load is tried again at the next call. */
 export function loadDecks(): Promise<void> {
-  loading ??= import('./content/builtInDecks').then(
+  loading ??= import('./builtInDecks').then(
     ({ builtInDecks }) => {
       Object.assign(questionsMap, builtInDecks);
     },
