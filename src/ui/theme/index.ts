@@ -32,3 +32,7 @@ export { makeShadowStyle } from './makeShadowStyle';
 export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
 export { Header } from './Header';
 export { useFrameSize, type FrameSize } from './useFrameSize';
+export { FRAME_MAX_WIDTH, frameOf } from './frame';
+export { FrameColumn } from './FrameColumn';
+export { AwayView, type AwayViewProps } from './AwayView';
+export { installFocusRing } from './focusRing';
