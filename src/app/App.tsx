@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { resetGame } from '../core/gameSlice';
 import { closeModal } from '../core/settingsSlice';
-import { store } from '../core/store';
+import { store, storeListener } from '../core/store';
 import type { ModalName } from '../core/types';
 import { CustomScreen } from '../screens/custom/CustomScreen';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
@@ -28,9 +28,13 @@ import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, displayFont, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
+import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The running game is saved after each step for as long as the app runs.
+saveGameSteps(storeListener);
 
 // The game screens bring the animation library and the face generator; loading them
 // when first opened keeps them out of the start-up bundle in a browser.

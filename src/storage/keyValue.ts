@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 let backend: KeyValueBackend = AsyncStorage;
@@ -38,6 +39,10 @@ export function readKey(key: string): Promise<string | null> {
 
 export function writeKey(key: string, value: string): Promise<void> {
   return enqueue(key, () => backend.setItem(key, value));
+}
+
+export function removeKey(key: string): Promise<void> {
+  return enqueue(key, () => backend.removeItem(key));
 }
 
 /**

@@ -193,6 +193,45 @@ describe('ArenaScreen', () => {
     });
   });
 
+  describe('undo', () => {
+    const undo = () => screen.queryByRole('button', { name: 'Undo' });
+
+    it('shows after a judgement until the next draw, and puts the card and the score back', async () => {
+      const drawn = ordinaryGame({ truths: ['Next truth'], currentCard: 'A truth', currentAction: 'truth' });
+      const { store } = await renderArena(drawn);
+      expect(undo()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
+      fireEvent.press(undo()!);
+      expect(store.getState().game).toEqual(drawn);
+      expect(undo()).toBeNull();
+      expect(recordedEvents().filter(({ name }) => name === 'undo')).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(undo()).not.toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      expect(store.getState().game.currentCard).toBe('Next truth');
+      expect(undo()).toBeNull();
+    });
+
+    it('reopens the game-ended dialog when the card brought back ends the game again', async () => {
+      const { store } = await renderArena(
+        ordinaryGame({ truths: [], dares: [], currentCard: 'Last dare', currentAction: 'dare' }),
+      );
+      const endedShown = () => store.getState().settings.modals.showGameEnded;
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(endedShown()).toBe(true);
+      // The dialog covers the arena and offers its own Undo, drawn after the arena's.
+      const undos = screen.getAllByRole('button', { name: 'Undo' });
+      expect(undos).toHaveLength(2);
+      fireEvent.press(undos[1]);
+      expect(endedShown()).toBe(false);
+      expect(store.getState().game).toMatchObject({ gameEnded: false, currentCard: 'Last dare' });
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(endedShown()).toBe(true);
+    });
+  });
+
   describe('modes', () => {
     it('shows the special instructions, no leaderboard and no heart in a special mode', async () => {
       const { store } = await renderArena(specialGame());

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -8,7 +8,10 @@ import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { StyledSafeAreaView } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
+import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
+import { ROW_SHOWN } from './controls/rowTargets';
+import { UndoButton } from './controls/UndoButton';
 import { ActionButtons as DiceButton } from './dice/ActionButtons';
 import { ExitArenaModal } from './dialogs/ExitArenaModal';
 import { GameEndedModal } from './dialogs/GameEndedModal';
@@ -77,6 +80,9 @@ export function ArenaScreen() {
         <>
           <ActionButtons />
           <CompletionButtons />
+          <View style={styles.undo}>
+            <UndoButton />
+          </View>
         </>
       )}
       <LeaderboardModal />
@@ -86,7 +92,19 @@ export function ArenaScreen() {
   );
 }
 
+const UNDO_GAP = 16;
+
 const styles = StyleSheet.create({
   // The cards and rows wait below the window's edge; nothing there may scroll into view.
   screen: { overflow: 'hidden' },
+  // Centred just above the row of buttons, clear of the card.
+  undo: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: ROW_SHOWN + ARENA_BUTTON_SIZE + UNDO_GAP,
+    alignItems: 'center',
+    zIndex: 2,
+    pointerEvents: 'box-none',
+  },
 });

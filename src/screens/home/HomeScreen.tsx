@@ -6,16 +6,19 @@ import { getLength } from '../../core/decks';
 import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
-import type { GameMode } from '../../core/types';
+import type { GameMode, GameState } from '../../core/types';
+import { isSavedDeckMode } from '../../core/rules';
 import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
+import { fetchCurrentGame } from '../../storage/currentGame';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { StyledSafeAreaView, Text, View } from '../../ui/theme';
+import { ContinueGame } from './ContinueGame';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';
 import { ReviewModal } from './ReviewModal';
 
-const builtInModes = modesMap.filter((mode) => mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES');
+const builtInModes = modesMap.filter((mode) => !isSavedDeckMode(mode.key));
 const favoritesMode = findMode('FAVORITES') as GameMode;
 const customMode = findMode('CUSTOM') as GameMode;
 
@@ -45,10 +48,24 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
   return [tiles, load];
 }
 
+/** The saved game that was left unfinished, read again each time home gains focus. */
+function useUnfinishedGame(): [game: GameState | null, load: () => void] {
+  const [game, setGame] = useState<GameState | null>(null);
+  const latest = useRef(0);
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    fetchCurrentGame().then((saved) => {
+      if (ticket === latest.current) setGame(saved !== null && !saved.gameEnded ? saved : null);
+    });
+  }, []);
+  return [game, load];
+}
+
 /** The mode grid, the links to settings and custom cards, and the review prompt. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [savedTiles, loadItems] = useSavedTiles();
+  const [unfinished, loadUnfinished] = useUnfinishedGame();
 
   useFocusEffect(
     useCallback(() => {
@@ -61,10 +78,11 @@ export function HomeScreen() {
         if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
       });
       loadItems();
+      loadUnfinished();
       return () => {
         focused = false;
       };
-    }, [dispatch, loadItems]),
+    }, [dispatch, loadItems, loadUnfinished]),
   );
 
   const tiles = useMemo(() => [...builtInModes, ...savedTiles], [savedTiles]);
@@ -72,6 +90,7 @@ export function HomeScreen() {
   return (
     <StyledSafeAreaView>
       <Header />
+      {unfinished === null ? null : <ContinueGame game={unfinished} />}
       <FlatList
         data={tiles}
         keyExtractor={keyOfMode}

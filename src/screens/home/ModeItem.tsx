@@ -6,6 +6,7 @@ import { getLength } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
 import { useAppDispatch } from '../../core/store';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
+import { isSavedDeckMode } from '../../core/rules';
 import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
@@ -28,8 +29,6 @@ const savedDecks: Record<SavedModeKey, { read: () => Promise<CardDeck>; empty: E
     empty: { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' },
   },
 };
-
-const isSavedKey = (key: string): key is SavedModeKey => key === 'CUSTOM' || key === 'FAVORITES';
 
 function tilePalette(icon: GameMode['icon']) {
   const base = colors[icon];
@@ -54,7 +53,7 @@ export function ModeItem({ item }: ModeItemProps) {
 
   const handleOnPress = async () => {
     const key = item.key;
-    if (!isSavedKey(key)) {
+    if (!isSavedDeckMode(key)) {
       dispatch(selectMode({ key }));
       navigation.navigate('players');
       return;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardKind } from '../../core/types';
 import { Icon } from '../icons';
-import { Text, shiftBrightness, theme } from '../theme';
+import { hitArea, hitPadding, Text, shiftBrightness, theme } from '../theme';
 
 type CardRowProps = {
   text: string;
@@ -24,15 +24,17 @@ export const CardRow = memo(function CardRow({ text, kind, onRemove }: CardRowPr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Remove card"
-        hitSlop={8}
         onPress={onRemove}
-        style={styles.remove}
+        style={[removeHitArea, styles.remove]}
       >
-        <Icon name="cross" size={35} />
+        <Icon name="cross" size={CROSS_SIZE} />
       </Pressable>
     </View>
   );
 });
+
+const CROSS_SIZE = 35;
+const removeHitArea = hitArea(CROSS_SIZE);
 
 const kindStyles = StyleSheet.create({
   truth: { backgroundColor: theme.colors.truth, borderColor: shiftBrightness(theme.colors.truth, 0.5) },
@@ -54,6 +56,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   remove: {
-    marginLeft: theme.space['2'],
+    marginLeft: theme.space['2'] - hitPadding(CROSS_SIZE),
   },
 });

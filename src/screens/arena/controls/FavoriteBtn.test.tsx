@@ -33,6 +33,9 @@ function fakeStore(saved: CardDeck | null, { failRead = false } = {}) {
       data.set(key, value);
       writes.push(JSON.parse(value));
     },
+    async removeItem(key) {
+      data.delete(key);
+    },
   };
   setKeyValueBackend(backend);
   return {
