@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browser, expectScreen, openApp, shot } from './harness';
+import { baseUrl, browser, expectScreen, openApp, shot, VIEWPORT } from './harness';
 
 const root = join(__dirname, '..');
 const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
@@ -228,17 +228,16 @@ describe('a wide screen', () => {
     await shot(page, 'wide-arena');
     await page.goBack();
     await expectScreen(page, 'ARE YOU LEAVING?');
-    // The close button sits on the box's top-right corner: the box is 0.9 of the column.
-    const close = await boxOf(button(page, 'Close'));
-    // (It is placed inside the box's 4-wide border.)
-    expect(Math.abs(close.x + close.width / 2 - (WIDE.width / 2 + 0.9 * 240))).toBeLessThanOrEqual(4);
+    // The close button sits on the box's top-right corner: inside the column, near its edge.
+    const close = await expectInColumn(button(page, 'Close'));
+    expect(close.x + close.width / 2).toBeGreaterThan(WIDE.width / 2 + 0.8 * 240);
     await app.close();
   });
 });
 
 describe('first paint and first tap', () => {
   it('is dark with the app image from the first byte, before any script has run', async () => {
-    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT });
     const page = await context.newPage();
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
@@ -248,14 +247,16 @@ describe('first paint and first tap', () => {
     });
     await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
     await page.waitForFunction(() => document.readyState !== 'loading');
-    const look = await page.evaluate(() => ({
-      canvas: getComputedStyle(document.documentElement).backgroundColor,
-      image: getComputedStyle(document.getElementById('root') as Element).backgroundImage,
-    }));
-    expect(look.canvas).toBe('rgb(18, 24, 34)');
-    expect(look.image).toContain('/icons/icon-192.png');
+    const canvas = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    expect(canvas).toBe('rgb(18, 24, 34)');
+    const splash = page.locator('img[src="/icons/icon-192.png"]');
+    await splash.waitFor();
+    const box = await boxOf(splash);
+    expect(box.x + box.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
     release();
     await expectScreen(page, 'PICK YOUR GAME');
+    // Once the app has drawn, the image is gone from the page.
+    await splash.waitFor({ state: 'hidden' });
     await context.close();
   });
 

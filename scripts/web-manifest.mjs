@@ -40,7 +40,6 @@ export function webManifest() {
 }
 
 function headTags(manifest) {
-  const background = manifest.background_color;
   return [
     '<meta name="color-scheme" content="dark">',
     `<meta name="description" content="${manifest.description}">`,
@@ -49,10 +48,16 @@ function headTags(manifest) {
     '<meta name="mobile-web-app-capable" content="yes">',
     '<meta name="apple-mobile-web-app-capable" content="yes">',
     `<meta name="apple-mobile-web-app-title" content="${manifest.short_name}">`,
-    // Until the app draws its first screen, the app image on the dark background.
-    `<style data-splash>#root:empty { background: ${background} url(/${ICON_DIR}/icon-192.png) center / 144px no-repeat; }</style>`,
+    // Until the app draws its first screen, the app image in the middle of the dark page.
+    `<style data-splash>[data-splash] { position: fixed; left: 50%; top: 50%; margin: -${SPLASH / 2}px 0 0 -${SPLASH / 2}px; z-index: -1; } body:has(#root > *) [data-splash] { display: none; }</style>`,
   ].join('');
 }
+
+const SPLASH = 144;
+
+// An image element rather than a CSS background: a background drawn this early makes
+// the browser hold the page's load event until the display font has arrived.
+const splash = `<img data-splash src="/${ICON_DIR}/icon-192.png" alt="" width="${SPLASH}" height="${SPLASH}">`;
 
 /** Adds the manifest, its icons and the page's installable, themed head to the export in `out`. */
 export function addWebManifest(out) {
@@ -75,6 +80,7 @@ export function addWebManifest(out) {
     html = html.replace('</head>', `<title>${manifest.name}</title></head>`);
   }
   html = html.replace('</head>', `${headTags(manifest)}</head>`);
+  html = html.replace(/<body([^>]*)>/, `<body$1>${splash}`);
   writeFileSync(page, html);
 }
 
