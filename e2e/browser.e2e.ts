@@ -251,8 +251,12 @@ describe('first paint and first tap', () => {
     expect(canvas).toBe('rgb(18, 24, 34)');
     const splash = page.locator('img[src="/icons/icon-192.png"]');
     await splash.waitFor();
-    const box = await boxOf(splash);
-    expect(box.x + box.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
+    // In the middle of the page, drawn on top.
+    const inMiddle = await page.evaluate(
+      () =>
+        document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.getAttribute('src') ?? null,
+    );
+    expect(inMiddle).toBe('/icons/icon-192.png');
     release();
     await expectScreen(page, 'PICK YOUR GAME');
     // Once the app has drawn, the image is gone from the page.

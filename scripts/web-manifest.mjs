@@ -49,7 +49,7 @@ function headTags(manifest) {
     '<meta name="apple-mobile-web-app-capable" content="yes">',
     `<meta name="apple-mobile-web-app-title" content="${manifest.short_name}">`,
     // Until the app draws its first screen, the app image in the middle of the dark page.
-    `<style data-splash>[data-splash] { position: fixed; left: 50%; top: 50%; margin: -${SPLASH / 2}px 0 0 -${SPLASH / 2}px; z-index: -1; } body:has(#root > *) [data-splash] { display: none; }</style>`,
+    `<style data-splash>[data-splash] { position: fixed; left: 50%; top: 50%; margin: -${SPLASH / 2}px 0 0 -${SPLASH / 2}px; } body:has(#root > *) [data-splash] { display: none; }</style>`,
   ].join('');
 }
 
