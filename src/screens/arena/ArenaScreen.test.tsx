@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,6 +8,7 @@ import { initialGameState, setCompletion, setDices } from '../../core/gameSlice'
 import type { GameState } from '../../core/types';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import { requestBack } from '../../lib/backRequest.web';
+import { playCue, setCuesEnabled } from '../../lib/cues';
 import type { RootStackParamList } from '../../lib/navigation';
 import { ArenaScreen } from './ArenaScreen';
 import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
@@ -15,6 +17,7 @@ jest.mock('../../ui/icons', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => <RNText>{`${name} icon`}</RNText> };
 });
+jest.mock('../../lib/cues', () => ({ playCue: jest.fn(), setCuesEnabled: jest.fn() }));
 // The browser's back handling: one stack of handlers, newest first, like the phone's.
 jest.mock('../../lib/backRequest', () => jest.requireActual('../../lib/backRequest.web'));
 
@@ -55,7 +58,11 @@ const specialGame = (): GameState => ({
 beforeEach(() => {
   resetAnalyticsForTests();
   enableAnalytics();
+  jest.mocked(playCue).mockClear();
+  jest.mocked(setCuesEnabled).mockClear();
 });
+
+const cues = () => jest.mocked(playCue).mock.calls.map(([cue]) => cue);
 
 describe('ArenaScreen', () => {
   it('logs the Arena screen view when it gains focus', async () => {
@@ -267,6 +274,39 @@ describe('ArenaScreen', () => {
       await renderArena(initialGameState);
       expect(screen.getByText('STREAK: 0')).toBeOnTheScreen();
       expect(screen.queryByText(/YOUR TURN/)).toBeNull();
+    });
+  });
+
+  describe('sound and touch', () => {
+    it('cues a draw and a refusal, and the last judgement as the end of the game', async () => {
+      await renderArena(ordinaryGame({ truths: ['One truth'], dares: ['One dare'] }));
+      fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(cues()).toEqual(['draw', 'refused']);
+      fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(cues()).toEqual(['draw', 'refused', 'draw', 'gameEnd']);
+    });
+
+    it('cues a roll that deals, the end on the roll that finds none, and nothing after', async () => {
+      await renderArena(specialGame());
+      const dice = screen.getByRole('button', { name: 'Roll the dice' });
+      fireEvent.press(dice);
+      fireEvent.press(dice);
+      back();
+      fireEvent.press(dice);
+      expect(cues()).toEqual(['dice', 'gameEnd']);
+    });
+
+    it.each([
+      ['nothing saved', null, true],
+      ['sound off', 'false', false],
+      ['an unreadable value', 'loud', true],
+    ])('follows the saved setting on focus: %s', async (_, stored, on) => {
+      await AsyncStorage.clear();
+      if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
+      await renderArena(ordinaryGame());
+      expect(setCuesEnabled).toHaveBeenLastCalledWith(on);
     });
   });
 

@@ -6,6 +6,8 @@ import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
+import { playCue, setCuesEnabled } from '../../lib/cues';
+import { fetchSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
 import { StyledSafeAreaView } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
@@ -37,6 +39,7 @@ function useGameEndedDialog() {
     }
     if (announced.current) return;
     announced.current = true;
+    playCue('gameEnd');
     // openModal toggles: never close a dialog that is somehow open already.
     if (!shownNow.current) dispatch(openModal('showGameEnded'));
   }, [dispatch, gameEnded]);
@@ -64,6 +67,8 @@ export function ArenaScreen() {
   useFocusEffect(
     useCallback(() => {
       logScreenView('Arena', 'ArenaScreen');
+      // An unreadable setting counts as the default; the settings screen can save a good one.
+      fetchSoundEnabled().then(setCuesEnabled, () => setCuesEnabled(SOUND_DEFAULT));
     }, []),
   );
   useGameEndedDialog();

@@ -5,6 +5,7 @@ import { setAction } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
+import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
 import { glowStyle, theme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
@@ -29,6 +30,7 @@ export function ActionButtons() {
     if (isLeaving(actionRowTarget(store.getState().game))) return;
     dispatch(setAction({ btnAction: kind }));
     logEvent('actionBtn', { action: kind });
+    playCue('draw');
   };
 
   return (

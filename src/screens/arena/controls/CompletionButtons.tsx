@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { setCompletion } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { logEvent } from '../../../lib/analytics';
+import { playCue } from '../../../lib/cues';
 import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';
 import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';
@@ -43,6 +44,8 @@ export function CompletionButtons() {
     if (isLeaving(completionRowTarget(store.getState().game))) return;
     dispatch(setCompletion({ completed }));
     logEvent('completed', { completed });
+    // The last judgement is heard as the end of the game instead.
+    if (!store.getState().game.gameEnded) playCue(completed ? 'completed' : 'refused');
   };
 
   return (

@@ -114,6 +114,21 @@ describe('FavoriteBtn', () => {
     expect(disk.writes).toEqual([]);
   });
 
+  // A favourite is recorded by its text alone, so a text that stands in two decks is one favourite:
+  // marked in one deck, it shows filled in the other, and a text that differs by one mark does not.
+  it.each([
+    ['TEENS', 'Confess your worst habit.', 'Remove from favorites'],
+    ['CLASSIC', 'Confess your worst habit.', 'Remove from favorites'],
+    ['CLASSIC', 'Confess your worst habit!', 'Add to favorites'],
+    ['CLASSIC', 'Confess your worst habit. ', 'Add to favorites'],
+  ] as const)('in %s, %j shows as %s', async (key, text, label) => {
+    const disk = fakeStore({ truth: ['Confess your worst habit.'], dare: [] });
+    const game = drawn(text, 'truth');
+    renderWithStore(<FavoriteBtn />, { ...game, mode: { key, name: key, icon: 'classic' } });
+    await disk.release();
+    expect(heart()).toHaveAccessibleName(label);
+  });
+
   it.each([
     [19, { truth: ['Old', 'Tapped'], dare: ['Other'] }],
     [20, { truth: ['Old'], dare: ['Other'] }],
