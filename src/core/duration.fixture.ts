@@ -119,10 +119,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Talk in your sleep for thirty seconds, mumbling ridiculous made-up secrets.', 30],
   ['Break up with your alarm clock, kindly but firmly, in thirty seconds.', 30],
   [
-    'Play a speed round of this-or-that: the group fires ten choices at you and you get one second for each.',
-    1,
-  ],
-  [
     'The group picks a secret word; slip it into a thirty-second chat with a willing player without them noticing.',
     30,
   ],
@@ -143,7 +139,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Teach the group something you are good at in one minute flat.', 60],
   ['Hold a thirty-second conversation with a willing player using only song titles.', 30],
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
-  ['Coach a willing player through the last ten seconds of an imaginary penalty shootout.', 10],
   ['Let the group vote on your most annoying habit, then defend yourself for thirty seconds.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
@@ -155,7 +150,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],
   ['Mirror every move of a willing player for thirty seconds, as closely as you can.', 30],
-  ['Reenact the last five minutes of this game as a soap opera, playing every part.', 300],
   ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
@@ -181,10 +175,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    'Which would you choose: a rewind button for your life that works only once or a pause button that works ten minutes a day?',
-    600,
-  ],
-  [
     'Would you rather read any book in one second but forget it within a month, or read at normal speed and remember every word forever?',
     1,
   ],
@@ -202,7 +192,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', 30],
   ['Slow dance with a willing player for thirty seconds while the group hums something romantic.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
-  ['Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date.', 300],
   [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,

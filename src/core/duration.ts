@@ -45,9 +45,14 @@ const units = Object.keys(UNITS)
 // An amount, an optional "full", then a unit: "30 seconds", "thirty-second", "one full
 // minute", "forty five secs", "a minute", "half a minute", "the next minute". "A" and "the
 // next" go with minutes only: "a second" is far more often the ordinal ("a second language").
+// Two kinds of duration are not how long the card runs, so they are skipped: a span of
+// something else already over ("the last five minutes of this game"), and a rate or a
+// share ("ten minutes a day", "one second for each", "three seconds each", "per answer").
 const DURATION = new RegExp(
-  String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(half\s+an?|an?|(?:the\s+)?next))` +
-    String.raw`(?:[\s-]+full)?[\s-]+(${units})\b`,
+  String.raw`(?<!\b(?:last|past|previous)[\s-]+(?:(?:half|${tens})[\s-]+)?)` +
+    String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(half\s+an?|an?|(?:the\s+)?next))` +
+    String.raw`(?:[\s-]+full)?[\s-]+(${units})\b` +
+    String.raw`(?!\s+(?:(?:for\s+)?each|per|apiece|an?\s+(?:day|night|week|month|year))\b)`,
   'giu',
 );
 
