@@ -198,10 +198,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
   ],
-  [
-    'Walk an imaginary red carpet in ten seconds, pausing for the group’s flashbulbs with a smoldering look.',
-    10,
-  ],
+  ['Model an imaginary trench coat for ten seconds like the star of a steamy spy film.', 10],
   ['Give a thirty-second lecture on the science of attraction, using willing players as your examples.', 30],
   [
     'Strike a tango freeze with a willing player, no dips, and hold your most intense stare for five seconds.',

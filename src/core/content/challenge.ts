@@ -200,7 +200,7 @@ export const challenge = [
   { question: '[person], present the members of your family as a superhero team, with each one’s power.' },
   {
     question:
-      '[person], tell the group a fable about this party, with talking animals and a moral at the end.',
+      '[person], stand trial for stealing the moon, with the group as the jury, and win your own case.',
   },
   {
     question:

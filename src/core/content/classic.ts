@@ -209,7 +209,7 @@ export const classic = {
     'Act out a silent-movie scene of someone losing a fight with flat-pack furniture.',
     'Lead the group in a thirty-second silent disco, humming the music yourself.',
     'Teach the group something you are good at in one minute flat.',
-    'Be a sports commentator calling every move a willing player makes while they brew an imaginary cup of tea.',
+    'Be a royal food taster checking a willing player’s imaginary dinner for poison, one dramatic bite at a time.',
     'Complain about this party to the group like a very unhappy hotel guest.',
     'Creep across the room like a cat burglar, freezing at every sound the group makes.',
     'Demonstrate the correct way to walk a very stubborn invisible dog.',
