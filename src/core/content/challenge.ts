@@ -59,7 +59,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], count backwards from fifty in threes while the group counts up from one; you win if you reach two first.',
+      '[person], count backwards from fifty in threes before the group can sing the alphabet song once through.',
   },
   {
     question: '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.',
@@ -200,7 +200,7 @@ export const challenge = [
   { question: '[person], present the members of your family as a superhero team, with each one’s power.' },
   {
     question:
-      '[person], stand trial for stealing the moon, with the group as the jury, and win your own case.',
+      '[person], stand trial for stealing the sun, with the group as the jury, and win your own case.',
   },
   {
     question:
