@@ -49,12 +49,14 @@ const units = Object.keys(UNITS)
 // something else already over ("the last five minutes of this game"), and a rate or a
 // share ("ten minutes a day", "one second for each", "three seconds each", "per answer").
 const DURATION = new RegExp(
-  String.raw`(?<!\b(?:last|past|previous)[\s-]+(?:(?:half|${tens})[\s-]+)?)` +
-    String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(half\s+an?|an?|(?:the\s+)?next))` +
+  String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(half\s+an?|an?|(?:the\s+)?next))` +
     String.raw`(?:[\s-]+full)?[\s-]+(${units})\b` +
     String.raw`(?!\s+(?:(?:for\s+)?each|per|apiece|an?\s+(?:day|night|week|month|year))\b)`,
   'giu',
 );
+// What comes right before a span already over; checked on the text before a match rather
+// than with a lookbehind, which not every engine the app runs on has.
+const SPAN_OVER = new RegExp(String.raw`\b(?:last|past|previous)[\s-]+(?:(?:half|${tens})[\s-]+)?$`, 'iu');
 
 function wordValue(words: string): number {
   return words
@@ -70,6 +72,7 @@ function wordValue(words: string): number {
 export function findDuration(text: string): number | undefined {
   for (const match of text.matchAll(DURATION)) {
     const [, digits, words, article, unitWord] = match;
+    if (SPAN_OVER.test(text.slice(0, match.index))) continue;
     const unit = UNITS[unitWord.toLowerCase()];
     let amount: number;
     if (digits !== undefined) amount = Number(digits);
