@@ -135,9 +135,9 @@ describe('the players screen', () => {
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     const page_ = await page.evaluate(() => ({
       handlers: document.querySelectorAll('[onerror], [onload]').length,
-      // Every image on the page is a face: an SVG document shown as an image, which can
-      // run nothing and load nothing.
-      images: Array.from(document.querySelectorAll('img')).map((image) =>
+      // Every image in the app's own root (the page's start-up image sits outside it) is a
+      // face: an SVG document shown as an image, which can run nothing and load nothing.
+      images: Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).map((image) =>
         image.src.startsWith('data:image/svg+xml') ? 'face' : image.src,
       ),
       faces: Array.from(document.querySelectorAll('[role="button"][aria-label^="Remove "]')).map((remove) =>

@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, relative, sep } from 'node:path';
 
 import { prerender } from './prerender.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
+import { addWebManifest } from './web-manifest.mjs';
 
 const out = process.env.WEB_OUT ?? 'dist';
 const sources = [
@@ -18,6 +20,8 @@ const sources = [
   'package-lock.json',
   'scripts/build-web.mjs',
   'scripts/prerender.mjs',
+  'scripts/web-manifest.mjs',
+  'scripts/service-worker.mjs',
 ];
 
 function newest(path) {
@@ -75,5 +79,8 @@ if (fresh && !process.argv.includes('--force')) {
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
+  addWebManifest(out);
   await prerender(out);
+  // Last: the service worker lists the finished files.
+  await writeServiceWorker(out);
 }

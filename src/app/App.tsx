@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -19,14 +18,14 @@ import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { enableAnalytics } from '../lib/analytics';
 import { useDisplayFont } from './displayFont';
+import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FirstFrameProbe } from './FirstFrameProbe';
-import { safeAreaStart } from './safeAreaStart';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
-import { ThemeProvider, theme } from '../ui/theme';
-import { lazyScreen } from './lazyScreen';
+import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
+import { lazyScreen, whenIdle } from './lazyScreen';
 import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
@@ -44,6 +43,20 @@ const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
+
+// Once home is drawn and the browser is idle, the game screens are fetched ahead of the
+// first tile tap; if that fails (offline), the tap tries again.
+function prefetchGameScreens(): void {
+  whenIdle(() => {
+    PlayersScreen.preload().catch(() => undefined);
+    ArenaScreen.preload().catch(() => undefined);
+  });
+}
+
+function onNavigationReady(): void {
+  syncAddressBar();
+  prefetchGameScreens();
+}
 
 const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
 
@@ -85,6 +98,7 @@ export function App() {
     setGeneration((value) => value + 1);
   }, []);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
+  useEffect(() => installFocusRing(), []);
 
   if (!fontReady) return null;
 
@@ -93,7 +107,7 @@ export function App() {
       <StatusBar style="light" />
       <Provider store={store}>
         <ThemeProvider>
-          <SafeAreaProvider initialMetrics={safeAreaStart()}>
+          <AppFrame>
             <ErrorBoundary onReset={restart}>
               <NavigationContainer
                 key={generation}
@@ -101,7 +115,7 @@ export function App() {
                 theme={navigationTheme}
                 linking={initialState === undefined ? linking : undefined}
                 initialState={generation === 0 ? initialState : homeOnly(initialState)}
-                onReady={syncAddressBar}
+                onReady={onNavigationReady}
                 onStateChange={syncAddressBar}
                 documentTitle={{ formatter: () => 'Party Deck' }}
               >
@@ -116,7 +130,7 @@ export function App() {
                 <Toast config={toastConfig} />
               </NavigationContainer>
             </ErrorBoundary>
-          </SafeAreaProvider>
+          </AppFrame>
         </ThemeProvider>
       </Provider>
       <FirstFrameProbe />

@@ -84,6 +84,44 @@ describe('ArenaScreen', () => {
     expect(screen.queryByText('hot icon') !== null).toBe(hot);
   });
 
+  describe('what is out of view is out of reach', () => {
+    // Screen readers (and, in a browser, the keyboard) reach only the card and the row in view.
+    const reachable = () => ({
+      turnBanner: screen.queryByText('ANA YOUR TURN!') !== null,
+      cardText: screen.queryByText('Truth two') !== null,
+      heart: screen.queryByRole('button', { name: 'Add to favorites' }) !== null,
+      choice: ['Truth', 'Dare'].map((name) => screen.queryByRole('button', { name }) !== null),
+      thumbs: ['Refused', 'Completed'].map((name) => screen.queryByRole('button', { name }) !== null),
+    });
+
+    it.each([
+      [
+        'choosing',
+        ordinaryGame(),
+        { turnBanner: true, cardText: false, heart: false, choice: [true, true], thumbs: [false, false] },
+      ],
+      [
+        'a card drawn',
+        ordinaryGame({ currentCard: 'Truth two', currentAction: 'truth' }),
+        { turnBanner: false, cardText: true, heart: true, choice: [false, false], thumbs: [true, true] },
+      ],
+    ])('%s', async (_, game, expected) => {
+      await renderArena(game);
+      expect(reachable()).toEqual(expected);
+    });
+
+    it('moves out of reach as soon as a card starts to leave, and back when the turn ends', async () => {
+      const { store } = await renderArena(ordinaryGame({ currentCard: 'Truth two', currentAction: 'truth' }));
+      act(() => {
+        store.dispatch(setCompletion({ completed: true }));
+      });
+      // The play card and the thumbs row are on their way down: already out of reach.
+      expect(screen.queryByRole('button', { name: 'Completed' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Truth' })).toBeOnTheScreen();
+      expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
+    });
+  });
+
   describe('the way out', () => {
     it('opens the exit dialog from the back icon', async () => {
       const { store } = await renderArena(ordinaryGame());
@@ -222,7 +260,13 @@ describe('ArenaScreen', () => {
       ['CUSTOM', false],
       ['FAVORITES', false],
     ] as const)('mode %s has the heart: %s', async (key, heart) => {
-      await renderArena(ordinaryGame({ mode: { key, name: key, icon: 'custom' } }));
+      await renderArena(
+        ordinaryGame({
+          mode: { key, name: key, icon: 'custom' },
+          currentCard: 'Truth two',
+          currentAction: 'truth',
+        }),
+      );
       expect(screen.queryByRole('button', { name: /favorites$/ }) !== null).toBe(heart);
     });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
+import { AwayView, makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
 import { GlideView, useGlide, type Glide } from './spring';
 import { useFrameSize } from '../../ui/theme/useFrameSize';
 
@@ -37,16 +37,19 @@ export function useCardSize(): { width: number; height: number } {
 type CardWrapperProps = {
   top: Glide;
   color: ColorName;
+  /** True while the card is hidden or on its way out: its content is then out of reach. */
+  away: boolean;
   children: ReactNode;
 };
 
 /** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
-export function CardWrapper({ top, color, children }: CardWrapperProps) {
+export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
   const window = useFrameSize();
   const tint = theme.colors[color];
   return (
     <GlideView glide={top} property="top" style={styles.band}>
-      <View
+      <AwayView
+        away={away}
         style={[
           styles.frame,
           {
@@ -59,7 +62,7 @@ export function CardWrapper({ top, color, children }: CardWrapperProps) {
         ]}
       >
         {children}
-      </View>
+      </AwayView>
     </GlideView>
   );
 }

@@ -67,7 +67,8 @@ export function PlayCard() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const playerName = useAppSelector((state) => state.game.currentPlayer.name ?? '');
-  const top = useCardTop(false, hasCard({ currentCard }));
+  const onTable = hasCard({ currentCard });
+  const top = useCardTop(false, onTable);
   const card = useCardSize();
 
   const special = mode.special === true;
@@ -92,7 +93,7 @@ export function PlayCard() {
   });
 
   return (
-    <CardWrapper top={top} color={color}>
+    <CardWrapper top={top} color={color} away={!onTable}>
       {special ? null : (
         <View
           flexDirection="row"

@@ -22,7 +22,8 @@ export function ActionButtons() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
-  const margin = useRowMargin(ROW_SHOWN, actionRowTarget({ currentCard, currentAction }));
+  const target = actionRowTarget({ currentCard, currentAction });
+  const margin = useRowMargin(ROW_SHOWN, target);
 
   const handleOnPress = (kind: CardKind) => {
     // A second tap before the card lands finds the row already on its way down.
@@ -33,7 +34,7 @@ export function ActionButtons() {
   };
 
   return (
-    <ButtonsWrapper marginBottom={margin}>
+    <ButtonsWrapper marginBottom={margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
         const disabled = disabledBtns[kind];
         return (

@@ -36,7 +36,8 @@ export function CompletionButtons() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
-  const margin = useRowMargin(ROW_HIDDEN, completionRowTarget({ currentCard, currentAction }));
+  const target = completionRowTarget({ currentCard, currentAction });
+  const margin = useRowMargin(ROW_HIDDEN, target);
 
   const handleCompletion = (completed: boolean) => {
     // After the first judgement the row is sinking: a second tap must score nobody.
@@ -48,7 +49,7 @@ export function CompletionButtons() {
   };
 
   return (
-    <ButtonsWrapper marginBottom={margin}>
+    <ButtonsWrapper marginBottom={margin} away={isLeaving(target)}>
       <ArenaButton
         accessibilityLabel="Refused"
         color="error"
