@@ -26,7 +26,8 @@ const GUARD = `(function () {
   if (location.pathname !== '/') { root.textContent = ''; return; }
   window.__EXPO_ROUTER_HYDRATE__ = true;
   root.style.visibility = 'hidden';
-  var show = function () { root.style.visibility = ''; };
+  root.setAttribute('data-font-wait', '');
+  var show = function () { root.style.visibility = ''; root.removeAttribute('data-font-wait'); };
   document.fonts.load('1em Funky').then(show, show);
 })();`;
 
@@ -72,7 +73,9 @@ export async function prerender(out) {
     }
     const { html, css } = frames[0];
     if (!page.includes('<div id="root"></div>')) throw new Error('the exported page has no empty root');
-    const styles = `<style id="react-native-stylesheet" data-prerendered>${css.replaceAll('</', '<\\/')}</style>`;
+    // While home waits for the font the page's start-up image stays up, if it has one.
+    const waiting = '<style>body:has(#root[data-font-wait]) [data-splash] { display: revert; }</style>';
+    const styles = `<style id="react-native-stylesheet" data-prerendered>${css.replaceAll('</', '<\\/')}</style>${waiting}`;
     writeFileSync(
       file,
       page
