@@ -126,6 +126,8 @@ describe('ArenaScreen', () => {
     it('opens the game-ended dialog once; after Back dismisses it the arena stays ended', async () => {
       const { store } = await renderArena(lastCard());
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      // The thumbs row takes taps once it has risen into place, half a second on.
+      await act(() => new Promise((done) => setTimeout(done, 500)));
       fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
       expect(store.getState().settings.modals.showGameEnded).toBe(true);
       expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();

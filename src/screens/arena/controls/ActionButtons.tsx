@@ -21,17 +21,17 @@ export function ActionButtons() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
-  const margin = useRowMargin(ROW_SHOWN, actionRowTarget({ currentCard, currentAction }));
+  const row = useRowMargin(ROW_SHOWN, actionRowTarget({ currentCard, currentAction }));
 
   const handleOnPress = (kind: CardKind) => {
     // A second tap before the card lands finds the row already on its way down.
-    if (isLeaving(actionRowTarget(store.getState().game))) return;
+    if (isLeaving(actionRowTarget(store.getState().game)) || !row.hasArrived()) return;
     dispatch(setAction({ btnAction: kind }));
     logEvent('actionBtn', { action: kind });
   };
 
   return (
-    <ButtonsWrapper marginBottom={margin}>
+    <ButtonsWrapper marginBottom={row.margin}>
       {(['truth', 'dare'] as const).map((kind) => {
         const disabled = disabledBtns[kind];
         return (

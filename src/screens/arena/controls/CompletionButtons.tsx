@@ -34,17 +34,18 @@ export function CompletionButtons() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
-  const margin = useRowMargin(ROW_HIDDEN, completionRowTarget({ currentCard, currentAction }));
+  const row = useRowMargin(ROW_HIDDEN, completionRowTarget({ currentCard, currentAction }));
 
   const handleCompletion = (completed: boolean) => {
     // After the first judgement the row is sinking: a second tap must score nobody.
-    if (isLeaving(completionRowTarget(store.getState().game))) return;
+    // Until the row has risen into place, a tap was meant for the row that left.
+    if (isLeaving(completionRowTarget(store.getState().game)) || !row.hasArrived()) return;
     dispatch(setCompletion({ completed }));
     logEvent('completed', { completed });
   };
 
   return (
-    <ButtonsWrapper marginBottom={margin}>
+    <ButtonsWrapper marginBottom={row.margin}>
       <ArenaButton
         accessibilityLabel="Refused"
         color="error"
