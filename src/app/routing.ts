@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type PartialState } from '@react-navigation/native';
 
+import { MIN_PLAYERS } from '../core/rules';
 import type { GameState } from '../core/types';
 import { routeOfPath, type RootStackParamList, type RouteName } from '../lib/navigation';
 
@@ -9,7 +10,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function canShowRoute(route: RouteName, game: GameState): boolean {
   if (route === 'players') return game.mode.key !== undefined;
   if (route === 'arena') {
-    if (game.mode.key === undefined || game.players.length + game.played.length < 2) return false;
+    if (game.mode.key === undefined || game.players.length + game.played.length < MIN_PLAYERS) return false;
     return game.mode.special === true || game.currentPlayer.name !== undefined;
   }
   return true;

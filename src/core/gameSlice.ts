@@ -4,6 +4,7 @@ import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
 import type { CardDeck, CardKind, GameState, Player, SpecialCard } from './types';
+import { completionPoints, REFUSAL_PENALTY } from './rules';
 
 export const PLACEHOLDER = '[person]';
 
@@ -78,8 +79,8 @@ function judge(state: GameState, completed: boolean): GameState {
   const current = state.players.find((player) => player.name === name);
   if (current === undefined) return state;
   const updated: Player = completed
-    ? { ...current, score: current.score + 1 + current.streak, streak: current.streak + 1 }
-    : { ...current, score: current.score - 1, streak: 0 };
+    ? { ...current, score: current.score + completionPoints(current.streak), streak: current.streak + 1 }
+    : { ...current, score: current.score - REFUSAL_PENALTY, streak: 0 };
   const others = state.players.filter((player) => player.name !== name);
   const lastOfPass = others.length === 0;
   const players = lastOfPass ? [...state.played, updated] : others;

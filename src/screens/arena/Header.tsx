@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
-import { makeShadowStyle, theme, View } from '../../ui/theme';
+import { hitArea, makeShadowStyle, theme, View } from '../../ui/theme';
 
 /** The arena's top row: the way out (through the exit dialog) and, in turns, the leaderboard. */
 export function Header() {
@@ -14,10 +14,10 @@ export function Header() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={() => dispatch(openModal('showExitArena'))}
+        style={backHitArea}
       >
-        <Icon name="back" size={40} />
+        <Icon name="back" size={BACK_SIZE} />
       </Pressable>
       {special ? null : (
         <Pressable
@@ -32,6 +32,9 @@ export function Header() {
     </View>
   );
 }
+
+const BACK_SIZE = 40;
+const backHitArea = hitArea(BACK_SIZE);
 
 const styles = StyleSheet.create({
   row: {

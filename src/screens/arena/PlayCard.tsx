@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { cardText, hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../core/store';
+import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
-import { fitFontSize, LINE_HEIGHT } from './textFit';
+import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 66;
@@ -47,7 +48,7 @@ export function PlayCard() {
 
   const special = mode.special === true;
   const color: ColorName = mode.icon ?? 'primaryLight';
-  const showHeart = !special && mode.key !== undefined && mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES';
+  const showHeart = !special && mode.key !== undefined && !isSavedDeckMode(mode.key);
   const text = cardText(currentCard);
 
   const textSize = bodyFontSize(text, card, special);

@@ -1,11 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../core/store';
 import { Icon } from '../../ui/icons';
 import { shiftBrightness, Text, theme, View } from '../../ui/theme';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
-import { fitFontSize, LINE_HEIGHT } from './textFit';
+import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
 
 const appImage = require('../../../assets/icon.png');
 
@@ -35,12 +36,20 @@ function SpecialInstructions() {
 
 const BANNER_SIZE = 30;
 const STRIP_PADDING_X = 8;
+const STRIP_PADDING_Y = 4;
+const PICTURE_SIZE = 300;
 
 function TurnBanner() {
   const name = useAppSelector((state) => state.game.currentPlayer.name);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
   const card = useCardSize();
   const banner = name === undefined ? '' : `${name} YOUR TURN!`;
+  const [picture, setPicture] = useState(PICTURE_SIZE);
+  // The picture keeps its full size where the space between the strips allows it.
+  const handleMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setPicture(Math.max(0, Math.floor(Math.min(PICTURE_SIZE, width, height))));
+  };
   // A long name can't wrap inside itself, so the banner shrinks until it fits across.
   const bannerSize = fitFontSize(banner, {
     width: card.width - 2 * STRIP_PADDING_X,
@@ -56,12 +65,18 @@ function TurnBanner() {
           {banner === '' ? ' ' : banner}
         </Text>
       </View>
-      <View flex={1} alignItems="center" justifyContent="center" style={styles.middle}>
+      <View
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        style={styles.middle}
+        onLayout={handleMiddleLayout}
+      >
         <Image
           source={appImage}
           accessibilityIgnoresInvertColors
           resizeMode="contain"
-          style={styles.picture}
+          style={{ width: picture, height: picture }}
         />
       </View>
       <View style={[styles.strip, styles.bottomStrip]}>
@@ -92,12 +107,10 @@ const styles = StyleSheet.create({
   strip: {
     alignSelf: 'stretch',
     backgroundColor: stripColor,
-    paddingVertical: 6,
+    paddingVertical: STRIP_PADDING_Y,
     paddingHorizontal: STRIP_PADDING_X,
   },
   topStrip: { marginTop: theme.space[4] },
   bottomStrip: { marginBottom: theme.space[4] },
   middle: { alignSelf: 'stretch', overflow: 'hidden' },
-  // 300 × 300 where the card has room, smaller on a short window.
-  picture: { height: '100%', maxHeight: 300, maxWidth: '100%', aspectRatio: 1 },
 });

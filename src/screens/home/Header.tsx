@@ -1,16 +1,16 @@
 import Constants from 'expo-constants';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { routeOfPath, useAppNavigation } from '../../lib/navigation';
-import { Text, View } from '../../ui/theme';
+import { hitArea, Text, View } from '../../ui/theme';
 
 // The title is the app's name from the build settings.
 const title = (Constants.expoConfig?.name ?? '').toUpperCase();
 
 type HeaderLinkProps = {
   path: string;
-  icon: string;
+  icon: IconName;
   label: string;
 };
 
@@ -21,7 +21,12 @@ function HeaderLink({ path, icon, label }: HeaderLinkProps) {
     if (route !== undefined) navigation.navigate(route);
   };
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={handleOnPress} hitSlop={HIT_SLOP}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={handleOnPress}
+      style={linkHitArea}
+    >
       <Icon name={icon} size={ICON_SIZE} />
     </Pressable>
   );
@@ -48,4 +53,4 @@ export function Header() {
 }
 
 const ICON_SIZE = 40;
-const HIT_SLOP = 8;
+const linkHitArea = hitArea(ICON_SIZE);

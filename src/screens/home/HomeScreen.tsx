@@ -7,6 +7,7 @@ import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
 import type { GameMode } from '../../core/types';
+import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
@@ -16,7 +17,7 @@ import { Header } from './Header';
 import { ModeItem } from './ModeItem';
 import { ReviewModal } from './ReviewModal';
 
-const builtInModes = modesMap.filter((mode) => mode.key !== 'CUSTOM' && mode.key !== 'FAVORITES');
+const builtInModes = modesMap.filter((mode) => !isSavedDeckMode(mode.key));
 const favoritesMode = findMode('FAVORITES') as GameMode;
 const customMode = findMode('CUSTOM') as GameMode;
 

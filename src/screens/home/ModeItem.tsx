@@ -7,6 +7,7 @@ import { selectMode } from '../../core/gameSlice';
 import { useAppDispatch } from '../../core/store';
 import type { SavedRecord } from '../../core/savedRecord';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
+import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
@@ -35,8 +36,6 @@ const savedDecks: Record<
   },
 };
 
-const isSavedKey = (key: string): key is SavedModeKey => key === 'CUSTOM' || key === 'FAVORITES';
-
 function tilePalette(icon: GameMode['icon']) {
   const base = colors[icon];
   return {
@@ -60,7 +59,7 @@ export function ModeItem({ item }: ModeItemProps) {
 
   const handleOnPress = async () => {
     const key = item.key;
-    if (!isSavedKey(key)) {
+    if (!isSavedDeckMode(key)) {
       dispatch(selectMode({ key }));
       navigation.navigate('players');
       return;

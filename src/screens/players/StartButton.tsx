@@ -3,13 +3,11 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { startGame } from '../../core/gameSlice';
+import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
 import { colors, Text } from '../../ui/theme';
-
-/** Games need at least this many players. */
-export const MIN_PLAYERS = 2;
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
 export function StartButton() {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardKind } from '../../core/types';
 import { Icon } from '../icons';
-
-import { Text, shiftBrightness, theme } from '../theme';
+import { hitArea, hitPadding, Text, shiftBrightness, theme } from '../theme';
 
 type CardRowProps = {
   text: string;
@@ -34,15 +33,17 @@ export const CardRow = memo(function CardRow({ text, kind, position, onRemove }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Remove card"
-        hitSlop={8}
         onPress={handleRemove}
-        style={styles.remove}
+        style={[removeHitArea, styles.remove]}
       >
-        <Icon name="cross" size={35} />
+        <Icon name="cross" size={CROSS_SIZE} />
       </Pressable>
     </View>
   );
 });
+
+const CROSS_SIZE = 35;
+const removeHitArea = hitArea(CROSS_SIZE);
 
 const kindStyles = StyleSheet.create({
   truth: { backgroundColor: theme.colors.truth, borderColor: shiftBrightness(theme.colors.truth, 0.5) },
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   remove: {
-    marginLeft: theme.space['2'],
+    marginLeft: theme.space['2'] - hitPadding(CROSS_SIZE),
   },
 });

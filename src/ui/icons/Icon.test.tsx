@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { Icon, iconNames } from '.';
+import { Icon, iconNames, type IconName } from '.';
 
 /** An element of the rendered tree, as toJSON() gives it. */
 interface Node {
@@ -58,7 +58,8 @@ const usesCurrentColor = (node: Node) =>
 
 describe('Icon', () => {
   it.each(['', 'unknown', 'Back', 'constructor', 'toString'])('draws nothing for the name %j', (name) => {
-    expect(render(<Icon name={name} size={50} color="red" />).toJSON()).toBeNull();
+    // A name from outside the type (a stored or computed text) must still draw nothing.
+    expect(render(<Icon name={name as IconName} size={50} color="red" />).toJSON()).toBeNull();
   });
 
   it.each([
@@ -82,7 +83,7 @@ describe('Icon', () => {
 
   it.each(Object.entries(viewBoxes))('draws %s in the box %s, fitted and centred', (name, viewBox) => {
     const [minX, minY, vbWidth, vbHeight] = viewBox.split(' ').map(Number);
-    const root = rootOf(render(<Icon name={name} />));
+    const root = rootOf(render(<Icon name={name as IconName} />));
     expect(root.props).toMatchObject({ minX, minY, vbWidth, vbHeight, align: 'xMidYMid', meetOrSlice: 0 });
     expect(allNodes(root).length).toBeGreaterThan(1);
   });

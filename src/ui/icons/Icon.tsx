@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
-import { drawings, type Drawing, type Shape, type ShapeTag } from './drawings';
+import { drawings, type Drawing, type IconName, type Shape, type ShapeTag } from './drawings';
 
 const DEFAULT_SIZE = 24;
 
@@ -19,8 +19,8 @@ const elements: Record<ShapeTag, ComponentType<Record<string, unknown>>> = {
 };
 
 export interface IconProps {
-  /** A registered icon name; anything else draws nothing. */
-  name: string;
+  /** One of the drawings; a name that reaches here untyped and names none draws nothing. */
+  name: IconName;
   /** Side of the square in layout units: a number, or text such as "50" or "50px". */
   size?: number | string;
   /** The current colour of the drawing (hex or CSS name); only drawings painted in it change. */

@@ -16,7 +16,7 @@ import {
   View,
   type ColorName,
 } from '../theme';
-import { useFrameSize } from '../theme/useFrameSize';
+import { useFrameSize, type FrameSize } from '../theme/useFrameSize';
 
 type CustomModalProps = {
   /** The settings flag that shows the dialog. */
@@ -33,7 +33,8 @@ type CustomModalProps = {
 export function CustomModal({ name, title, color, hideEscape = false, children }: CustomModalProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.settings.modals[name]);
-  const { width } = useFrameSize();
+  const frame = useFrameSize();
+  const box = boxSize(frame, !hideEscape);
   const close = () => {
     dispatch(closeModal(name));
   };
@@ -52,10 +53,10 @@ export function CustomModal({ name, title, color, hideEscape = false, children }
         {/* The transparent window covers the screen, so taps outside the box go nowhere. */}
         <View flex={1} alignItems="center" justifyContent="center">
           <View
-            width={width * BOX_WIDTH_SHARE}
+            width={box.width}
             mx="2"
             minHeight={BOX_MIN_HEIGHT}
-            maxHeight={BOX_MAX_HEIGHT}
+            maxHeight={box.maxHeight}
             bg={color}
             style={[border.style, glow.style]}
           >
@@ -94,6 +95,23 @@ const BOX_MAX_HEIGHT = 600;
 const TITLE_SIZE = 40;
 const CLOSE_SIZE = 50;
 const CROSS_SIZE = 30;
+
+// Room kept between the close circle and the edge of the screen.
+const EDGE_GAP = 4;
+
+/**
+ * The box's width and greatest height: 0.9 of the frame across and up to 600 down, but
+ * kept far enough in that the close circle on its corner stays on screen.
+ */
+export function boxSize(frame: FrameSize, withClose: boolean): { width: number; maxHeight: number } {
+  const width = frame.width * BOX_WIDTH_SHARE;
+  if (!withClose) return { width, maxHeight: BOX_MAX_HEIGHT };
+  const reach = CLOSE_SIZE / 2 + EDGE_GAP;
+  return {
+    width: Math.min(width, frame.width - 2 * reach),
+    maxHeight: Math.max(BOX_MIN_HEIGHT, Math.min(BOX_MAX_HEIGHT, frame.height - 2 * reach)),
+  };
+}
 
 const closeGlow = makeShadowStyle('black', 0.5);
 

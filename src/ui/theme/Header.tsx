@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Icon } from '../icons';
 import { useAppNavigation } from '../../lib/navigation';
+import { hitArea } from './hitArea';
 import { Text } from './Text';
 import { View } from './View';
 
@@ -19,7 +20,7 @@ export function Header({ title }: HeaderProps) {
   return (
     <View flexDirection="row" alignItems="center" px="2" py="2,5">
       <View flex={1} alignItems="flex-start">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={backHitArea}>
           <Icon name="back" size={BACK_ICON_SIZE} color="white" />
         </Pressable>
       </View>
@@ -34,3 +35,4 @@ export function Header({ title }: HeaderProps) {
 }
 
 const BACK_ICON_SIZE = 40;
+const backHitArea = hitArea(BACK_ICON_SIZE);

@@ -22,8 +22,8 @@ function withDefaults(props: Omit<StyledTextProps, 'style'>): Omit<StyledTextPro
     fontSize: props.fontSize ?? 4,
     color: props.color ?? 'white',
     fontFamily: props.fontFamily ?? displayFont,
-    // A margin given for all sides or top and bottom keeps its top.
-    mt: props.mt ?? (props.m === undefined && props.my === undefined ? '0' : undefined),
+    // The top margin defaults to none; as a one-side prop it wins over `m` and `my`.
+    mt: props.mt ?? '0',
   };
 }
 

@@ -177,12 +177,14 @@ describe('Text', () => {
     expect(textStyle(props)).toMatchObject(expected);
   });
 
-  it.each<[string, StyledTextProps, number]>([
-    ['m', { m: '2' }, space['2']],
-    ['my', { my: 3 }, space['3']],
-    ['mt', { m: 1, mt: '5' }, space['5']],
-  ])('keeps the top margin %s gives', (_, props, top) => {
-    expect(sides(textStyle(props), 'margin').top).toBe(top);
+  // The default top margin is a one-side prop, so it wins over `m` and `my` as any `mt` would.
+  it.each<[string, StyledTextProps, { top: number; bottom: number }]>([
+    ['m', { m: '2' }, { top: 0, bottom: space['2'] }],
+    ['my', { my: 3 }, { top: 0, bottom: space['3'] }],
+    ['mt over m', { m: 1, mt: '5' }, { top: space['5'], bottom: space['1'] }],
+    ['mt over my', { my: 3, mt: 1 }, { top: space['1'], bottom: space['3'] }],
+  ])('gives the top margin to the default or mt with %s', (_, props, expected) => {
+    expect(sides(textStyle(props), 'margin')).toMatchObject(expected);
   });
 
   it('applies style last', () => {

@@ -3,18 +3,21 @@ import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
 import { Icon } from '../icons';
 import { colors, displayFont, View } from '../theme';
+import { fitFontSize } from '../theme/textFit';
 import { useFrameSize } from '../theme/useFrameSize';
 
 /** The error toast: one red box with the two lines and an error sign at the right end. */
 export function CustomErrorToast(props: BaseToastProps) {
   const { width } = useFrameSize();
+  const boxWidth = width * WIDTH_SHARE;
+  const sizes = lineSizes(props.text1 ?? '', props.text2 ?? '', boxWidth);
   return (
     <BaseToast
       {...props}
-      style={[styles.box, { width: width * WIDTH_SHARE }, props.style]}
+      style={[styles.box, { width: boxWidth }, props.style]}
       contentContainerStyle={[styles.content, props.contentContainerStyle]}
-      text1Style={[styles.text1, props.text1Style]}
-      text2Style={[styles.text2, props.text2Style]}
+      text1Style={[styles.text1, { fontSize: sizes.text1 }, props.text1Style]}
+      text2Style={[styles.text2, { fontSize: sizes.text2 }, props.text2Style]}
       renderTrailingIcon={renderErrorIcon}
     />
   );
@@ -30,6 +33,22 @@ function renderErrorIcon() {
 
 const WIDTH_SHARE = 0.9;
 const ICON_SIZE = 45;
+const TEXT1_SIZE = 24;
+const TEXT2_SIZE = 16;
+const LEADING_STRIP = 5;
+const CONTENT_PADDING = 16;
+const END_PADDING = 18;
+
+/**
+ * Each line keeps its size unless it is too long for the box, then shrinks until it fits
+ * on its one line: a toast always shows its whole text.
+ */
+export function lineSizes(text1: string, text2: string, boxWidth: number): { text1: number; text2: number } {
+  const room = boxWidth - LEADING_STRIP - 2 * CONTENT_PADDING - ICON_SIZE - END_PADDING;
+  const fit = (text: string, max: number) =>
+    fitFontSize(text, { width: room, height: Infinity, max, min: 8, maxLines: 1 });
+  return { text1: fit(text1, TEXT1_SIZE), text2: fit(text2, TEXT2_SIZE) };
+}
 
 const styles = StyleSheet.create({
   box: {
@@ -38,21 +57,20 @@ const styles = StyleSheet.create({
     // The library's leading strip in the same colour, so the toast reads as one box.
     borderLeftColor: colors.error,
     alignItems: 'center',
-    paddingRight: 18,
+    paddingRight: END_PADDING,
   },
   content: {
     justifyContent: 'center',
+    paddingHorizontal: CONTENT_PADDING,
   },
   text1: {
     fontFamily: displayFont,
     // The display font has a single weight; asking for bold would swap in a system font on Android.
     fontWeight: 'normal',
-    fontSize: 24,
     color: colors.white,
   },
   text2: {
     fontFamily: displayFont,
-    fontSize: 16,
     color: colors.white,
   },
 });

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
 import { Icon } from '../../../ui/icons';
-import { theme } from '../../../ui/theme';
-import { makeGlowStyle } from '../glow';
+import { glowStyle, theme } from '../../../ui/theme';
+import { ARENA_GLOW } from '../glow';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
 import { useRowMargin } from './useRowMargin';
@@ -45,7 +45,7 @@ export function ActionButtons() {
             style={[
               styles.circle,
               { backgroundColor: theme.colors[kind] },
-              makeGlowStyle(kind),
+              glowStyle(kind, ARENA_GLOW),
               disabled && styles.dimmed,
             ]}
           >

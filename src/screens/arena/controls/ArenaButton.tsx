@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../ui/icons';
+import { Icon, type IconName } from '../../../ui/icons';
 import { makeShadowStyle, theme, type ColorName } from '../../../ui/theme';
 
 type ArenaButtonProps = {
   onPress: () => void;
   color: ColorName;
-  name: string;
+  name: IconName;
   accessibilityLabel: string;
   children?: ReactNode;
 };

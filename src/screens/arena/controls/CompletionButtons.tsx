@@ -9,6 +9,7 @@ import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { completionRowTarget, isLeaving, ROW_HIDDEN } from './rowTargets';
 import { useRowMargin } from './useRowMargin';
+import { completionPoints, REFUSAL_PENALTY } from '../../../core/rules';
 
 type BadgeProps = { color: ColorName; corner: 'left' | 'right'; text: string };
 
@@ -52,7 +53,7 @@ export function CompletionButtons() {
         name="thumbDown"
         onPress={() => handleCompletion(false)}
       >
-        <Badge color="error" corner="left" text="-1" />
+        <Badge color="error" corner="left" text={`-${REFUSAL_PENALTY}`} />
       </ArenaButton>
       <ArenaButton
         accessibilityLabel="Completed"
@@ -60,7 +61,7 @@ export function CompletionButtons() {
         name="thumbUp"
         onPress={() => handleCompletion(true)}
       >
-        <Badge color="success" corner="right" text={`+${1 + streak}`} />
+        <Badge color="success" corner="right" text={`+${completionPoints(streak)}`} />
       </ArenaButton>
     </ButtonsWrapper>
   );

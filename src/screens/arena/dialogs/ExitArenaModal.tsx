@@ -4,7 +4,7 @@ import { closeModal } from '../../../core/settingsSlice';
 import { useAppDispatch } from '../../../core/store';
 import { Icon } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
-import { Text, View } from '../../../ui/theme';
+import { hitArea, hitPadding, Text, View } from '../../../ui/theme';
 import { useExitArena } from './useExitArena';
 
 /** Asks before the game is abandoned: stay and play on, or leave and lose it. */
@@ -21,13 +21,18 @@ export function ExitArenaModal() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Stay"
-            hitSlop={8}
             onPress={() => dispatch(closeModal('showExitArena'))}
+            style={choiceHitArea}
           >
-            <Icon name="cancel" size={40} />
+            <Icon name="cancel" size={CHOICE_SIZE} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Leave" hitSlop={8} onPress={handleExit}>
-            <Icon name="check" size={40} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leave"
+            onPress={handleExit}
+            style={choiceHitArea}
+          >
+            <Icon name="check" size={CHOICE_SIZE} />
           </Pressable>
         </View>
       </View>
@@ -35,6 +40,10 @@ export function ExitArenaModal() {
   );
 }
 
+const CHOICE_SIZE = 40;
+const choiceHitArea = hitArea(CHOICE_SIZE);
+
 const styles = StyleSheet.create({
-  choices: { gap: 80 },
+  // The gap between the drawings; the touch areas reach into it.
+  choices: { gap: 80 - 2 * hitPadding(CHOICE_SIZE) },
 });

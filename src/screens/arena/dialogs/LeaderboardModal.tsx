@@ -2,13 +2,17 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import type { Player } from '../../../core/types';
-import { Icon } from '../../../ui/icons';
+import { Icon, type IconName } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
-import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
+import { fontSizes, shiftBrightness, Text, theme, View } from '../../../ui/theme';
+import { textWidth } from '../../../ui/theme/textFit';
 import { rankPlayers } from './ranking';
 
-const crowns = ['crown-gold', 'crown-silver', 'crown-bronze'];
+const crowns: readonly IconName[] = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;
+const NUMBER_INSET = 10;
+// Wide enough for any place up to 200 on one line, so every row keeps the same height.
+const MARK_WIDTH = Math.max(MARK_SIZE, Math.ceil(NUMBER_INSET + textWidth('200.', fontSizes[4])));
 
 type RowProps = { player: Player; place: number; last: boolean };
 
@@ -26,7 +30,9 @@ function LeaderboardRow({ player, place, last }: RowProps) {
           {place <= crowns.length ? (
             <Icon name={crowns[place - 1]} size={MARK_SIZE} />
           ) : (
-            <Text style={styles.number}>{`${place}.`}</Text>
+            <Text numberOfLines={1} style={styles.number}>
+              {`${place}.`}
+            </Text>
           )}
         </View>
         <Text ml="3" style={styles.name}>
@@ -63,7 +69,7 @@ const styles = StyleSheet.create({
     borderBottomColor: shiftBrightness(theme.colors.vividBlue, 0.5),
   },
   who: { flexShrink: 1 },
-  mark: { width: MARK_SIZE, minHeight: MARK_SIZE, justifyContent: 'center' },
-  number: { marginLeft: 10 },
+  mark: { width: MARK_WIDTH, minHeight: MARK_SIZE, justifyContent: 'center' },
+  number: { marginLeft: NUMBER_INSET },
   name: { flexShrink: 1 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { setDices } from '../../../core/gameSlice';
 import { useAppDispatch } from '../../../core/store';
 import { Icon } from '../../../ui/icons';
-import { theme } from '../../../ui/theme';
-import { makeGlowStyle } from '../glow';
+import { glowStyle, theme } from '../../../ui/theme';
+import { ARENA_GLOW } from '../glow';
 
 /** The dice of a special game: each press deals the next card. Always active. */
 export function ActionButtons() {
@@ -15,7 +15,7 @@ export function ActionButtons() {
         accessibilityRole="button"
         accessibilityLabel="Roll the dice"
         onPress={() => dispatch(setDices())}
-        style={[styles.dice, makeGlowStyle('dices')]}
+        style={[styles.dice, glowStyle('dices', ARENA_GLOW)]}
       >
         <Icon name="dices" size={60} />
       </Pressable>

@@ -23,6 +23,11 @@ function emWidth(text: string): number {
   return total / 1000;
 }
 
+/** The width `text` takes on one line at `size`, with the room kept for rounding. */
+export function textWidth(text: string, size: number): number {
+  return (emWidth(text) * size) / SAFETY;
+}
+
 /** How many lines `text` takes at `size` in a box `width` wide, wrapping at spaces. */
 export function lineCount(text: string, size: number, width: number): number {
   const room = (width * SAFETY) / size;

@@ -1,0 +1,19 @@
+import type { SavedModeKey } from './types';
+
+/** The fewest players a game can start with. */
+export const MIN_PLAYERS = 2;
+
+/** Points a completed card earns: one, plus the streak the player brings to it. */
+export function completionPoints(streak: number): number {
+  return 1 + streak;
+}
+
+/** Points a refused card costs. */
+export const REFUSAL_PENALTY = 1;
+
+const savedDeckModes: readonly string[] = ['CUSTOM', 'FAVORITES'] satisfies readonly SavedModeKey[];
+
+/** Whether a mode plays one of the user's saved decks (custom or favourite cards) instead of a built-in one. */
+export function isSavedDeckMode(key: string | undefined): key is SavedModeKey {
+  return key !== undefined && savedDeckModes.includes(key);
+}

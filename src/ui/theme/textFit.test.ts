@@ -1,0 +1,24 @@
+import { fitFontSize, LINE_HEIGHT, lineCount } from './textFit';
+
+const LONG_NAME = 'M'.repeat(20);
+
+describe('fitFontSize', () => {
+  const box = { width: 200, height: 100 };
+  it('keeps the usual size for a short text', () => {
+    expect(fitFontSize('Sing', { ...box, max: 20 })).toBe(20);
+  });
+
+  it('shrinks a long text until its lines fit the height', () => {
+    const text = 'word '.repeat(60).trim();
+    const size = fitFontSize(text, { ...box, max: 20 });
+    expect(size).toBeLessThan(20);
+    expect(lineCount(text, size, box.width) * size * LINE_HEIGHT).toBeLessThanOrEqual(box.height);
+    expect(lineCount(text, size + 1, box.width) * (size + 1) * LINE_HEIGHT).toBeGreaterThan(box.height);
+  });
+
+  it('shrinks a single long word until it fits the width, since it cannot wrap', () => {
+    const size = fitFontSize(LONG_NAME, { ...box, max: 45, maxLines: 1 });
+    expect(lineCount(LONG_NAME, size, box.width)).toBe(1);
+    expect(lineCount(LONG_NAME, size + 1, box.width)).toBe(Infinity);
+  });
+});
