@@ -46,9 +46,10 @@ describe('a double tap in the arena', () => {
     await page.getByText(/ YOUR TURN!$/).waitFor();
     await page.waitForTimeout(600); // the arena settles before the player reaches for it
     await doubleTap(page, button(page, first), gap);
-    await page.getByText(first === 'Truth' ? /^T[12]$/ : /^D[12]$/).waitFor();
     await page.waitForTimeout(600); // long enough for a wrong second tap to have scored
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('completed');
+    // The card drawn is still on the table, waiting for its judgement.
+    expect(await page.getByText(first === 'Truth' ? /^T[12]$/ : /^D[12]$/).isVisible()).toBe(true);
     expect((await scores(page)).filter((line) => /^-?\d+$/.test(line))).toEqual(['0', '0']);
     await app.close();
   });

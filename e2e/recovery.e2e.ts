@@ -30,6 +30,28 @@ describe('two tabs', () => {
     );
     await app.close();
   });
+
+  it('show a player the other tab added, and keep both tabs’ players', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA') } });
+    const first = app.page;
+    const second = await app.context.newPage();
+    await second.goto(baseUrl());
+    for (const page of [first, second]) {
+      await button(page, 'CLASSIC').click();
+      await button(page, 'Remove ANA').waitFor();
+    }
+    const add = async (page: Page, name: string) => {
+      const field = page.getByRole('textbox', { name: 'Player name' });
+      await field.fill(name);
+      await field.press('Enter');
+    };
+    await add(second, 'BO');
+    await button(first, 'Remove BO').waitFor();
+    await add(first, 'CY');
+    await button(second, 'Remove CY').waitFor();
+    expect(await readStorage(first, 'players')).toBe(roster('ANA', 'BO', 'CY'));
+    await app.close();
+  });
 });
 
 describe('stored entries the game could not play', () => {

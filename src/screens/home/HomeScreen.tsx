@@ -76,8 +76,11 @@ export function HomeScreen() {
         if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
       });
       loadItems();
+      // Another tab changed a saved deck: count it again.
+      const stops = [favoriteCards.onChange(loadItems), customCards.onChange(loadItems)];
       return () => {
         focused = false;
+        for (const stop of stops) stop();
       };
     }, [dispatch, loadItems]),
   );

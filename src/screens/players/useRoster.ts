@@ -68,19 +68,25 @@ export function useRoster(): Roster {
 
   useFocusEffect(
     useCallback(() => {
-      const changes: RosterChange[] = [];
-      pending.current = changes;
       let focused = true;
-      void savedPlayers.read().then((outcome) => {
-        if (pending.current === changes) pending.current = null;
-        report(outcome);
-        if (!focused || outcome.status !== 'ok' || outcome.value === null) return;
-        dispatch(addPlayers({ players: withChanges(outcome.value, changes) }));
-      });
+      const load = () => {
+        const changes: RosterChange[] = [];
+        pending.current = changes;
+        void savedPlayers.read().then((outcome) => {
+          if (pending.current === changes) pending.current = null;
+          report(outcome);
+          if (!focused || outcome.status !== 'ok' || outcome.value === null) return;
+          dispatch(addPlayers({ players: withChanges(outcome.value, changes) }));
+        });
+      };
+      load();
       logScreenView('Players', 'PlayersScreen');
+      // Another tab changed the roster: show what it saved.
+      const stop = savedPlayers.onChange(load);
       return () => {
         focused = false;
-        if (pending.current === changes) pending.current = null;
+        pending.current = null;
+        stop();
       };
     }, [dispatch, report]),
   );
