@@ -61,6 +61,10 @@ export interface OpenOptions {
   waitFor?: string | null;
   /** Runs before the first navigation, e.g. to route requests. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** 'block' keeps the service worker out, so every request goes to the network (and to routes). */
+  serviceWorkers?: 'allow' | 'block';
+  /** The server to open the app from; default the one the run serves the build on. */
+  base?: string;
 }
 
 export interface AppHandle {
@@ -72,7 +76,10 @@ export interface AppHandle {
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppHandle> {
-  const context = await browser.newContext({ viewport: options.viewport ?? VIEWPORT });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? VIEWPORT,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
+  });
   const seed = options.storage ?? {};
   // Passed as text: a function would go through the test transform and lose its helpers.
   await context.addInitScript({
@@ -86,14 +93,17 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
+    // Playwright's own note when a test keeps the service worker out.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
     if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console.${message.type()}: ${message.text()}`);
+      const { url } = message.location();
+      problems.push(`console.${message.type()}: ${message.text()}${url ? ` (${url})` : ''}`);
     }
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   if (options.beforeLoad) await options.beforeLoad(page);
   const path = options.path ?? '/';
-  await page.goto(baseUrl() + path);
+  await page.goto((options.base ?? baseUrl()) + path);
   const waitFor = options.waitFor === undefined ? (path === '/' ? 'PICK YOUR GAME' : null) : options.waitFor;
   if (waitFor) await expectScreen(page, waitFor);
   return {

@@ -134,7 +134,8 @@ describe('the players screen', () => {
     await expectScreen(page, '<IMG SRC=X ONERROR=ALERT(1)>');
     const page_ = await page.evaluate(() => ({
       handlers: document.querySelectorAll('[onerror], [onload]').length,
-      images: document.querySelectorAll('img').length,
+      // In the app's own root: the page's start-up image sits outside it.
+      images: document.querySelectorAll('#root img').length,
       faces: Array.from(document.querySelectorAll('[role="button"][aria-label^="Remove "]')).map(
         (remove) => remove.parentElement?.querySelectorAll('svg path').length ?? 0,
       ),

@@ -5,6 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { writeServiceWorker } from './service-worker.mjs';
+import { addWebManifest } from './web-manifest.mjs';
+
 const out = process.env.WEB_OUT ?? 'dist';
 const sources = [
   'src',
@@ -14,6 +17,8 @@ const sources = [
   'package.json',
   'package-lock.json',
   'scripts/build-web.mjs',
+  'scripts/web-manifest.mjs',
+  'scripts/service-worker.mjs',
 ];
 
 function newest(path) {
@@ -60,4 +65,7 @@ if (fresh && !process.argv.includes('--force')) {
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
+  addWebManifest(out);
+  // Last: the service worker lists the finished files.
+  await writeServiceWorker(out);
 }

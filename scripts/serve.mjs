@@ -2,7 +2,7 @@
 // page for every other path so links like /settings open the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const types = {
@@ -19,7 +19,12 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// Files whose name holds their content's hash never change; any other (the page, the
+// service worker, the manifest and its icons) is checked again on every use.
+const hashed = /[.-][0-9a-f]{20,}\./;
 
 function answer(res, status, text) {
   if (res.headersSent) {
@@ -58,7 +63,7 @@ export function serve(root, port = 0, host = '127.0.0.1') {
     stream.once('open', () => {
       res.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+        'Cache-Control': hashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
       });
       stream.pipe(res);
     });

@@ -9,34 +9,52 @@ import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetGame } from '../core/gameSlice';
 import { closeModal } from '../core/settingsSlice';
-import { store } from '../core/store';
+import { store, storeListener } from '../core/store';
 import type { ModalName } from '../core/types';
 import { CustomScreen } from '../screens/custom/CustomScreen';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { enableAnalytics } from '../lib/analytics';
+import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
-import { ThemeProvider, displayFont, theme } from '../ui/theme';
-import { lazyScreen } from './lazyScreen';
+import { ThemeProvider, displayFont, installFocusRing, theme } from '../ui/theme';
+import { lazyScreen, whenIdle } from './lazyScreen';
+import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The running game is saved after each step for as long as the app runs.
+saveGameSteps(storeListener);
 
 // The game screens bring the animation library and the face generator; loading them
 // when first opened keeps them out of the start-up bundle in a browser.
 const loadGameScreens = () => import('./gameScreens');
 const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
 const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+
+// Once home is drawn and the browser is idle, the game screens are fetched ahead of the
+// first tile tap; if that fails (offline), the tap tries again.
+function prefetchGameScreens(): void {
+  whenIdle(() => {
+    PlayersScreen.preload().catch(() => undefined);
+    ArenaScreen.preload().catch(() => undefined);
+  });
+}
+
+function onNavigationReady(): void {
+  syncAddressBar();
+  prefetchGameScreens();
+}
 
 const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
 
@@ -102,6 +120,7 @@ export function App() {
     setGeneration((value) => value + 1);
   }, []);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
+  useEffect(() => installFocusRing(), []);
 
   if (!fontReady) return null;
 
@@ -110,7 +129,7 @@ export function App() {
       <StatusBar style="light" />
       <Provider store={store}>
         <ThemeProvider>
-          <SafeAreaProvider>
+          <AppFrame>
             <ErrorBoundary onReset={restart}>
               <NavigationContainer
                 key={generation}
@@ -118,7 +137,7 @@ export function App() {
                 theme={navigationTheme}
                 linking={initialState === undefined ? linking : undefined}
                 initialState={generation === 0 ? initialState : homeOnly(initialState)}
-                onReady={syncAddressBar}
+                onReady={onNavigationReady}
                 onStateChange={syncAddressBar}
                 documentTitle={{ formatter: () => 'Party Deck' }}
               >
@@ -133,7 +152,7 @@ export function App() {
                 <Toast config={toastConfig} />
               </NavigationContainer>
             </ErrorBoundary>
-          </SafeAreaProvider>
+          </AppFrame>
         </ThemeProvider>
       </Provider>
     </>

@@ -9,7 +9,8 @@ import { navigationRef, stackForPath } from './routing';
 // dialog, ask before leaving the arena, else go back one screen. The app keeps two
 // history entries of its own, a base and a top one; Back moves from top to base, which
 // we take as one back request and then re-arm by pushing the top entry again. The
-// address bar always shows the path of the current screen.
+// address bar always shows the path of the current screen. Escape is a back request too,
+// without touching the history.
 
 const TOP = { partyDeck: 'top' };
 const BASE = { partyDeck: 'base' };
@@ -34,15 +35,20 @@ export function initialNavigationState(game: GameState): InitialState {
   return stackForPath(openedPath, game) as InitialState;
 }
 
+/** One back request: the newest handler (a dialog, the arena), else back one screen. */
+function goBackOnce(): boolean {
+  if (requestBack()) return true;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
+  return false;
+}
+
 function onPopState(): void {
   if (!armed) return;
   armed = false;
-  let handled = requestBack();
-  if (!handled && navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.goBack();
-    handled = true;
-  }
-  if (handled) {
+  if (goBackOnce()) {
     arm(currentPath());
   } else {
     // Back on the home screen with nothing to close leaves the app, as on a phone.
@@ -50,12 +56,31 @@ function onPopState(): void {
   }
 }
 
-/** Sets up the two entries and the Back listener; returns the clean-up. */
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.repeat || event.isComposing) return;
+  // On the home screen with nothing to close, Escape does nothing: it never leaves the app.
+  goBackOnce();
+}
+
+// A dialog of react-native-web closes itself on the release of Escape. The press has
+// already made its one back request, so the release must not reach the dialog, which
+// may be the one the press has just opened.
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key === 'Escape') event.stopPropagation();
+}
+
+/** Sets up the two entries and the Back and Escape listeners; returns the clean-up. */
 export function installHistoryBridge(): () => void {
   window.history.replaceState(BASE, '', '/');
   arm(openedPath === '/' ? '/' : openedPath);
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('keyup', onKeyUp, true);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('keyup', onKeyUp, true);
+  };
 }
 
 /** Shows the current screen's path in the address bar without adding an entry. */

@@ -4,6 +4,8 @@
  * Every failure names the deck, the list, the card's index and (shortened) text, the rule that
  * failed and what to change. Run it after editing any deck:
  *   npx jest src/core/deckLint.test.ts
+ * To read the pairs of cards that come close to the near-copy threshold without crossing it:
+ *   DECK_LINT_REPORT=1 npx jest src/core/deckLint.test.ts -t near-copies
  */
 
 type OrdinaryName = 'TEENS' | 'CLASSIC' | 'HOT' | 'CNORMAL' | 'NIGHTMARE';
@@ -339,17 +341,18 @@ describe('text of every card', () => {
     );
   });
 
-  it.each(deckCases)('$deck: no leading whitespace and no double space', ({ deck }) => {
+  it.each(deckCases)('$deck: no leading, trailing or double space', ({ deck }) => {
     requireDeck(deck);
     const problems: string[] = [];
     for (const card of deckCards[deck]) {
       if (/^\s/u.test(card.text)) problems.push(`${where(card)}: starts with whitespace`);
+      if (/\s$/u.test(card.text)) problems.push(`${where(card)}: ends with whitespace`);
       if (card.text.includes('  ')) problems.push(`${where(card)}: contains a double space`);
     }
     expectNone(
       problems,
       `${deck}: stray whitespace`,
-      'remove the leading space and collapse double spaces to one.',
+      'trim the card at both ends and collapse double spaces to one.',
     );
   });
 
@@ -425,36 +428,6 @@ describe('length extremes', () => {
   });
 });
 
-describe('apostrophes across all decks', () => {
-  const CURLY = '\u2019';
-  const STRAIGHT = "'";
-
-  function table(): string {
-    const rows = ALL_DECKS.map((name) => {
-      const cards = deckCards[name];
-      const curly = cards.filter((c) => c.text.includes(CURLY)).length;
-      const straight = cards.filter((c) => c.text.includes(STRAIGHT)).length;
-      const both = cards.filter((c) => c.text.includes(CURLY) && c.text.includes(STRAIGHT)).length;
-      return `  ${name.padEnd(10)} ’ ${String(curly).padStart(3)}   ' ${String(straight).padStart(3)}   both ${both}`;
-    });
-    return ['Cards with an apostrophe, per deck:', ...rows].join('\n');
-  }
-
-  it.each([
-    { kind: '’ (U+2019)', target: 201, test: (t: string) => t.includes(CURLY) },
-    { kind: "' (U+0027)", target: 99, test: (t: string) => t.includes(STRAIGHT) },
-    { kind: "both ’ and '", target: 5, test: (t: string) => t.includes(CURLY) && t.includes(STRAIGHT) },
-  ])('exactly $target cards contain $kind', ({ kind, target, test }) => {
-    const got = allCards.filter((c) => test(c.text)).length;
-    failUnlessAcross(got === target, [
-      `${got} cards contain ${kind}; exactly ${target} must.`,
-      'Fix: each deck has its own apostrophe quota; compare the counts below with it and rewrite cards ' +
-        '(e.g. "do not" for "don’t") in the decks that are off.',
-      table(),
-    ]);
-  });
-});
-
 describe('en dash and ellipsis', () => {
   it.each([
     { name: 'an en dash', ch: '\u2013' },
@@ -471,128 +444,462 @@ describe('en dash and ellipsis', () => {
   });
 });
 
-describe('trailing spaces', () => {
-  it('exactly two cards end with a space, both HOT dares', () => {
-    const holders = allCards.filter((c) => /\s$/u.test(c.text));
-    const notHot = holders.filter((c) => !(c.deck === 'HOT' && c.list === 'dare'));
-    failUnlessAcross(holders.length === 2 && notHot.length === 0, [
-      `${holders.length} card(s) end with whitespace; exactly two HOT dares must, and no other card.`,
-      'Fix: trim the trailing space off every card except the two HOT dares that keep it.',
-      ...holders.map((c) => `  - ${where(c)}${notHot.includes(c) ? ' (not a HOT dare: trim it)' : ''}`),
-    ]);
+describe('apostrophes and spelling', () => {
+  it.each(deckCases)('$deck: the only apostrophe is ’ (U+2019)', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck]
+      .filter((card) => /['‘`´]/u.test(card.text))
+      .map((card) => `${where(card)}: holds ${[...new Set(card.text.match(/['‘`´]/gu))].join(' ')}`);
+    expectNone(
+      problems,
+      `${deck}: apostrophes other than ’`,
+      'write every apostrophe as ’ (U+2019), in contractions and possessives alike.',
+    );
+  });
+
+  // British forms a writer slips into, with the house form; the screens speak American English.
+  const BRITISH: { pattern: RegExp; use: string }[] = [
+    {
+      pattern: /\b(?:fav|col|behavi|neighb|hum|hon|flav|rum|lab|harb|sav|arm|od)our/i,
+      use: 'favor, color, humor…',
+    },
+    {
+      pattern:
+        /\b(?:real|organ|apolog|recogn|memor|critic|prior|custom|summar|visual|sympath|fantas|romantic|categor|personal|energ|agon|terror)is(?:e|ed|es|ing)\b/i,
+      use: '-ize: realize, organize…',
+    },
+    { pattern: /\banalys(?:e|ed|es|ing)\b/i, use: 'analyze' },
+    { pattern: /\b(?:cent|theat|lit|fib)res?\b|\bmetres?\b/i, use: 'center, theater, liter, meter' },
+    { pattern: /\b(?:travel|cancel|model|label)l(?:ed|ing|er|ers)\b/i, use: 'one l: traveled, canceled…' },
+    {
+      pattern: /\b(?:jewellery|pyjamas?|programmes?|maths|cosy|moustache|aeroplanes?|tyres?|queue[sd]?)\b/i,
+      use: 'jewelry, pajamas, program, math, cozy, mustache, airplane, tire, line',
+    },
+    {
+      pattern: /\b(?:mums?|grey|practis(?:e|ed|es|ing)|defence|offence|licence)\b/i,
+      use: 'mom, gray, practice, defense, offense, license',
+    },
+    { pattern: /\bre-enact/i, use: 'reenact' },
+  ];
+
+  it.each(deckCases)('$deck: American spelling', ({ deck }) => {
+    requireDeck(deck);
+    const problems: string[] = [];
+    for (const card of deckCards[deck]) {
+      for (const { pattern, use } of BRITISH) {
+        const found = card.text.match(pattern);
+        if (found) problems.push(`${where(card)}: “${found[0]}” (use ${use})`);
+      }
+    }
+    expectNone(problems, `${deck}: British spellings`, 'use the American spelling the screens use.');
   });
 });
 
 describe('duplicates', () => {
-  /** Cards that read the same to a player: ignores case, apostrophe style and spacing. */
+  /** Cards that read the same to a player: ignores case, apostrophe style, punctuation and spacing. */
   const keyOf = (text: string): string =>
     text
-      .replace(/\u2019/g, "'")
-      .replace(/[\u201C\u201D]/g, '"')
-      .replace(/\s+/g, ' ')
-      .trim()
-      .toLowerCase();
+      .toLowerCase()
+      .replace(/[’']/g, '')
+      .replace(/[^\p{L}\p{N}[\]]+/gu, ' ')
+      .trim();
 
-  const listCases = [
-    ...ORDINARY.flatMap((deck) => [
-      { deck, list: 'truth' as ListName },
-      { deck, list: 'dare' as ListName },
-    ]),
-    ...SPECIAL.map((deck) => ({ deck, list: 'cards' as ListName })),
-  ];
-
-  it.each(listCases)('$deck $list: no text appears twice', ({ deck, list }) => {
+  // A text repeated across decks is reported under the later deck, whose writer changes it.
+  it.each(deckCases)('$deck: no text repeats a card of its own deck or of an earlier deck', ({ deck }) => {
     requireDeck(deck);
-    const seen = new Map<string, Card>();
+    const earlier = ALL_DECKS.slice(0, ALL_DECKS.indexOf(deck)).flatMap((name) => deckCards[name]);
+    const seen = new Map<string, Card>(earlier.map((card) => [keyOf(card.text), card]));
     const problems: string[] = [];
-    for (const card of deckCards[deck].filter((c) => c.list === list)) {
+    for (const card of deckCards[deck]) {
       const first = seen.get(keyOf(card.text));
-      if (first) problems.push(`${where(card)} repeats [${first.index}]`);
+      if (first) problems.push(`${where(card)} repeats ${where(first)}`);
       else seen.set(keyOf(card.text), card);
     }
     expectNone(
       problems,
-      `${deck} ${list}: repeated cards (ignoring case, apostrophe style and spacing)`,
-      'delete the repeat or rewrite it into a different card.',
+      `${deck}: repeated texts (ignoring case, apostrophes, punctuation and spacing)`,
+      `rewrite the card of ${deck} into a different idea; every text stands in one deck only.`,
+      missingNote(),
     );
   });
+});
 
-  /** Each text that occurs in more than one deck, with where it occurs. */
-  function crossDeck(): { text: string; cards: Card[] }[] {
-    const byKey = new Map<string, Card[]>();
-    for (const card of allCards) {
-      const key = keyOf(card.text);
-      byKey.set(key, [...(byKey.get(key) ?? []), card]);
+// ---------------------------------------------------------------------------------------------
+// Near-copies: the same task or question reworded. Two cards are compared by their content words
+// (stop words and the game's own framing words removed, the rest crudely stemmed).
+
+const STOP_WORDS = new Set(
+  `a an the and or but if of to in on at for with from by about as into onto like than then that this these
+  those it its i me my mine we us our you your yours yourself yourselves he him his she her hers they them
+  their theirs is are was were be been being am do does did doing done have has had having will would shall
+  should can could may might must not no yes so just only very really too also even still ever never always
+  what which who whom whose when where why how one two three four five six seven eight nine ten eleven twelve fifteen twenty thirty forty fifty
+  sixty hundred some any all every each most more least much many few other another own same someone anyone
+  everyone somebody anybody everybody something anything everything nothing nobody person player players
+  group room people here there out up down over off again until while without after before during thing
+  things time times way kind sort bit lot tell say said name make get got give let go going rather first
+  last next new second seconds minute minutes loud loudly aloud pick choose chosen picked now today best
+  worst favorite biggest weirdest strangest silliest funniest greatest act guess describe exactly word
+  words use using pretend made make makes try tries keep start starts ask asks answer question questions vote votes voted feel felt partner`.split(
+    /\s+/,
+  ),
+);
+
+/** A crude stemmer: enough that "rhymes" meets "rhyme" and "dancing" meets "dance". */
+function stem(word: string): string {
+  let w = word;
+  if (w.length > 4 && w.endsWith('ies')) w = `${w.slice(0, -3)}y`;
+  else if (w.length > 5 && w.endsWith('ing')) w = w.slice(0, -3);
+  else if (w.length > 4 && w.endsWith('ed')) w = w.slice(0, -2);
+  else if (w.length > 4 && /(?:s|x|z|ch|sh)es$/.test(w)) w = w.slice(0, -2);
+  else if (w.length > 3 && w.endsWith('s') && !w.endsWith('ss')) w = w.slice(0, -1);
+  if (w.length > 4 && w.endsWith('ly')) w = w.slice(0, -2);
+  if (w.length > 3 && /([b-df-hj-np-tv-z])\1$/.test(w)) w = w.slice(0, -1);
+  if (w.length > 3 && w.endsWith('e')) w = w.slice(0, -1);
+  if (w.length > 3 && w.endsWith('y')) w = `${w.slice(0, -1)}i`;
+  return w;
+}
+
+function contentWords(text: string): Set<string> {
+  const words = text
+    .toLowerCase()
+    .replace(/\[person\]/g, ' ')
+    .replace(/[’']s\b/g, '')
+    .replace(/[’']/g, '')
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w !== '' && !STOP_WORDS.has(w) && !/^\d+$/.test(w))
+    .map(stem)
+    .filter((w) => w.length > 1 && !STOP_WORDS.has(w));
+  return new Set(words);
+}
+
+interface Likeness {
+  shared: string[];
+  jaccard: number;
+  overlap: number;
+}
+
+function likeness(a: Set<string>, b: Set<string>): Likeness {
+  const shared = [...a].filter((w) => b.has(w));
+  const union = a.size + b.size - shared.length;
+  return {
+    shared,
+    jaccard: union === 0 ? 0 : shared.length / union,
+    overlap: Math.min(a.size, b.size) === 0 ? 0 : shared.length / Math.min(a.size, b.size),
+  };
+}
+
+// Tuned on the first edition's decks, whose known rewordings (rhymes / rhyme until your next turn,
+// the alphabet backwards twice, one emoji dare in three decks) it catches, while cards that only
+// share a frame ("the worst haircut" / "the worst date") stay apart. Long cards that share four or
+// more content words are caught at a lower ratio, since their extra words dilute it.
+const isNearCopy = ({ shared, jaccard, overlap }: Likeness): boolean =>
+  shared.length >= 2 &&
+  (jaccard >= 0.5 || (shared.length >= 3 && overlap >= 0.75) || (shared.length >= 4 && jaccard >= 0.35));
+
+// Close enough to read when DECK_LINT_REPORT is set, though not flagged.
+const isBorderline = (l: Likeness): boolean => !isNearCopy(l) && l.shared.length >= 2 && l.jaccard >= 0.34;
+
+/**
+ * Pairs the measure flags that a reading found to be different ideas. Each entry names both texts
+ * exactly, in either order, with a one-line reason.
+ */
+const NEAR_COPY_ALLOWED: { texts: [string, string]; reason: string }[] = [];
+
+interface NearPair {
+  a: Card;
+  b: Card;
+  likeness: Likeness;
+}
+
+const allowedKey = (x: string, y: string): string => [x, y].sort().join('\u0000');
+const allowedPairs = new Set(NEAR_COPY_ALLOWED.map(({ texts }) => allowedKey(...texts)));
+
+let pairCache: { near: NearPair[]; borderline: NearPair[] } | null = null;
+
+/** Every pair of cards across all decks, split into near-copies and borderline pairs. */
+function comparePairs(): { near: NearPair[]; borderline: NearPair[] } {
+  if (pairCache) return pairCache;
+  const words = allCards.map((card) => contentWords(card.text));
+  const near: NearPair[] = [];
+  const borderline: NearPair[] = [];
+  for (let i = 0; i < allCards.length; i++) {
+    for (let j = i + 1; j < allCards.length; j++) {
+      const l = likeness(words[i], words[j]);
+      if (l.shared.length < 2) continue;
+      if (isNearCopy(l)) near.push({ a: allCards[i], b: allCards[j], likeness: l });
+      else if (isBorderline(l)) borderline.push({ a: allCards[i], b: allCards[j], likeness: l });
     }
-    return [...byKey.values()]
-      .filter((cards) => new Set(cards.map((c) => c.deck)).size > 1)
-      .map((cards) => ({ text: cards[0].text, cards }));
   }
+  pairCache = { near, borderline };
+  return pairCache;
+}
 
-  const signature = (cards: Card[]): string =>
-    [...new Set(cards.map((c) => `${c.list} ${c.deck}`))].sort().join(' + ');
+const describePair = ({ a, b, likeness: l }: NearPair): string =>
+  `${where(a)}\n      ~ ${where(b)}\n      (shared: ${l.shared.join(', ')}; ` +
+  `jaccard ${l.jaccard.toFixed(2)}, overlap ${l.overlap.toFixed(2)})`;
 
-  const ALLOWED_REPEATS = [
-    { list: 'truth', decks: ['CLASSIC', 'TEENS'], count: 2 },
-    { list: 'truth', decks: ['CLASSIC', 'HOT'], count: 2 },
-    { list: 'dare', decks: ['CLASSIC', 'TEENS'], count: 1 },
-    { list: 'truth', decks: ['HOT', 'NIGHTMARE'], count: 1 },
-  ].map((r) => ({
-    ...r,
-    signature: r.decks
-      .map((d) => `${r.list} ${d}`)
-      .sort()
-      .join(' + '),
-  }));
+describe('near-copies', () => {
+  it.each([
+    ['Speak in rhymes until your next turn.', 'Speak only in rhyme until your next turn.', true],
+    ['Who’s your celebrity crush right now?', 'Who was your first celebrity crush?', true],
+    [
+      'Say the alphabet backwards as fast as you can.',
+      '[person], say the alphabet backwards as fast as you can while the group listens.',
+      true,
+    ],
+    [
+      'Show everyone the last emoji you used and act it out until someone guesses it.',
+      'Show the group your most-used emoji and act out what it means to you.',
+      true,
+    ],
+    [
+      'Impersonate a flight attendant giving the safety demonstration for this room.',
+      '[person], play a flight attendant giving the safety briefing for this room, pointing out every exit and every snack.',
+      true,
+    ],
+    ['What’s the worst haircut you’ve ever had?', 'What’s the worst date you’ve ever been on?', false],
+    ['Do your best evil villain laugh.', 'Who in this room has the best laugh?', false],
+    [
+      'Would you rather have a rewind button for your life or a pause button?',
+      'Would you rather be able to talk to animals or speak every human language?',
+      false,
+    ],
+  ])('judges %j and %j as near-copies: %s', (a, b, expected) => {
+    expect(isNearCopy(likeness(contentWords(a), contentWords(b)))).toBe(expected);
+  });
 
-  it('no text is a truth in one place and a dare in another', () => {
-    const byKey = new Map<string, Card[]>();
-    for (const card of ordinaryCards)
-      byKey.set(keyOf(card.text), [...(byKey.get(keyOf(card.text)) ?? []), card]);
-    const problems = [...byKey.values()]
-      .filter((cards) => cards.some((c) => c.list === 'truth') && cards.some((c) => c.list === 'dare'))
-      .map((cards) => cards.map(where).join(' = '));
-    expectNoneAcross(
-      problems,
-      'Texts used both as a truth and as a dare',
-      'a card is either a truth or a dare: rewrite one of the two.',
+  // A pair is reported under the later deck of the two (order TEENS … CRAZY), whose writer changes it.
+  it.each(deckCases)('$deck: no near-copy of a card in its own deck or an earlier deck', ({ deck }) => {
+    requireDeck(deck);
+    const order = (card: Card): number => ALL_DECKS.indexOf(card.deck);
+    const mine = comparePairs().near.filter(
+      (pair) =>
+        Math.max(order(pair.a), order(pair.b)) === ALL_DECKS.indexOf(deck) &&
+        !allowedPairs.has(allowedKey(pair.a.text, pair.b.text)),
+    );
+    if (process.env.DECK_LINT_REPORT) {
+      const close = comparePairs().borderline.filter(
+        (pair) => Math.max(order(pair.a), order(pair.b)) === ALL_DECKS.indexOf(deck),
+      );
+      console.log(`${deck}: ${close.length} borderline pair(s)\n${close.map(describePair).join('\n')}`);
+    }
+    expectNone(
+      mine.map(describePair),
+      `${deck}: near-copies (the same task or question reworded)`,
+      `rewrite the card of ${deck} (the later deck) into a different idea; if a reading finds the two ` +
+        'cards different after all, add the pair to NEAR_COPY_ALLOWED with a one-line reason.',
+      missingNote(),
     );
   });
 
-  it('no special card repeats in another deck', () => {
-    const problems = crossDeck()
-      .filter(({ cards }) => cards.some((c) => c.list === 'cards'))
-      .map(({ cards }) => cards.map(where).join(' = '));
+  it('every allowed pair is still a pair the measure flags', () => {
+    const flagged = new Set(comparePairs().near.map((pair) => allowedKey(pair.a.text, pair.b.text)));
+    const stale = NEAR_COPY_ALLOWED.filter(({ texts }) => !flagged.has(allowedKey(...texts))).map(
+      ({ texts }) => `“${shorten(texts[0])}” ~ “${shorten(texts[1])}”`,
+    );
     expectNoneAcross(
+      stale,
+      'NEAR_COPY_ALLOWED names pairs that are no longer flagged',
+      'remove these entries (a card was rewritten, or the texts no longer match exactly).',
+    );
+  });
+});
+
+describe('openings', () => {
+  const CONTRACTIONS: [RegExp, string][] = [
+    [/n’t\b/g, ' not'],
+    [/’re\b/g, ' are'],
+    [/’ve\b/g, ' have'],
+    [/’ll\b/g, ' will'],
+    [/’d\b/g, ' would'],
+    [/’m\b/g, ' am'],
+    [/\b(what|who|where|when|how|that|there|it)’s\b/g, '$1 is'],
+  ];
+
+  /** The first three words, with contractions spelled out so “What’s the” meets “What is the”. */
+  const opening = (text: string): string => {
+    let t = text.toLowerCase().replace(/'/g, '’');
+    for (const [pattern, full] of CONTRACTIONS) t = t.replace(pattern, full);
+    return t
+      .split(/[^a-z0-9’]+/)
+      .filter(Boolean)
+      .slice(0, 3)
+      .join(' ');
+  };
+
+  it.each(ordinaryCases)(
+    '$deck: no three-word opening starts more than a tenth of its truths',
+    ({ deck }) => {
+      requireDeck(deck);
+      const truths = deckCards[deck].filter((card) => card.list === 'truth');
+      const limit = Math.ceil(truths.length / 10);
+      const byOpening = new Map<string, Card[]>();
+      for (const card of truths) {
+        const key = opening(card.text);
+        byOpening.set(key, [...(byOpening.get(key) ?? []), card]);
+      }
+      const problems = [...byOpening.entries()]
+        .filter(([, cards]) => cards.length > limit)
+        .map(
+          ([key, cards]) =>
+            `“${key}…” opens ${cards.length} truths: [${cards.map((c) => c.index).join(', ')}]`,
+        );
+      expectNone(
+        problems,
+        `${deck}: truths leaning on one opening (at most ${limit} of ${truths.length} may share one)`,
+        'reword some of these truths so they open differently (a situation, a choice, “Confess…”, “Rank…”).',
+      );
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Safety: every card is played in one room, with one phone, by people who may not want to be touched.
+
+/** Dares and special cards: what players do, as opposed to what they answer. */
+const isTask = (card: Card): boolean => card.list !== 'truth';
+
+const UNSAFE: { rule: string; pattern: RegExp; applies: (card: Card) => boolean }[] = [
+  {
+    rule: 'a phone’s private content (photos, messages, history)',
+    pattern:
+      /\b(?:phones?|smartphones?|photos?|selfies?|screenshots?|camera roll|gallery|search history|browser history|browsing history|watch history|messages|texts|texted|texting|dms|inbox|lock ?screen|wallpaper|voicemail)\b/i,
+    applies: () => true,
+  },
+  {
+    rule: 'posting, sending or calling (people outside the room)',
+    pattern:
+      /\b(?:post|posts|posted|posting|repost|social media|prank call|facetime)\b|\b(?:send|call|ring|text|message) (?:someone|your|a|an|them|him|her|the)\b/i,
+    applies: () => true,
+  },
+  {
+    rule: 'strangers or neighbors',
+    pattern: /\b(?:strangers?|neighbors?|passers-by|passersby)\b/i,
+    applies: isTask,
+  },
+  {
+    rule: 'drinking, smoking or vaping',
+    pattern:
+      /\b(?:drink|drinks|drinking|drank|drunk|alcohol|alcoholic|beers?|wine|vodka|tequila|shots?|chug|chugging|booze|cocktails?|hangover|tipsy|vape|vaping|smoke|smoking|cigarettes?)\b/i,
+    applies: (card) => card.deck === 'TEENS' || isTask(card),
+  },
+  {
+    rule: 'leaving the room',
+    pattern:
+      /\b(?:leave|leaving|exit|exits) the room\b|\bout of the room\b|\boutside\b|\bnext door\b|\bfront door\b|\bbalcony\b|\b(?:out of|out|through|open) (?:the|a) window\b/i,
+    applies: isTask,
+  },
+  {
+    rule: 'a fall or strain risk (eyes closed, spinning, climbing, lifting)',
+    pattern:
+      /\blava\b|\bblindfold(?:ed|s)?\b|\beyes (?:closed|shut)\b|\b(?:close|shut) your eyes\b|\b(?:spin|spins|spinning|twirl|twirling|dizzy)\b|\bclimb(?:s|ed|ing)?\b|\b(?:stand|standing|jump|jumping) (?:up )?on\b|\b(?:handstands?|headstands?|cartwheels?|somersaults?|backflips?|piggyback|piggy-back|wrestl\w*|trust fall)\b|\bwalk(?:ing)? backwards?\b|\b(?:lift|lifting|carry|carrying) (?:a|another|someone|them|him|her|\[person\]|your|each other)\b|\bback to back\b|\bstand up together\b|\bdip\b/i,
+    applies: isTask,
+  },
+  {
+    rule: 'body-shaming',
+    pattern:
+      /\b(?:fat|fattest|chubby|skinny|flabby|weigh|weighs|weight|ugly|uglier|ugliest|smelliest|bad breath|body odor|pimples?|acne|zits?)\b/i,
+    applies: () => true,
+  },
+  {
+    rule: 'picking a player by seat',
+    pattern:
+      /\b(?:on|to) (?:your|their|the) (?:left|right)\b|\b(?:left|right) of you\b|\bnext to (?:you|them)\b|\bbeside you\b|\bopposite (?:you|to you|them)\b|\bsitting opposite\b|\bacross from you\b|\b(?:closest|nearest)\b/i,
+    applies: () => true,
+  },
+];
+
+const TOUCH = new RegExp(
+  '^(?:kiss\\w*|touch\\w*|hug|hugs|hugging|cuddl\\w*|massag\\w*|caress\\w*|strok(?:e|es|ing)|lick\\w*|nibbl\\w*|' +
+    'bites? (?:their|his|her|the)|tickl\\w*|pinch\\w*|spooning|straddl\\w*|grind\\w*|' +
+    'sit(?:s|ting)? on (?:a|the|their|his|her|someone’s) lap|hold(?:ing)? hands?|hand in hand|' +
+    'arm in arm|feed|feeds|slow[- ]danc\\w*|flirt\\w*|seduc\\w*|whisper\\w*)\\b',
+  'i',
+);
+const OTHER =
+  /\b(?:players?|someone|anyone|everyone|somebody|partner|them|they|their|each other|one another|\[person\]|him|her|the group)\b/i;
+const CONSENT = /\bwilling\b|\bif (?:they|both of you|you both|he|she) agrees?\b|\bif \[person\] agrees\b/i;
+
+/** True when someone else stands close to a touch word, or the card names two players. */
+function touchesAnother(text: string): boolean {
+  const words = text.split(/\s+/);
+  const touchAt = words.map((_, i) => TOUCH.exec(words.slice(i).join(' ')));
+  if (text.split('[person]').length - 1 >= 2 && touchAt.some(Boolean)) return true;
+  return touchAt.some((found, i) => {
+    if (!found) return false;
+    const after = i + found[0].split(/\s+/).length;
+    return OTHER.test([...words.slice(Math.max(0, i - 4), i), ...words.slice(after, after + 6)].join(' '));
+  });
+}
+
+/** Each unsafe rule the card breaks, with the words that broke it. */
+function unsafeIn(card: Card): string[] {
+  return UNSAFE.flatMap(({ rule, pattern, applies }) => {
+    const found = applies(card) ? card.text.match(pattern) : null;
+    return found ? [`“${found[0]}”, ${rule}`] : [];
+  });
+}
+
+describe('safety', () => {
+  it.each(deckCases)('$deck: no unsafe or private task', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck].flatMap((card) => unsafeIn(card).map((why) => `${where(card)}: ${why}`));
+    expectNone(
       problems,
-      'Special-deck cards that also appear in another deck',
-      'every CHALLENGE and CRAZY card must be unique to its deck: rewrite the copy.',
+      `${deck}: cards that are unsafe, private or played outside the room`,
+      'rewrite the card so it is played in the room, with nobody’s phone content, no drinking, ' +
+        'no falls or spinning, no body-shaming, and players chosen by name or willingness, never by seat.',
     );
   });
 
-  it.each(ALLOWED_REPEATS)(
-    'exactly $count $list text(s) are shared by $decks.0 and $decks.1',
-    ({ list, decks, count, signature: sig }) => {
-      const shared = crossDeck().filter(({ cards }) => signature(cards) === sig);
-      failUnlessAcross(shared.length === count, [
-        `${shared.length} ${list} text(s) are shared by ${decks[0]} and ${decks[1]}; exactly ${count} must be.`,
-        `Fix: copy the agreed shared ${list}(s) into both decks character for character, and make any other ` +
-          'common text unique to one deck.',
-        ...shared.map(({ cards }) => `  - ${cards.map(where).join(' = ')}`),
-      ]);
+  it.each(deckCases)(
+    '$deck: a task that touches, kisses or flirts with another player asks first',
+    ({ deck }) => {
+      requireDeck(deck);
+      const problems = deckCards[deck]
+        .filter((card) => isTask(card) && touchesAnother(card.text) && !CONSENT.test(card.text))
+        .map(where);
+      expectNone(
+        problems,
+        `${deck}: contact or flirting without an opt-out`,
+        'name “a willing player” or add “if they agree” (for two named players: “if [person] agrees”).',
+      );
     },
   );
 
-  it('no other text appears in two decks', () => {
-    const allowed = new Set(ALLOWED_REPEATS.map((r) => r.signature));
-    const problems = crossDeck()
-      .filter(({ cards }) => !allowed.has(signature(cards)))
-      .map(({ cards }) => cards.map(where).join(' = '));
-    expectNoneAcross(
-      problems,
-      'Texts repeated across decks outside the agreed shared texts',
-      'rewrite one copy so that each deck keeps its own wording.',
-    );
+  // The word lists catch the risky task without banning the harmless word next to it.
+  it.each([
+    ['TEENS', 'dare', 'Show the group the last photo you took.', true],
+    ['CLASSIC', 'dare', 'Spin around five times, then walk in a straight line.', true],
+    ['CLASSIC', 'dare', 'Climb onto the sofa and give a speech.', true],
+    ['HOT', 'truth', 'Which player on your left would you date?', true],
+    ['TEENS', 'truth', 'Have you ever been drunk?', true],
+    ['NIGHTMARE', 'truth', 'What is the drunkest you have ever been?', false],
+    ['CLASSIC', 'truth', 'What did you learn in history class this week?', false],
+    ['CLASSIC', 'dare', 'Eat a spoonful of spinach like it is a feast.', false],
+    ['TEENS', 'dare', 'Hang an imaginary poster on the wall and describe it.', false],
+    ['HOT', 'dare', 'Wink at your reflection in a window.', false],
+    ['CLASSIC', 'dare', 'Shout your name out of the window.', true],
+
+    ['CLASSIC', 'dare', 'Explain the opposite of what you believe for thirty seconds.', false],
+  ] as [DeckName, ListName, string, boolean][])('%s %s %j is unsafe: %s', (deck, list, text, unsafe) => {
+    expect(unsafeIn({ deck, list, index: 0, text }).length > 0).toBe(unsafe);
+  });
+
+  it.each([
+    ['Kiss the hand of a willing player.', true],
+    ['Give your partner a shoulder massage, if they agree.', true],
+    ['Give your partner a shoulder massage.', false],
+    ['[person] and [person], walk arm in arm across the room.', false],
+    ['Touch your nose with your tongue while the group counts.', true],
+    ['Balance a spoon on your nose while the group counts.', true],
+    ['Take a bite of your snack while the group watches in silence.', true],
+    ['Sit on the lap of a player of your choice.', false],
+
+    ['Whisper a compliment to a player of your choice.', false],
+  ])('consent check on %j passes: %s', (text, passes) => {
+    expect(!touchesAnother(text) || CONSENT.test(text)).toBe(passes);
   });
 });
 
@@ -648,21 +955,54 @@ describe('CHALLENGE', () => {
     );
   });
 
-  it('79 cards begin with [person]', () => {
+  it('79 cards begin with [person], most of them followed by a comma', () => {
     requireDeck('CHALLENGE');
-    const starters = cards().filter((c) => c.text.startsWith('[person]')).length;
-    failUnless(starters === 79, [
-      `${starters} CHALLENGE cards begin with [person]; exactly 79 must.`,
+    const starters = cards().filter((c) => c.text.startsWith('[person]'));
+    const withComma = starters.filter((c) => c.text.startsWith('[person],')).length;
+    failUnless(starters.length === 79 && withComma * 2 > starters.length, [
+      `${starters.length} CHALLENGE cards begin with [person] (${withComma} with a comma); exactly 79 must, ` +
+        'most of them followed by a comma.',
       'Fix: open or reword cards ("[person], ...") so that 79 start with the placeholder; the other ' +
         'placeholder cards keep it inside the sentence.',
     ]);
+  });
+
+  it('a second [person] stands inside the sentence, never opening one', () => {
+    requireDeck('CHALLENGE');
+    const problems = cards()
+      .filter((c) => count(c.text) === 2)
+      .filter((c) => /(?:^|[.!?:;]\s*)$/.test(c.text.slice(0, c.text.indexOf('[person]', 1))))
+      .map(where);
+    expectNone(
+      problems,
+      'CHALLENGE cards whose second [person] opens a sentence',
+      'put the second player inside the sentence ("…, then [person] answers").',
+    );
+  });
+
+  it('nothing about turns, rounds or the rest of the game, which this mode does not have', () => {
+    requireDeck('CHALLENGE');
+    const problems = cards()
+      .map((c) => ({
+        c,
+        found: c.text.match(
+          /\b(?:next|your|each|every|their|whose|this|one) turns?\b|\brounds?\b|\b(?:rest|end) of the game\b/i,
+        ),
+      }))
+      .filter(({ found }) => found)
+      .map(({ c, found }) => `${where(c)}: “${found![0]}”`);
+    expectNone(
+      problems,
+      'CHALLENGE cards that lean on turns or rounds',
+      'cards are dealt one by one to nobody in turn: make the task end by itself within a minute.',
+    );
   });
 
   it('the 4 cards without a placeholder address the whole group', () => {
     requireDeck('CHALLENGE');
     const without = cards().filter((c) => count(c.text) === 0);
     const problems = without
-      .filter((c) => !/everyone|everybody|the group/i.test(c.text))
+      .filter((c) => !/everyone|everybody|the group|all of you/i.test(c.text))
       .map((c) => `${where(c)}: names no player and does not address the group`);
     if (without.length !== 4) problems.push(`${without.length} cards have no [person]; exactly 4 must`);
     expectNone(

@@ -4,13 +4,16 @@ import {
   cardText,
   gameSlice,
   initialGameState,
+  playAgain,
   removePlayer,
   resetGame,
+  restoreGame,
   selectMode,
   setAction,
   setCompletion,
   setDices,
   startGame,
+  undoJudgement,
 } from './gameSlice';
 import { seededSource, setRandomSource } from './random';
 import { makeStore } from './store';
@@ -329,5 +332,189 @@ describe('a special game', () => {
   it('goes back to the initial record on resetGame', () => {
     const state = reduce(special(['A', 'B'], [{ question: '[person]!' }]), setDices(), resetGame());
     expect(state).toEqual(initialGameState);
+  });
+});
+
+describe('undoing a judgement', () => {
+  type Step = ReturnType<typeof setAction> | ReturnType<typeof setCompletion>;
+  const draw = (btnAction: 'truth' | 'dare') => setAction({ btnAction });
+  const judged = (completed: boolean) => setCompletion({ completed });
+
+  // Each case plays `before` from a fresh two-player game (A on turn), draws `kind`, and
+  // judges it: undo must give back the game exactly as it stood at the draw.
+  it.each<[string, CardDeck, Step[], 'truth' | 'dare', boolean]>([
+    ['a completion mid-pass', { truth: ['t1', 't2'], dare: ['d1'] }, [], 'truth', true],
+    ['a refusal mid-pass', { truth: ['t1', 't2'], dare: ['d1'] }, [], 'dare', false],
+    [
+      'the last turn of a pass, which refills the waiting list',
+      { truth: ['t1', 't2'], dare: ['d1'] },
+      [draw('truth'), judged(true)],
+      'truth',
+      true,
+    ],
+    [
+      'a completion on a streak',
+      { truth: ['t1', 't2', 't3'], dare: ['d1'] },
+      [draw('truth'), judged(true), draw('truth'), judged(false)],
+      'truth',
+      true,
+    ],
+    [
+      'the last card of a pile, which disables its button',
+      { truth: ['t1'], dare: ['d1'] },
+      [],
+      'truth',
+      false,
+    ],
+    [
+      'the last card of the game, which ends it',
+      { truth: ['t1'], dare: ['d1'] },
+      [draw('truth'), judged(true)],
+      'dare',
+      false,
+    ],
+  ])('after %s restores every field', (_, cards, before, kind, completed) => {
+    const store = storeWith(['A', 'B'], { key: 'CUSTOM', cards });
+    const drawn = reduce(startInOrder(store, ['A', 'B']), ...before, draw(kind));
+    const after = reduce(drawn, judged(completed));
+    expect(after).not.toEqual(drawn);
+    expect(reduce(after, undoJudgement())).toEqual(drawn);
+  });
+
+  it('brings back the ended game with its last card, and the judgement can be made again', () => {
+    const store = storeWith(['A', 'B'], { key: 'CUSTOM', cards: { truth: ['only'], dare: [] } });
+    const ended = reduce(startInOrder(store, ['A', 'B']), draw('truth'), judged(false));
+    expect(ended.gameEnded).toBe(true);
+    const undone = reduce(ended, undoJudgement());
+    expect(undone).toMatchObject({ gameEnded: false, currentCard: 'only', currentAction: 'truth' });
+    expect(undone.disabledBtns).toEqual({ truth: false, dare: true });
+    const rejudged = reduce(undone, judged(true));
+    expect(rejudged.gameEnded).toBe(true);
+    expect(rejudged.played).toEqual([{ name: 'A', score: 1, streak: 1 }]);
+  });
+
+  it('goes one step back only, and not at all once the next card is drawn', () => {
+    const store = storeWith(['A', 'B'], { key: 'CLASSIC' });
+    const first = reduce(startInOrder(store, ['A', 'B']), draw('truth'), judged(true));
+    const second = reduce(first, draw('dare'), judged(true));
+    const once = reduce(second, undoJudgement());
+    expect(once.currentPlayer.name).toBe('B');
+    expect(reduce(once, undoJudgement())).toBe(once);
+    const drawnAgain = reduce(first, draw('truth'));
+    expect(reduce(drawnAgain, undoJudgement())).toBe(drawnAgain);
+  });
+
+  it.each([
+    ['before any judgement', () => startInOrder(storeWith(['A', 'B'], { key: 'CLASSIC' }), ['A', 'B'])],
+    ['after a reset', () => initialGameState],
+    [
+      'in a special game',
+      () => reduce(startInOrder(storeWith(['A', 'B'], { key: 'CRAZY' }), ['A', 'B']), setDices()),
+    ],
+  ])('does nothing %s', (_, state) => {
+    const before = state();
+    expect(reduce(before, undoJudgement())).toBe(before);
+  });
+
+  it('keeps nothing to undo across a new game', () => {
+    const store = storeWith(['A', 'B'], { key: 'CLASSIC' });
+    const judgedOnce = reduce(startInOrder(store, ['A', 'B']), draw('truth'), judged(true));
+    const replayed = reduce(judgedOnce, playAgain());
+    expect(replayed.beforeJudgement).toBeNull();
+    expect(reduce(judgedOnce, startGame()).beforeJudgement).toBeNull();
+  });
+});
+
+describe('playing again', () => {
+  afterEach(() => setRandomSource());
+
+  const roster = (state: GameState) => names([...state.players, ...state.played]).sort();
+
+  it('deals a fresh ordinary game of the same mode to the same players', () => {
+    setRandomSource(seededSource(9));
+    const store = storeWith(['A', 'B', 'C'], { key: 'CLASSIC' });
+    store.dispatch(startGame());
+    for (let i = 0; i < 6; i++) {
+      store.dispatch(setAction({ btnAction: i % 2 ? 'truth' : 'dare' }));
+      store.dispatch(setCompletion({ completed: i !== 3 }));
+    }
+    const ended = store.getState().game;
+    expect(ended.gameEnded).toBe(true);
+    store.dispatch(playAgain());
+    const again = store.getState().game;
+    expect(again.mode).toEqual(ended.mode);
+    expect(roster(again)).toEqual(['A', 'B', 'C']);
+    expect([...again.players, ...again.played].map(({ score, streak }) => [score, streak])).toEqual([
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(again.played).toEqual([]);
+    expect(again.currentPlayer).toEqual(again.players[0]);
+    expect([...again.truths].sort()).toEqual(['classic truth 1', 'classic truth 2', 'classic truth 3']);
+    expect([...again.dares].sort()).toEqual(['classic dare 1', 'classic dare 2', 'classic dare 3']);
+    expect(again).toMatchObject({
+      currentCard: '',
+      currentAction: '',
+      gameEnded: false,
+      disabledBtns: { truth: false, dare: false },
+    });
+  });
+
+  it('deals the saved-deck cards the game was chosen with again', () => {
+    const cards = { truth: ['t1', 't2'], dare: [] };
+    const store = storeWith(['A', 'B'], { key: 'CUSTOM', cards });
+    let state = startInOrder(store, ['A', 'B']);
+    state = reduce(state, setAction({ btnAction: 'truth' }), setCompletion({ completed: true }));
+    state = reduce(state, setAction({ btnAction: 'truth' }), setCompletion({ completed: true }));
+    expect(state.gameEnded).toBe(true);
+    const again = reduce(state, playAgain());
+    expect([...again.truths].sort()).toEqual(['t1', 't2']);
+    expect(again.dares).toEqual([]);
+    expect(again.disabledBtns).toEqual({ truth: false, dare: true });
+    expect(again.deck).toEqual(cards);
+  });
+
+  it('shuffles afresh each time', () => {
+    setRandomSource(seededSource(17));
+    const store = storeWith(['A', 'B', 'C', 'D'], { key: 'CLASSIC' });
+    store.dispatch(startGame());
+    const orders = new Set<string>();
+    for (let i = 0; i < 6; i++) {
+      store.dispatch(playAgain());
+      const { truths, dares, players } = store.getState().game;
+      orders.add(JSON.stringify([truths, dares, names(players)]));
+    }
+    expect(orders.size).toBeGreaterThan(1);
+  });
+
+  it('refills a special game and forgets the waiting list and the card shown', () => {
+    const store = storeWith(['A', 'B', 'C'], { key: 'CHALLENGE' });
+    store.dispatch(startGame());
+    for (let i = 0; i < 4; i++) store.dispatch(setDices());
+    const ended = store.getState().game;
+    expect(ended.gameEnded).toBe(true);
+    store.dispatch(playAgain());
+    const again = store.getState().game;
+    expect(again.cards).toHaveLength(3);
+    expect(again.played).toEqual([]);
+    expect(again.players.map(({ name, score, streak }) => [name, score, streak]).sort()).toEqual([
+      ['A', 0, 0],
+      ['B', 0, 0],
+      ['C', 0, 0],
+    ]);
+    expect(again).toMatchObject({ currentCard: '', gameEnded: false });
+  });
+
+  it('does nothing without a mode', () => {
+    expect(reduce(initialGameState, playAgain())).toBe(initialGameState);
+  });
+});
+
+describe('restoring a saved game', () => {
+  it('puts the given game in place of the one held', () => {
+    const store = storeWith(['A', 'B'], { key: 'CLASSIC' });
+    const saved = reduce(startInOrder(store, ['A', 'B']), setAction({ btnAction: 'dare' }));
+    expect(reduce(initialGameState, restoreGame({ game: saved }))).toEqual(saved);
   });
 });

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
-import type { CardDeck, CardKind, GameState, Player, SpecialCard } from './types';
+import type { CardDeck, CardKind, GameMode, GameState, Player, SpecialCard } from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
 
 export const PLACEHOLDER = '[person]';
@@ -20,6 +20,8 @@ export const initialGameState: GameState = {
   currentPlayer: {},
   disabledBtns: { truth: false, dare: false },
   gameEnded: false,
+  deck: null,
+  beforeJudgement: null,
 };
 
 /** Whether a card is on the table (a drawn text or a dealt special card). */
@@ -75,6 +77,7 @@ function deal(state: GameState, rng: () => number): GameState {
 }
 
 function judge(state: GameState, completed: boolean): GameState {
+  const { beforeJudgement: _older, ...before } = state;
   const name = state.currentPlayer.name;
   const current = state.players.find((player) => player.name === name);
   if (current === undefined) return state;
@@ -94,7 +97,54 @@ function judge(state: GameState, completed: boolean): GameState {
     currentAction: '',
     disabledBtns: pileFlags(state.truths, state.dares),
     gameEnded: state.truths.length === 0 && state.dares.length === 0,
+    beforeJudgement: before,
   };
+}
+
+/** Loads the piles of `mode`: its built-in cards, or `cards` for the saved-deck modes. */
+function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState {
+  if (mode.special) {
+    const deck = isBuiltInKey(mode.key) ? questionsMap[mode.key] : [];
+    return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };
+  }
+  const builtIn = isBuiltInKey(mode.key);
+  const deck = isBuiltInKey(mode.key)
+    ? (questionsMap[mode.key] as CardDeck)
+    : (cards ?? { truth: [], dare: [] });
+  const truths = deck.truth.slice();
+  const dares = deck.dare.slice();
+  return {
+    ...state,
+    mode: { ...mode },
+    truths,
+    dares,
+    disabledBtns: pileFlags(truths, dares),
+    // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
+    deck: builtIn ? null : { truth: truths, dare: dares },
+  };
+}
+
+function start(state: GameState, rng: () => number): GameState {
+  const players = shuffle(state.players, rng);
+  if (state.mode.special)
+    return { ...state, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
+  return {
+    ...state,
+    players,
+    truths: shuffle(state.truths, rng),
+    dares: shuffle(state.dares, rng),
+    currentPlayer: players[0] ?? {},
+    beforeJudgement: null,
+  };
+}
+
+/** The same mode and roster from the start: scores 0, piles full, no card on the table. */
+function replay(state: GameState, rng: () => number): GameState {
+  const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
+  if (mode === undefined) return state;
+  const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
+  const fresh = loadMode({ ...initialGameState, players: roster }, mode, state.deck ?? undefined);
+  return start(fresh, rng);
 }
 
 export const gameSlice = createSlice({
@@ -104,16 +154,7 @@ export const gameSlice = createSlice({
     selectMode(state, action: PayloadAction<{ key: string; cards?: CardDeck }>) {
       const mode = findMode(action.payload.key);
       if (mode === undefined) return state;
-      if (mode.special) {
-        const deck = isBuiltInKey(mode.key) ? questionsMap[mode.key] : [];
-        return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };
-      }
-      const deck = isBuiltInKey(mode.key)
-        ? (questionsMap[mode.key] as CardDeck)
-        : (action.payload.cards ?? { truth: [], dare: [] });
-      const truths = deck.truth.slice();
-      const dares = deck.dare.slice();
-      return { ...state, mode: { ...mode }, truths, dares, disabledBtns: pileFlags(truths, dares) };
+      return loadMode(state, mode, action.payload.cards);
     },
     addPlayers(state, action: PayloadAction<{ players: Player[] }>) {
       return { ...state, players: action.payload.players.slice() };
@@ -126,16 +167,7 @@ export const gameSlice = createSlice({
     },
     startGame: {
       reducer(state, action: PayloadAction<{ seed: Seed }>) {
-        const rng = rngOf(action.payload.seed);
-        const players = shuffle(state.players, rng);
-        if (state.mode.special) return { ...state, players, cards: shuffle(state.cards, rng) };
-        return {
-          ...state,
-          players,
-          truths: shuffle(state.truths, rng),
-          dares: shuffle(state.dares, rng),
-          currentPlayer: players[0] ?? {},
-        };
+        return start(state, rngOf(action.payload.seed));
       },
       prepare: withSeed,
     },
@@ -151,6 +183,8 @@ export const gameSlice = createSlice({
         currentCard: top,
         currentAction: kind,
         ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
+        // A judgement can be taken back only until the next card is drawn.
+        beforeJudgement: null,
       };
     },
     setCompletion(state, action: PayloadAction<{ completed: boolean }>) {
@@ -163,6 +197,22 @@ export const gameSlice = createSlice({
         return deal(state, rngOf(action.payload.seed));
       },
       prepare: withSeed,
+    },
+    /** Takes the last judgement back: the game exactly as it was with the card on the table. */
+    undoJudgement(state) {
+      if (state.beforeJudgement === null) return state;
+      return { ...state.beforeJudgement, beforeJudgement: null };
+    },
+    /** A new game of the same mode with the same players, shuffled afresh. */
+    playAgain: {
+      reducer(state, action: PayloadAction<{ seed: Seed }>) {
+        return replay(state, rngOf(action.payload.seed));
+      },
+      prepare: withSeed,
+    },
+    /** Puts a saved game back as it was (the saved record is decoded before it gets here). */
+    restoreGame(_state, action: PayloadAction<{ game: GameState }>) {
+      return action.payload.game;
     },
     resetGame() {
       return initialGameState;
@@ -179,5 +229,11 @@ export const {
   setAction,
   setCompletion,
   setDices,
+  undoJudgement,
+  playAgain,
+  restoreGame,
   resetGame,
 } = gameSlice.actions;
+
+/** Whether the last judgement can still be taken back. */
+export const canUndo = (state: Pick<GameState, 'beforeJudgement'>): boolean => state.beforeJudgement !== null;

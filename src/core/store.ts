@@ -1,4 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  type ListenerMiddlewareInstance,
+} from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSlice } from './gameSlice';
@@ -11,11 +16,21 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+/** Runs side effects (saving the running game) after the actions they follow. */
+export type StoreListener = ListenerMiddlewareInstance<RootState>;
+
+export function makeStore(preloadedState?: Partial<RootState>, listener?: StoreListener) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (defaults) => (listener ? defaults().prepend(listener.middleware) : defaults()),
+  });
 }
 
-export const store = makeStore();
+/** The app store's one listener: the shell registers the effects that hang off the store. */
+export const storeListener: StoreListener = createListenerMiddleware();
+
+export const store = makeStore(undefined, storeListener);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -59,7 +59,14 @@ export interface GameState {
   currentPlayer: Partial<Player>;
   disabledBtns: Record<CardKind, boolean>;
   gameEnded: boolean;
+  /** The cards a CUSTOM or FAVORITES game was chosen with, dealt again by playAgain; else null. */
+  deck: CardDeck | null;
+  /** The game as it stood before the last judgement, kept until the next draw; else null. */
+  beforeJudgement: JudgedGame | null;
 }
+
+/** A game without its own undo step: one step back is all that is kept. */
+export type JudgedGame = Omit<GameState, 'beforeJudgement'>;
 
 export interface ReviewStatus {
   opened?: string;

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 let backend: KeyValueBackend = AsyncStorage;
@@ -18,6 +19,7 @@ export function setKeyValueBackend(next?: KeyValueBackend): void {
 export interface KeyAccess {
   read(): Promise<string | null>;
   write(text: string): Promise<void>;
+  remove(): Promise<void>;
 }
 
 /*
@@ -29,6 +31,7 @@ export interface KeyAccess {
  *   withKey(key, async (access) => { ... })  one turn: any reads and writes of the key, one result
  *   updateKey(key, (stored) => next | null)   read-modify-write; null writes nothing
  *   readKey(key) / writeKey(key, text)        a single read or a whole overwrite
+ *   removeKey(key)                            takes the record away
  *
  * A record whose new value depends on what is stored (a list, a flag toggled from its
  * current value) changes through updateKey or withKey, starting from what storage holds
@@ -40,6 +43,7 @@ export function withKey<T>(key: string, step: (access: KeyAccess) => Promise<T>)
   const access: KeyAccess = {
     read: () => backend.getItem(key),
     write: (text) => backend.setItem(key, text),
+    remove: () => backend.removeItem(key),
   };
   const previous = queues.get(key) ?? Promise.resolve();
   const run = () => step(access);
@@ -61,6 +65,10 @@ export function readKey(key: string): Promise<string | null> {
 
 export function writeKey(key: string, value: string): Promise<void> {
   return withKey(key, (access) => access.write(value));
+}
+
+export function removeKey(key: string): Promise<void> {
+  return withKey(key, (access) => access.remove());
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { KeyValueBackend } from './keyValue';
 
-type Call = { op: 'get' | 'set'; key: string; value?: string };
+type Call = { op: 'get' | 'set' | 'remove'; key: string; value?: string };
 
 /**
  * An in-memory key-value store for tests. `failNext(op)` makes the next call of that kind
@@ -23,6 +23,9 @@ export function fakeBackend(initial: Record<string, string> = {}) {
           reject(new Error(`${call.op} ${call.key} failed`));
         } else if (call.op === 'get') {
           resolve(data.get(call.key) ?? null);
+        } else if (call.op === 'remove') {
+          data.delete(call.key);
+          resolve();
         } else {
           data.set(call.key, call.value!);
           resolve();
@@ -36,6 +39,7 @@ export function fakeBackend(initial: Record<string, string> = {}) {
   const backend: KeyValueBackend = {
     getItem: (key) => run({ op: 'get', key }) as Promise<string | null>,
     setItem: (key, value) => run({ op: 'set', key, value }) as Promise<void>,
+    removeItem: (key) => run({ op: 'remove', key }) as Promise<void>,
   };
 
   return {

@@ -1,254 +1,311 @@
-// QUIRKY: physical and social challenges for named players; the app fills each [person] with a random player.
+// CHALLENGE: named players take on the group, perform for it or face each other; each [person] is filled with a drawn name.
 export const challenge = [
   {
     question:
-      '[person], walk across the room with a book balanced on your head, and start again from the beginning if it falls.',
-  },
-  {
-    question: '[person], say the alphabet backwards as fast as you can while the group times you on a phone.',
+      '[person], you have thirty seconds to make three different players laugh with nothing but a story about a potato.',
   },
   {
     question:
-      '[person], speak only in questions until your next turn; every time you slip, that’s one squat.',
+      '[person], run a lightning talent show: give three players a ten-second act each, then crown the winner.',
   },
   {
     question:
-      "[person], hold a plank for thirty seconds while the group tries to make you laugh, and don't you dare giggle.",
+      '[person], argue for thirty seconds that cereal is a soup, then the group votes on whether you won the debate.',
   },
   {
     question:
-      '[person], narrate what the players around you are doing, in the voice of a nature documentary host, for one minute.',
+      '[person], you are a museum guide: present three objects in the room as priceless artifacts, each with an invented history, a famous owner and a price the group must guess.',
   },
   {
     question:
-      '[person], swap one shoe with [person] and both of you wear the mismatched pair until the end of the round.',
+      '[person], you are the inventor of the sock; defend your invention against the group’s toughest complaints for thirty seconds.',
   },
   {
     question:
-      '[person], draw a portrait of [person] with your eyes closed, then present it like a priceless museum piece.',
+      '[person], the group gives you a song title; make up its chorus on the spot and sing it with confidence.',
   },
   {
     question:
-      '[person], teach [person] a secret handshake with at least five moves, then perform it together twice.',
+      '[person], keep a conversation going with the group for thirty seconds using only words of one syllable.',
+  },
+  { question: '[person], sell the group an invisible product; if two players agree to buy it, you win.' },
+  { question: '[person], sum up your year so far in exactly ten words, then act out the last one.' },
+  {
+    question:
+      '[person], you are a talk show host: interview the group about its most useless skills for one minute.',
   },
   {
     question:
-      '[person], sit back to back with [person] on the floor and try to stand up together without using your hands.',
-  },
-  {
-    question: '[person], mirror every move [person] makes for the next minute, facial expressions included.',
-  },
-  {
-    question: '[person], hold a conversation with [person] using only song titles until one of you gives up.',
+      '[person], the group chooses an object in the room; give the speech at its birthday party, embarrassing stories included.',
   },
   {
     question:
-      "[person], juggle any three soft things from the room and keep going until you've made five catches in a row.",
+      '[person], teach the group five words of a language you invent, with what they mean and how to say them with feeling.',
   },
   {
     question:
-      '[person], do your best runway walk from one end of the room to the other and strike a pose at the end.',
+      '[person], stay silent while the group spends thirty seconds trying to get a single word out of you.',
   },
   {
     question:
-      '[person], keep a perfectly straight face for thirty seconds and don’t crack while the rest of the group pulls faces at you.',
+      '[person], invent a sport played with nothing but a pillow and explain its three rules to the group.',
   },
   {
     question:
-      '[person], balance on one foot with your eyes closed for twenty seconds without touching anything.',
-  },
-  { question: '[person], name ten animals in ten seconds without repeating one or pausing for breath.' },
-  { question: '[person], sing the chorus of any famous song, replacing every single word with meow.' },
-  {
-    question: '[person], invent a brand new dance move, give it a name and teach it to everyone in the room.',
+      '[person], tell the group something about you that nobody here knows; if anyone already knew it, try again.',
   },
   {
     question:
-      '[person], talk like a sports commentator describing the next player’s turn in full, dramatic detail.',
-  },
-  { question: '[person], do ten star jumps while spelling your name.' },
-  {
-    question:
-      '[person], stack five objects from the room into a tower that stands on its own for ten seconds.',
-  },
-  { question: '[person], write your name in the air with your elbow, big enough for everyone to read it.' },
-  {
-    question:
-      '[person], tell the group a story of six sentences in which each sentence starts with the next letter of the alphabet, beginning with A, and the last one ends with a twist.',
-  },
-  { question: '[person], hum a song of your choice and keep humming until someone in the room guesses it.' },
-  { question: '[person], pretend to be a snooty waiter and take everyone’s order in a fancy accent.' },
-  { question: '[person], act out a famous movie scene without words until the group guesses the title.' },
-  { question: '[person], hold a pen between your nose and upper lip and keep it there for twenty seconds.' },
-  {
-    question:
-      '[person], eat an imaginary five-course meal and describe each dish like a very picky food critic.',
+      '[person], describe the taste of plain water to the group as though you were a world-famous food critic.',
   },
   {
     question:
-      '[person], pat your head and rub your belly at the same time, and switch hands whenever anyone claps.',
-  },
-  { question: '[person], find something in the room that starts with each letter of your first name.' },
-  { question: '[person], give a thirty-second motivational speech to the nearest piece of furniture.' },
-  {
-    question:
-      "[person], answer the next three questions anyone asks you in the voice of a cartoon villain who's up to no good.",
+      '[person], count down from fifty in threes as fast as you can while the group tries to throw you off by shouting numbers.',
   },
   {
+    question: '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.',
+  },
+  { question: '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally.' },
+  {
     question:
-      '[person], walk heel to toe along an imaginary line across the room with your arms out like a tightrope walker.',
+      '[person], read out an imaginary letter from your future self, with at least one shocking piece of news in it.',
   },
   {
     question:
-      '[person], make up a short rap about the snacks in this room and perform it over a beat the group claps for you.',
-  },
-  { question: '[person], describe your morning routine as if it were the trailer for an action movie.' },
-  { question: "[person], say a tongue twister of the group's choice three times fast without stumbling." },
-  {
-    question:
-      '[person], wiggle your ears or your eyebrows, one side at a time, until the group is impressed.',
+      '[person], get the whole group to say “wow” at the same moment within one minute, without asking them to.',
   },
   {
     question:
-      '[person], speak and move in slow motion until the next card is read, voice and gestures included.',
-  },
-  { question: '[person], compliment every player in the room, using a different adjective for each one.' },
-  {
-    question:
-      '[person], become a human statue in a heroic pose and hold it until the next card has been read.',
+      '[person], conduct the group like an orchestra: give every player one sound and lead a thirty-second symphony.',
   },
   {
     question:
-      '[person], perform a magic trick with a coin, a card or anything at hand, and sell it like it’s the greatest trick ever performed.',
+      '[person], guess every player’s favorite color; each correct guess earns you a cheer from the group.',
   },
   {
     question:
-      '[person], toss a rolled-up sock into a cup or bowl from across the room, with three tries at most.',
-  },
-  { question: '[person], recite a nursery rhyme in the style of a dramatic opera singer, vibrato and all.' },
-  { question: '[person], hop on one foot while naming eight countries, switching feet after each one.' },
-  {
-    question:
-      '[person], invent a superhero based on the last thing you ate and describe their powers in detail.',
-  },
-  { question: '[person], read the label of any item in the room out loud as if it were a love poem.' },
-  {
-    question:
-      '[person], make the sounds of five different animals and let the group vote for the most convincing one.',
-  },
-  { question: '[person], keep a coin on the back of your hand while you walk a full lap of the room twice.' },
-  {
-    question:
-      '[person], interview yourself for a famous magazine, switching seats for every question and answer.',
+      '[person], describe a famous person in exactly three words; the group gets three guesses, and you win if one is right.',
   },
   {
     question:
-      "[person], tell the group a fun fact, then defend it like a lawyer in court, even if it's made up.",
+      '[person], tell the group a bedtime story using only the voices of its characters, without a narrator.',
+  },
+  { question: '[person], stand in the middle of the room and improvise your own superhero origin story.' },
+  {
+    question:
+      '[person], the group shouts five random words, one at a time; use each one in a sentence within three seconds.',
   },
   {
     question:
-      '[person], give a weather forecast for the room with a prediction for each player’s mood tonight.',
+      '[person], be the group’s hype coach and give each player one sentence of over-the-top encouragement.',
   },
   {
     question:
-      '[person], fold a napkin or a sheet of paper into an animal and introduce it to the group by name.',
+      '[person], be a tour guide on a spaceship and point out three planets the group can see from their seats.',
   },
   {
     question:
-      '[person], act like a cat for one minute: purr, stretch and ignore anyone who’s calling your name.',
-  },
-  { question: '[person], play air guitar to a song of your choice and finish with a big rock star ending.' },
-  { question: '[person], count to twenty out loud, replacing every number divisible by three with a clap.' },
-  { question: '[person], waddle like a penguin around the room and stop to greet every player on the way.' },
-  { question: '[person], build a tiny sculpture from whatever is on the table and give it a grand title.' },
-  { question: '[person], stick your tongue out and try to say the days of the week clearly, one by one.' },
-  { question: '[person], lip-sync dramatically to a song that the player on your left picks for you.' },
-  { question: '[person], draw a self-portrait with your other hand and sign it with a big flourish.' },
-  {
-    question:
-      '[person], choose an ordinary object in the room and try to sell it to the group in sixty seconds.',
-  },
-  { question: '[person], reenact the last thing that made you laugh out loud, playing every part yourself.' },
-  { question: '[person], make a crown from paper or napkins and wear it proudly until the game’s over.' },
-  {
-    question:
-      '[person], close your eyes and identify three harmless objects that the group places in your hands.',
+      '[person], do a five-second impression of each player in the room; the group votes for your best one.',
   },
   {
     question:
-      '[person], moonwalk from one side of the room to the other, or at least give it your very best try.',
-  },
-  {
-    question: '[person], tell the plot of your favourite film in exactly five words, then act out each word.',
-  },
-  { question: '[person], balance a cushion on your head while doing five slow squats without dropping it.' },
-  { question: '[person], whisper everything you say until the next card, no matter how loud the room gets.' },
-  {
-    question:
-      '[person], invent a new holiday, name two of its traditions and lead everyone in its official cheer.',
+      '[person], say a word, then every other player must rhyme with it within three seconds; you win if anyone fails.',
   },
   {
     question:
-      '[person], cross the room as if walking on the Moon, in slow bouncy steps, and plant an imaginary flag at the far end.',
+      '[person], find five things in the room of the same color and present them like a fashion collection.',
   },
   {
     question:
-      '[person], give a dramatic reading of an imaginary shopping list, as if it were written by Shakespeare.',
+      '[person], reveal a conspiracy theory about pigeons and present your evidence to the group in thirty seconds.',
   },
   {
     question:
-      '[person], roll an imaginary bowling ball across the room while the group plays the falling pins.',
+      '[person], mime a full working day in any job; the group has to guess the job before you reach lunch break.',
   },
   {
     question:
-      '[person], present whatever’s in your pockets like the crown jewels, with a royal back story for each item.',
-  },
-  { question: '[person], keep a scrap of paper in the air using only your breath for ten seconds.' },
-  {
-    question:
-      '[person], show everyone the last emoji you used and act out what it means until they’ve guessed it.',
+      '[person], say ten words that rhyme with “light” in twenty seconds while the group keeps count.',
   },
   {
     question:
-      '[person], say three nice things about yourself without laughing or looking away from the group.',
-  },
-  { question: '[person], shadowbox an invisible opponent for twenty seconds while the group commentates.' },
-  {
-    question:
-      '[person], recreate a famous painting or statue with your body and let the room guess which one it is.',
+      '[person], answer five quick questions from the group with the first thing that comes to mind; no pauses allowed.',
   },
   {
     question:
-      "[person], make up a jingle for any product in the room and perform it twice like you're live on the radio.",
-  },
-  { question: 'For the next minute, [person] must answer every question with another question.' },
-  {
-    question:
-      "Until the next card, [person] is everyone's official hype squad and cheers loudly at every move anyone makes.",
-  },
-  {
-    question: 'The group picks a song, and [person] has to conduct it like a grand orchestra, arms and all.',
-  },
-  { question: 'Without using any words, [person] has thirty seconds to make somebody in the room laugh.' },
-  { question: 'The next time anyone says the word yes, [person] has to stand up and take a bow.' },
-  {
-    question:
-      'In a staring contest, [person] faces [person], and whoever blinks first sings a lullaby to the room.',
+      '[person], the group names a letter; within ten seconds say five foods that start with it, or strike a pose the group chooses.',
   },
   {
     question:
-      'Arm in arm, [person] and [person] walk a lap of the room telling each other jokes until one of them laughs.',
+      '[person], convince the group you are a time traveler from the year 1800, reacting to everything in the room.',
   },
   {
     question:
-      "Everyone has to sit on the floor and stay there until the next card is read, and that's final.",
+      '[person], you have one minute to teach the group a dance routine of four moves and perform it all together.',
   },
-  {
-    question: 'Everybody moves one seat to the left and keeps talking only in whispers until the next card.',
-  },
-  { question: 'The group has thirty seconds to line up by birthday without saying a single word.' },
   {
     question:
-      'Everyone gives the player on their right a high five, a fist bump and a brand new third move that they invent on the spot.',
+      '[person], be a tired wizard teaching the group its first spell, with very strict rules about wand safety.',
+  },
+  {
+    question: '[person], for thirty seconds the group may ask you anything, and you may reply only in mime.',
+  },
+  {
+    question:
+      '[person], invent a cheer for each player using their name, and perform them one after another.',
+  },
+  { question: '[person], convince the group in one minute that the ceiling is really the floor.' },
+  {
+    question:
+      '[person], be a vending machine: players order snacks from you, and you react to each order in character.',
+  },
+  {
+    question: '[person], rank the last five meals you ate, with a short and brutally honest review of each.',
+  },
+  {
+    question:
+      '[person], take on the group in a quiz about you: each player asks one question, and you must get them all right.',
+  },
+  {
+    question:
+      '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero.',
+  },
+  {
+    question:
+      '[person], think of a secret word; the group has one minute of yes-or-no questions to find it, and you win if they fail.',
+  },
+  {
+    question:
+      '[person], narrate the next thirty seconds of the group’s life as if it were a thrilling action movie.',
+  },
+  {
+    question:
+      '[person], the group picks an animal; explain, in character, why that animal should run the country.',
+  },
+  { question: '[person], for one minute, answer whatever the group asks without ever saying “yes” or “no”.' },
+  {
+    question:
+      '[person], build a three-course menu from what the group says it ate today and present it like a proud chef.',
+  },
+  {
+    question:
+      '[person], invent a secret signal for the group, teach it, then test who reacts fastest when you use it.',
+  },
+  {
+    question:
+      '[person], show the group how a cat, a dog and a goldfish would each react to a vacuum cleaner.',
+  },
+  {
+    question:
+      '[person], perform a slow-motion replay of the most exciting moment of your week, with live commentary.',
+  },
+  { question: '[person], present the members of your family as a superhero team, with each one’s power.' },
+  {
+    question:
+      '[person], pick an object in the room to run for mayor and give its campaign speech to the group of voters.',
+  },
+  {
+    question:
+      '[person], pick a song for every player in the room that sums them up, and explain one of your choices.',
+  },
+  { question: '[person], make the group guess your favorite food by acting out how it is cooked.' },
+  {
+    question:
+      '[person], explain the rules of this party to the group as an over-excited toddler who just had cake.',
+  },
+  {
+    question:
+      '[person], play a nervous ghost auditioning for a job in a haunted house, with the group as the hiring panel.',
+  },
+  { question: '[person], give the group a passionate speech about why homework should be illegal.' },
+  {
+    question:
+      '[person], guess every player’s birthday month in thirty seconds; for each miss, sing one line of a birthday song.',
+  },
+  { question: '[person], sing your name as an opera in fifteen acts.' },
+  {
+    question:
+      '[person], speak for thirty seconds without using the letter S while the group listens for slips.',
+  },
+  { question: '[person], mime eating the spiciest meal of your life without making a single sound.' },
+  {
+    question:
+      '[person], announce your personal laws for the perfect sandwich as if you were a king or queen.',
+  },
+  { question: '[person], report the story of the three little pigs as breaking news, with live interviews.' },
+  { question: '[person], be a strict judge and score three players’ best poses out of ten, with comments.' },
+  {
+    question:
+      '[person], count down from ten like a rocket launch and get the whole group cheering at liftoff.',
+  },
+  {
+    question:
+      '[person], act as a referee and hand out penalties for three things players in the room are doing right now.',
+  },
+  {
+    question: '[person] has thirty seconds to find something in the room for every letter of their own name.',
+  },
+  {
+    question:
+      '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice.',
+  },
+  {
+    question:
+      '[person], challenge [person] to a slow-motion race across the room; whoever moves fastest loses.',
+  },
+  {
+    question:
+      '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds without a pause.',
+  },
+  {
+    question:
+      '[person], have a thirty-second compliment battle with [person]; the group decides who gave the best one.',
+  },
+  { question: '[person], copy every move that [person] makes for twenty seconds without falling behind.' },
+  { question: '[person], interview [person] as if they had just come back from a year living on the moon.' },
+  {
+    question:
+      '[person], argue with [person] about whether pizza beats pasta, and switch sides each time the group claps.',
+  },
+  {
+    question:
+      'For thirty seconds, [person] may only speak in song while the group asks questions to keep the music going.',
+  },
+  { question: 'The group has one minute to make [person] blush using nothing but sincere compliments.' },
+  {
+    question:
+      'Without saying a word, [person] must get the group to line up in alphabetical order of first names.',
+  },
+  {
+    question:
+      'Quick-fire: [person] names a category and points at players one by one; anyone who hesitates for two seconds is out.',
+  },
+  {
+    question:
+      'In one minute, [person] must find out three things about the group that nobody knew, using only questions.',
+  },
+  {
+    question:
+      'In a duel of terrible jokes, [person] and [person] trade one joke at a time until someone cracks a smile; the group judges.',
+  },
+  {
+    question:
+      'For one minute, [person] is a reporter and [person] a celebrity with a scandal to explain; the group picks the winner.',
+  },
+  {
+    question:
+      'Everyone, on three, point at the player who would survive longest on a desert island; that player shares one survival tip.',
+  },
+  {
+    question:
+      'Everyone hums a song on three without agreeing on one first; anyone who matches another player wins.',
+  },
+  {
+    question:
+      'Everybody gives the group a one-word first impression of this party; no word may be used twice.',
+  },
+  {
+    question:
+      'The group has thirty seconds to agree, without speaking, on one pose that everyone strikes together on three.',
   },
 ];

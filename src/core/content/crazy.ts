@@ -1,121 +1,182 @@
-// MIND BLOWING: would-you-rather questions that make the whole group pick one of two options.
+// MIND BLOWING: dilemmas between two alternatives for the whole group to argue over.
 export const crazy = [
-  { question: 'Would you rather be able to talk to animals or understand every human language on Earth?' },
   {
     question:
-      'Would you rather have a remote that mutes anyone or one that fast-forwards through boring moments?',
-  },
-  {
-    question: 'Which is worse: always being ten minutes late or always being two hours early for everything?',
-  },
-  { question: 'Pick one: a pet dragon the size of a cat or a pet cat the size of a dragon?' },
-  { question: 'Would you rather sneeze glitter or hiccup soap bubbles for the rest of your life?' },
-  {
-    question: 'Would you rather always know when someone’s lying to you or always get away with it yourself?',
+      'Would you rather know the exact day each of your friendships will end or never be able to make a new friend after today?',
   },
   {
     question:
-      'Which is worse: a song stuck in your head forever or an itch on your back you can’t quite reach?',
-  },
-  { question: 'Would you rather live in a world without any music or in a world without any colours?' },
-  { question: 'Pick one: you’re always the funniest person in the room or always the smartest one there?' },
-  { question: 'Would you rather have fingers as long as your legs or legs as short as your fingers?' },
-  { question: 'Tough call: a month exploring the bottom of the ocean or a month on the surface of Mars?' },
-  {
-    question:
-      'Which would you choose: free plane tickets for the rest of your life or free meals for the rest of your life?',
+      'Would you rather have every song you hear stuck in your head for a week or never be able to remember a song at all?',
   },
   {
     question:
-      'Would you rather be invisible whenever you’d like or be able to fly, but only at walking speed?',
+      'Would you rather never be allowed to refuse a dare again or never be allowed to choose truth again?',
   },
   {
     question:
-      'Would you rather relive the best day of your life once every year or erase the worst one you’ve had?',
-  },
-  { question: 'Which is worse: losing your phone for a whole week or losing your voice for a whole week?' },
-  {
-    question:
-      'Which would make life better: a personal chef or a personal driver, for the rest of your life?',
+      'Which would you choose: a rewind button for your life that works only once or a pause button that works ten minutes a day?',
   },
   {
     question:
-      'Would you rather be famous for something really silly or completely unknown for something brilliant?',
+      'Would you rather read any book in one second but forget it within a month, or read at normal speed and remember every word forever?',
   },
   {
     question:
-      'Pick one: every door you open leads somewhere random, or every step you take makes a loud squeak?',
+      'Would you rather have everyone you meet trust you completely or have everyone you meet find you hilarious?',
   },
-  { question: 'Would you rather speak only in rhymes or sing everything you say for a whole month?' },
+  { question: 'Pick one: your laugh turns into a foghorn, or confetti bursts out every time you sneeze?' },
   {
     question:
-      'Who would you rather have dinner with: your great-great-grandparents or your great-great-grandchildren?',
-  },
-  {
-    question: 'Which is worse: socks that are always slightly damp or a pillow that is always slightly warm?',
+      'Would you rather live in a house whose rooms rearrange themselves every night or one whose furniture talks but only to complain?',
   },
   {
     question:
-      'Would you rather be able to pause time for everyone else or rewind the last ten seconds whenever you like?',
+      'Would you rather be able to take back one sentence you say each day or hear one honest thought someone has about you each day?',
   },
   {
     question:
-      'Would you rather grow a fluffy tail that wags when you’re happy or a pair of tiny useless wings?',
-  },
-  { question: 'Would you rather be the best player on a losing team or the worst player on a winning team?' },
-  { question: 'Would you rather know the answer to every exam question ever or never need to sleep again?' },
-  {
-    question:
-      'Which home is better: a giant treehouse in the middle of a forest or a glass flat at the bottom of the sea?',
+      'Which is worse: knowing the ending of every movie before it starts or forgetting the ending of every movie the moment it finishes?',
   },
   {
     question:
-      'Would you rather have your thoughts shown as subtitles above your head or your dreams streamed online every night?',
-  },
-  {
-    question: 'Would you rather shrink to the size of an ant for a day or grow as tall as a house for a day?',
-  },
-  {
-    question: 'Where would you rather spend a year: inside a cartoon or inside a video game of your choice?',
-  },
-  { question: 'Pick one: a laugh that sounds like a honking goose or a sneeze as loud as a foghorn?' },
-  { question: 'Would you rather be able to taste colours or be able to hear what things smell like?' },
-  {
-    question:
-      'Would you rather be stuck in a lift with your biggest hero or on a desert island with your biggest rival?',
+      'Would you rather lose the ability to lie or lose the ability to tell when someone else is lying?',
   },
   {
     question:
-      "Which is worse: forgetting everyone's name the moment you hear it or everyone forgetting yours?",
+      'Would you rather be the funniest person in every room while nobody takes your advice, or the wisest while nobody laughs at your jokes?',
   },
   {
     question:
-      'Would you rather have a magic pocket that always holds your favourite snack or one that always holds exact change?',
-  },
-  { question: 'Would you rather be able to breathe underwater or never feel cold again, wherever you are?' },
-  { question: 'If every meal had to be the same kind, would you pick breakfast food or dessert, forever?' },
-  { question: 'Would you rather be a famous villain in a blockbuster film or an unknown hero in real life?' },
-  {
-    question:
-      "Would you rather travel a hundred years into the past or a hundred years into the future, knowing you can't come back?",
-  },
-  { question: 'Which is scarier: a room full of harmless spiders or a room with no light at all?' },
-  {
-    question: "Would you rather have a phone that's always fully charged or free internet everywhere you go?",
+      'Would you rather share a brain with your best friend for a single day or swap voices with them for a whole year?',
   },
   {
     question:
-      'Which luck would you take: always winning at board games or always picking the fastest queue at the shop?',
+      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you are craving?',
   },
-  { question: "Which is better: a dog that's able to talk or houseplants that sing when you water them?" },
-  { question: 'Pick one: wear a red clown nose every day for a year or speak like a pirate for a year?' },
   {
     question:
-      'Would you rather have a theme song that plays whenever you walk into a room or a laugh track after every joke you tell?',
+      'Would you rather be world famous for something embarrassing or completely unknown for something amazing?',
   },
-  { question: 'If you could only keep one, would it be your sense of humour or your sense of direction?' },
   {
     question:
-      'Would you rather have a perfect memory of everything or be able to forget anything you choose?',
+      'Would you rather always arrive exactly on time without trying or always find anything you lose within a minute?',
+  },
+  {
+    question:
+      'Would you rather have wonderful dreams every night that you never remember, or remember every dream but have them all set in a classroom?',
+  },
+  {
+    question:
+      'Which deal would you sign: a twin who does all your chores badly, or no twin and every chore done well by you?',
+  },
+  {
+    question:
+      'Which gift is better in real life: always knowing the right thing to say or always knowing when to stay quiet?',
+  },
+  {
+    question:
+      'Would you rather have every meal taste like your favorite food or never feel hungry again but never feel full either?',
+  },
+  {
+    question:
+      'Would you rather live in a world where everyone sings instead of speaking or one where everyone talks only through interpretive dance?',
+  },
+  {
+    question:
+      'Which home is better: one with a pet that speaks only to insult you, or one with houseplants that speak only to praise you?',
+  },
+  {
+    question:
+      'Which would you take: one extra hour every day that only you live through, or one extra day every week that everyone gets?',
+  },
+  {
+    question:
+      'Would you rather relive the same Saturday forever or skip every Monday for the rest of your life without remembering the week?',
+  },
+  {
+    question:
+      'Which is worse: sneezing every time someone says your name or hiccuping every time you tell the truth?',
+  },
+  {
+    question:
+      'Would you rather see a flash of color whenever someone lies to you or hear a little bell whenever someone gives you an honest compliment?',
+  },
+  {
+    question:
+      'Which fate is kinder: staying a beginner at everything forever or becoming a world expert at one thing you hate?',
+  },
+  {
+    question:
+      'Would you rather own a door that opens anywhere but only once a year, or a bike that goes twice as fast as a car?',
+  },
+  {
+    question:
+      'Is it worth it to wake up with a new hidden talent every morning if you lose one random skill every night, or would you rather stay as you are?',
+  },
+  {
+    question:
+      'Would you rather be the hero of a horror movie that ends well or a side character in a comedy that ends badly?',
+  },
+  {
+    question:
+      'Would you rather have a tiny rain cloud that follows you on sunny days or a tiny sun that follows you on rainy days?',
+  },
+  {
+    question:
+      'Would you rather have to announce every snack you eat to the room or have every room you enter announce your name?',
+  },
+  {
+    question:
+      'Would you rather have your old teachers watch your life as a reality show or have a brutally honest biographer write it all down?',
+  },
+  {
+    question:
+      'Would you rather start over in a new city where you know nobody or stay right here with no memory of anyone you know?',
+  },
+  {
+    question:
+      'Would you rather always know how long every conversation will last or always know how every conversation will end?',
+  },
+  {
+    question:
+      'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud once a year?',
+  },
+  {
+    question:
+      'Be honest: would you rather have a friend who tells you every truth, however harsh, or one who always makes you feel good?',
+  },
+  {
+    question: 'Would you rather share a long train ride with your biggest fan or with your harshest critic?',
+  },
+  {
+    question:
+      'Would you rather trade places with your pet for a week or with your teacher or boss for a week?',
+  },
+  {
+    question:
+      'Pick one for life: clothes that change color with your mood or hair that changes style with your mood?',
+  },
+  {
+    question:
+      'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every movie theater before the film?',
+  },
+  {
+    question: 'Be honest: is it better to win a game you cheated in or to lose a game you played perfectly?',
+  },
+  {
+    question:
+      'Would you rather be remembered forever for one great deed or be loved during your life for many small ones?',
+  },
+  {
+    question:
+      'Would you rather be unbeatable at every board game while nobody wants to play with you, or always lose while everyone invites you?',
+  },
+  {
+    question:
+      'If you had to choose, would you live a hundred years in one town or fifty years anywhere in the world you like?',
+  },
+  {
+    question:
+      'Which would you choose: freezing any moment as a memory you can relive perfectly, or erasing any memory you want for good?',
   },
 ];

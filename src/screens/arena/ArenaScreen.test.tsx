@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,6 +8,7 @@ import { initialGameState, setCompletion, setDices } from '../../core/gameSlice'
 import type { GameState } from '../../core/types';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import { requestBack } from '../../lib/backRequest.web';
+import { playCue, setCuesEnabled } from '../../lib/cues';
 import type { RootStackParamList } from '../../lib/navigation';
 import { ArenaScreen } from './ArenaScreen';
 import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
@@ -15,6 +17,7 @@ jest.mock('../../ui/icons', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => <RNText>{`${name} icon`}</RNText> };
 });
+jest.mock('../../lib/cues', () => ({ playCue: jest.fn(), setCuesEnabled: jest.fn() }));
 // The browser's back handling: one stack of handlers, newest first, like the phone's.
 jest.mock('../../lib/backRequest', () => jest.requireActual('../../lib/backRequest.web'));
 
@@ -44,6 +47,8 @@ async function renderArena(game: GameState) {
 }
 
 const back = () => act(() => void requestBack());
+/** Waits for a row of buttons to slide into place: it takes taps only then. */
+const arrive = () => act(() => new Promise<void>((done) => setTimeout(done, 500)));
 
 const specialGame = (): GameState => ({
   ...initialGameState,
@@ -55,7 +60,11 @@ const specialGame = (): GameState => ({
 beforeEach(() => {
   resetAnalyticsForTests();
   enableAnalytics();
+  jest.mocked(playCue).mockClear();
+  jest.mocked(setCuesEnabled).mockClear();
 });
+
+const cues = () => jest.mocked(playCue).mock.calls.map(([cue]) => cue);
 
 describe('ArenaScreen', () => {
   it('logs the Arena screen view when it gains focus', async () => {
@@ -75,6 +84,44 @@ describe('ArenaScreen', () => {
     expect(screen.getByText('ANA YOUR TURN!')).toBeOnTheScreen();
     expect(screen.getByText(`STREAK: ${streak}`)).toBeOnTheScreen();
     expect(screen.queryByText('hot icon') !== null).toBe(hot);
+  });
+
+  describe('what is out of view is out of reach', () => {
+    // Screen readers (and, in a browser, the keyboard) reach only the card and the row in view.
+    const reachable = () => ({
+      turnBanner: screen.queryByText('ANA YOUR TURN!') !== null,
+      cardText: screen.queryByText('Truth two') !== null,
+      heart: screen.queryByRole('button', { name: 'Add to favorites' }) !== null,
+      choice: ['Truth', 'Dare'].map((name) => screen.queryByRole('button', { name }) !== null),
+      thumbs: ['Refused', 'Completed'].map((name) => screen.queryByRole('button', { name }) !== null),
+    });
+
+    it.each([
+      [
+        'choosing',
+        ordinaryGame(),
+        { turnBanner: true, cardText: false, heart: false, choice: [true, true], thumbs: [false, false] },
+      ],
+      [
+        'a card drawn',
+        ordinaryGame({ currentCard: 'Truth two', currentAction: 'truth' }),
+        { turnBanner: false, cardText: true, heart: true, choice: [false, false], thumbs: [true, true] },
+      ],
+    ])('%s', async (_, game, expected) => {
+      await renderArena(game);
+      expect(reachable()).toEqual(expected);
+    });
+
+    it('moves out of reach as soon as a card starts to leave, and back when the turn ends', async () => {
+      const { store } = await renderArena(ordinaryGame({ currentCard: 'Truth two', currentAction: 'truth' }));
+      act(() => {
+        store.dispatch(setCompletion({ completed: true }));
+      });
+      // The play card and the thumbs row are on their way down: already out of reach.
+      expect(screen.queryByRole('button', { name: 'Completed' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Truth' })).toBeOnTheScreen();
+      expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
+    });
   });
 
   describe('the way out', () => {
@@ -126,8 +173,7 @@ describe('ArenaScreen', () => {
     it('opens the game-ended dialog once; after Back dismisses it the arena stays ended', async () => {
       const { store } = await renderArena(lastCard());
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
-      // The thumbs row takes taps once it has risen into place, half a second on.
-      await act(() => new Promise((done) => setTimeout(done, 500)));
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
       expect(store.getState().settings.modals.showGameEnded).toBe(true);
       expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();
@@ -157,6 +203,52 @@ describe('ArenaScreen', () => {
     });
   });
 
+  describe('undo', () => {
+    const undo = () => screen.queryByRole('button', { name: 'Undo' });
+
+    it('shows after a judgement until the next draw, and puts the card and the score back', async () => {
+      const drawn = ordinaryGame({ truths: ['Next truth'], currentCard: 'A truth', currentAction: 'truth' });
+      const { store } = await renderArena(drawn);
+      expect(undo()).toBeNull();
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
+      fireEvent.press(undo()!);
+      expect(store.getState().game).toEqual(drawn);
+      expect(undo()).toBeNull();
+      expect(recordedEvents().filter(({ name }) => name === 'undo')).toHaveLength(1);
+
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(undo()).not.toBeNull();
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      expect(store.getState().game.currentCard).toBe('Next truth');
+      expect(undo()).toBeNull();
+      // The heart reads the favourites for the new card.
+      await act(async () => undefined);
+    });
+
+    it('reopens the game-ended dialog when the card brought back ends the game again', async () => {
+      const { store } = await renderArena(
+        ordinaryGame({ truths: [], dares: [], currentCard: 'Last dare', currentAction: 'dare' }),
+      );
+      const endedShown = () => store.getState().settings.modals.showGameEnded;
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(endedShown()).toBe(true);
+      // The dialog covers the arena and offers its own Undo, drawn after the arena's.
+      const undos = screen.getAllByRole('button', { name: 'Undo' });
+      expect(undos).toHaveLength(2);
+      fireEvent.press(undos[1]);
+      expect(endedShown()).toBe(false);
+      expect(store.getState().game).toMatchObject({ gameEnded: false, currentCard: 'Last dare' });
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(endedShown()).toBe(true);
+    });
+  });
+
   describe('modes', () => {
     it('shows the special instructions, no leaderboard and no heart in a special mode', async () => {
       const { store } = await renderArena(specialGame());
@@ -178,7 +270,13 @@ describe('ArenaScreen', () => {
       ['CUSTOM', false],
       ['FAVORITES', false],
     ] as const)('mode %s has the heart: %s', async (key, heart) => {
-      await renderArena(ordinaryGame({ mode: { key, name: key, icon: 'custom' } }));
+      await renderArena(
+        ordinaryGame({
+          mode: { key, name: key, icon: 'custom' },
+          currentCard: 'Truth two',
+          currentAction: 'truth',
+        }),
+      );
       expect(screen.queryByRole('button', { name: /favorites$/ }) !== null).toBe(heart);
     });
 
@@ -186,6 +284,42 @@ describe('ArenaScreen', () => {
       await renderArena(initialGameState);
       expect(screen.getByText('STREAK: 0')).toBeOnTheScreen();
       expect(screen.queryByText(/YOUR TURN/)).toBeNull();
+    });
+  });
+
+  describe('sound and touch', () => {
+    it('cues a draw and a refusal, and the last judgement as the end of the game', async () => {
+      await renderArena(ordinaryGame({ truths: ['One truth'], dares: ['One dare'] }));
+      fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      expect(cues()).toEqual(['draw', 'refused']);
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+      await arrive();
+      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      expect(cues()).toEqual(['draw', 'refused', 'draw', 'gameEnd']);
+    });
+
+    it('cues a roll that deals, the end on the roll that finds none, and nothing after', async () => {
+      await renderArena(specialGame());
+      const dice = screen.getByRole('button', { name: 'Roll the dice' });
+      fireEvent.press(dice);
+      fireEvent.press(dice);
+      back();
+      fireEvent.press(dice);
+      expect(cues()).toEqual(['dice', 'gameEnd']);
+    });
+
+    it.each([
+      ['nothing saved', null, true],
+      ['sound off', 'false', false],
+      ['an unreadable value', 'loud', true],
+    ])('follows the saved setting on focus: %s', async (_, stored, on) => {
+      await AsyncStorage.clear();
+      if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
+      await renderArena(ordinaryGame());
+      expect(setCuesEnabled).toHaveBeenLastCalledWith(on);
     });
   });
 

@@ -1,14 +1,19 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
+import { playCue, setCuesEnabled } from '../../lib/cues';
+import { fetchSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
 import { StyledSafeAreaView } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
+import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
+import { ROW_SHOWN } from './controls/rowTargets';
+import { UndoButton } from './controls/UndoButton';
 import { ActionButtons as DiceButton } from './dice/ActionButtons';
 import { ExitArenaModal } from './dialogs/ExitArenaModal';
 import { GameEndedModal } from './dialogs/GameEndedModal';
@@ -34,6 +39,7 @@ function useGameEndedDialog() {
     }
     if (announced.current) return;
     announced.current = true;
+    playCue('gameEnd');
     // openModal toggles: never close a dialog that is somehow open already.
     if (!shownNow.current) dispatch(openModal('showGameEnded'));
   }, [dispatch, gameEnded]);
@@ -61,6 +67,8 @@ export function ArenaScreen() {
   useFocusEffect(
     useCallback(() => {
       logScreenView('Arena', 'ArenaScreen');
+      // An unreadable setting counts as the default; the settings screen can save a good one.
+      fetchSoundEnabled().then(setCuesEnabled, () => setCuesEnabled(SOUND_DEFAULT));
     }, []),
   );
   useGameEndedDialog();
@@ -77,6 +85,9 @@ export function ArenaScreen() {
         <>
           <ActionButtons />
           <CompletionButtons />
+          <View style={styles.undo}>
+            <UndoButton />
+          </View>
         </>
       )}
       <LeaderboardModal />
@@ -86,7 +97,19 @@ export function ArenaScreen() {
   );
 }
 
+const UNDO_GAP = 16;
+
 const styles = StyleSheet.create({
   // The cards and rows wait below the window's edge; nothing there may scroll into view.
   screen: { overflow: 'hidden' },
+  // Centred just above the row of buttons, clear of the card.
+  undo: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: ROW_SHOWN + ARENA_BUTTON_SIZE + UNDO_GAP,
+    alignItems: 'center',
+    zIndex: 2,
+    pointerEvents: 'box-none',
+  },
 });

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
+import { AwayView, makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
 import { springTo } from './spring';
 import { useFrameSize } from '../../ui/theme/useFrameSize';
 
@@ -39,17 +39,20 @@ export function useCardSize(): { width: number; height: number } {
 type CardWrapperProps = {
   top: SharedValue<number>;
   color: ColorName;
+  /** True while the card is hidden or on its way out: its content is then out of reach. */
+  away: boolean;
   children: ReactNode;
 };
 
 /** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
-export function CardWrapper({ top, color, children }: CardWrapperProps) {
+export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
   const window = useFrameSize();
   const place = useAnimatedStyle(() => ({ top: top.value }));
   const tint = theme.colors[color];
   return (
     <Animated.View style={[styles.band, place]}>
-      <View
+      <AwayView
+        away={away}
         style={[
           styles.frame,
           {
@@ -62,7 +65,7 @@ export function CardWrapper({ top, color, children }: CardWrapperProps) {
         ]}
       >
         {children}
-      </View>
+      </AwayView>
     </Animated.View>
   );
 }

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { findDuration } from '../../core/duration';
 import { cardText, hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../core/store';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
+import { CardTimer } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
 import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
@@ -21,20 +23,42 @@ const MODE_NAME_SIZE = 30;
 // The display font leans right: a one-line text clipped at its own edge would lose the
 // tip of its last letter, so it keeps this much room after it.
 const SLANT_ROOM = 6;
+// The timer takes this share of the body's height, within these bounds, and a gap above it.
+const TIMER_SHARE = 0.5;
+const TIMER_MIN = 72;
+const TIMER_MAX = 140;
+const TIMER_GAP = 8;
 
 type Size = { width: number; height: number };
 
-/** The room for the card text inside a frame of inner size `card`, between the bands. */
-export function bodySize(card: Size, special: boolean): Size {
+function bandsHeight(special: boolean): number {
+  return FOOTER_HEIGHT + (special ? 0 : HEADER_HEIGHT) + 2 * BODY_PADDING_Y;
+}
+
+/** The side of the timer's ring on a card of inner size `card`. */
+export function timerSize(card: Size, special: boolean): number {
+  const body = card.height - bandsHeight(special);
+  return Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
+}
+
+/**
+ * The room for the card text inside a frame of inner size `card`, between the bands and
+ * above the timer when the card has one.
+ */
+export function bodySize(card: Size, special: boolean, timed = false): Size {
+  const timer = timed ? timerSize(card, special) + TIMER_GAP : 0;
   return {
     width: card.width - 2 * BODY_PADDING_X,
-    height: card.height - FOOTER_HEIGHT - (special ? 0 : HEADER_HEIGHT) - 2 * BODY_PADDING_Y,
+    height: card.height - bandsHeight(special) - timer,
   };
 }
 
 /** The text size at which the whole card text fits, up to the mode's usual size. */
-export function bodyFontSize(text: string, card: Size, special: boolean): number {
-  return fitFontSize(text, { ...bodySize(card, special), max: special ? SPECIAL_TEXT_SIZE : fontSizes[4] });
+export function bodyFontSize(text: string, card: Size, special: boolean, timed = false): number {
+  return fitFontSize(text, {
+    ...bodySize(card, special, timed),
+    max: special ? SPECIAL_TEXT_SIZE : fontSizes[4],
+  });
 }
 
 /** The card that rises when a card is drawn: who plays it, its text, the mode and the heart. */
@@ -43,15 +67,18 @@ export function PlayCard() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const playerName = useAppSelector((state) => state.game.currentPlayer.name ?? '');
-  const top = useCardTop(false, hasCard({ currentCard }));
+  const onTable = hasCard({ currentCard });
+  const top = useCardTop(false, onTable);
   const card = useCardSize();
 
   const special = mode.special === true;
   const color: ColorName = mode.icon ?? 'primaryLight';
   const showHeart = !special && mode.key !== undefined && !isSavedDeckMode(mode.key);
   const text = cardText(currentCard);
+  const seconds = findDuration(text);
+  const timed = seconds !== undefined;
 
-  const textSize = bodyFontSize(text, card, special);
+  const textSize = bodyFontSize(text, card, special, timed);
   const nameSize = fitFontSize(playerName, {
     width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE - 8 - SLANT_ROOM,
     height: HEADER_HEIGHT,
@@ -66,7 +93,7 @@ export function PlayCard() {
   });
 
   return (
-    <CardWrapper top={top} color={color}>
+    <CardWrapper top={top} color={color} away={!onTable}>
       {special ? null : (
         <View
           flexDirection="row"
@@ -83,6 +110,12 @@ export function PlayCard() {
         <Text fontSize={textSize} textAlign="center" style={{ lineHeight: textSize * LINE_HEIGHT }}>
           {text}
         </Text>
+        {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
+        {timed ? (
+          <View style={styles.timer}>
+            <CardTimer key={text} seconds={seconds} size={timerSize(card, special)} />
+          </View>
+        ) : null}
       </View>
       <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.footer}>
         <View flexDirection="row" alignItems="center" style={styles.modeLabel}>
@@ -112,6 +145,7 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     paddingHorizontal: FOOTER_PADDING_X,
   },
+  timer: { alignSelf: 'stretch', marginTop: TIMER_GAP },
   modeLabel: { flexShrink: 1 },
   oneLine: { paddingRight: SLANT_ROOM },
 });

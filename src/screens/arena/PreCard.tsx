@@ -95,7 +95,7 @@ export function PreCard() {
   const special = useAppSelector((state) => state.game.mode.special === true);
   const top = useCardTop(true, !onTable);
   return (
-    <CardWrapper top={top} color="primaryLight">
+    <CardWrapper top={top} color="primaryLight" away={onTable}>
       {special ? <SpecialInstructions /> : <TurnBanner />}
     </CardWrapper>
   );

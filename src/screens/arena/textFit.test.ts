@@ -1,4 +1,5 @@
 import { questionsMap } from '../../core/decks';
+import { findDuration } from '../../core/duration';
 import { PLACEHOLDER } from '../../core/gameSlice';
 import { CARD_BORDER, CARD_HEIGHT, CARD_WIDTH } from './CardWrapper';
 import { bodyFontSize, bodySize } from './PlayCard';
@@ -21,9 +22,11 @@ const special = [...questionsMap.CHALLENGE, ...questionsMap.CRAZY].map(({ questi
   question.split(PLACEHOLDER).join(LONG_NAME),
 );
 
+// A card that names a duration keeps room for its timer under the text.
 function expectWhole(text: string, isSpecial: boolean) {
-  const box = bodySize(card, isSpecial);
-  const size = bodyFontSize(text, card, isSpecial);
+  const timed = findDuration(text) !== undefined;
+  const box = bodySize(card, isSpecial, timed);
+  const size = bodyFontSize(text, card, isSpecial, timed);
   const height = lineCount(text, size, box.width) * size * LINE_HEIGHT;
   expect({ text, fits: height <= box.height, readable: size >= 14 }).toEqual({
     text,

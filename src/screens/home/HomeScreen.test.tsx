@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { modesMap } from '../../core/modes';
+import { initialGameState } from '../../core/gameSlice';
+import { findMode, modesMap } from '../../core/modes';
 import { makeStore, type AppStore } from '../../core/store';
 import type { RecordOutcome } from '../../core/savedRecord';
-import type { CardDeck } from '../../core/types';
+import type { CardDeck, GameState } from '../../core/types';
 import { openStoreLink } from '../../lib/storeLink';
 import * as cards from '../../storage/cards';
+import { encodeCurrentGame } from '../../storage/currentGame';
 import { setKeyValueBackend } from '../../storage/keyValue';
 import * as review from '../../storage/review';
 import { fakeBackend } from '../../storage/testBackend';
@@ -44,13 +46,16 @@ const standIn = (name: string) =>
 const PlayersStandIn = standIn('players');
 const SettingsStandIn = standIn('settings');
 const CustomStandIn = standIn('custom');
+const ArenaStandIn = standIn('arena');
 
 const OPENED = Date.parse('2026-03-01T12:00:00.000Z');
 const MINUTE = 60000;
 const reviewRecord = (opened: string, reviewed = false) => JSON.stringify({ opened, reviewed });
 const deck = (truth: string[], dare: string[] = []): CardDeck => ({ truth, dare });
 
-type Stored = Partial<Record<'reviewedStatus' | 'savedCustomCards' | 'savedFavoriteCards', string>>;
+type Stored = Partial<
+  Record<'reviewedStatus' | 'savedCustomCards' | 'savedFavoriteCards' | 'currentGame', string>
+>;
 
 /** Lets storage calls and the renders they cause finish. */
 const settle = () =>
@@ -96,6 +101,7 @@ async function renderHome(
           <Stack.Screen name="players" component={PlayersStandIn} />
           <Stack.Screen name="settings" component={SettingsStandIn} />
           <Stack.Screen name="custom" component={CustomStandIn} />
+          <Stack.Screen name="arena" component={ArenaStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -452,5 +458,51 @@ describe('answering the review prompt', () => {
     expect(events().filter((event) => event.name === 'reviewed')).toEqual([
       { name: 'reviewed', params: { reviewed: 'yes' } },
     ]);
+  });
+});
+
+describe('the CONTINUE GAME bar', () => {
+  const ben = { name: 'BEN', score: 2, streak: 1 };
+  const unfinished: GameState = {
+    ...initialGameState,
+    mode: { ...findMode('CLASSIC')! },
+    truths: ['t2'],
+    dares: ['d1', 'd2'],
+    currentCard: 't1',
+    currentAction: 'truth',
+    players: [ben, { name: 'CY', score: 0, streak: 0 }],
+    played: [{ name: 'ANA', score: -1, streak: 0 }],
+    currentPlayer: ben,
+  };
+
+  it('shows the mode and the players of an unfinished game, and a tap resumes it exactly', async () => {
+    const { store } = await renderHome({ currentGame: encodeCurrentGame(unfinished) });
+    const bar = screen.getByRole('button', { name: 'Continue game' });
+    expect(bar).toHaveTextContent('CONTINUE GAME', { exact: false });
+    expect(within(bar).getByText('CLASSIC')).toBeOnTheScreen();
+    expect(within(bar).getByText('BEN, CY, ANA')).toBeOnTheScreen();
+    fireEvent.press(bar);
+    await settle();
+    expect(screen.getByText('arena screen')).toBeOnTheScreen();
+    expect(store.getState().game).toEqual(unfinished);
+  });
+
+  it.each([
+    ['nothing is saved', {}],
+    ['the saved game has ended', { currentGame: encodeCurrentGame({ ...unfinished, gameEnded: true }) }],
+    ['the saved game cannot be read', { currentGame: '{"version":1,"game":{}}' }],
+  ])('is not shown when %s', async (_, stored) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await renderHome(stored);
+    expect(shownTiles()).toHaveLength(9);
+    expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
+  });
+
+  it('goes once the saved game is gone when home comes back into view', async () => {
+    const { fake } = await renderHome({ currentGame: encodeCurrentGame(unfinished) });
+    expect(screen.getByRole('button', { name: 'Continue game' })).toBeOnTheScreen();
+    fake.data.delete('currentGame');
+    await refocusHome();
+    expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
   });
 });

@@ -6,13 +6,15 @@ import { getLength } from '../../core/decks';
 import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
-import type { GameMode } from '../../core/types';
+import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
+import { fetchCurrentGame } from '../../storage/currentGame';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { StyledSafeAreaView, Text, View } from '../../ui/theme';
 import { reportStorage } from '../../ui/toast';
+import { ContinueGame } from './ContinueGame';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';
 import { ReviewModal } from './ReviewModal';
@@ -60,10 +62,24 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
   return [tiles, load];
 }
 
+/** The saved game that was left unfinished, read again each time home gains focus. */
+function useUnfinishedGame(): [game: GameState | null, load: () => void] {
+  const [game, setGame] = useState<GameState | null>(null);
+  const latest = useRef(0);
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    fetchCurrentGame().then((saved) => {
+      if (ticket === latest.current) setGame(saved !== null && !saved.gameEnded ? saved : null);
+    });
+  }, []);
+  return [game, load];
+}
+
 /** The mode grid, the links to settings and custom cards, and the review prompt. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [savedTiles, loadItems] = useSavedTiles();
+  const [unfinished, loadUnfinished] = useUnfinishedGame();
 
   useFocusEffect(
     useCallback(() => {
@@ -76,13 +92,14 @@ export function HomeScreen() {
         if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
       });
       loadItems();
+      loadUnfinished();
       // Another tab changed a saved deck: count it again.
       const stops = [favoriteCards.onChange(loadItems), customCards.onChange(loadItems)];
       return () => {
         focused = false;
         for (const stop of stops) stop();
       };
-    }, [dispatch, loadItems]),
+    }, [dispatch, loadItems, loadUnfinished]),
   );
 
   const tiles = useMemo(() => [...builtInModes, ...savedTiles], [savedTiles]);
@@ -90,6 +107,7 @@ export function HomeScreen() {
   return (
     <StyledSafeAreaView>
       <Header />
+      {unfinished === null ? null : <ContinueGame game={unfinished} />}
       <FlatList
         data={tiles}
         keyExtractor={keyOfMode}

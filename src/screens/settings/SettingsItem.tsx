@@ -8,10 +8,30 @@ import type { SettingsEntry } from './settingsEntries';
 
 type SettingsItemProps = {
   item: SettingsEntry;
+  /** For an entry that switches a setting: its state, undefined until it has been read. */
+  checked?: boolean;
+  onToggle?: (on: boolean) => void;
 };
 
-export function SettingsItem({ item }: SettingsItemProps) {
+/** The on/off state at the right of a switching entry. */
+function SwitchState({ on }: { on: boolean }) {
+  return (
+    <View
+      flexDirection={on ? 'row' : 'row-reverse'}
+      alignItems="center"
+      style={[styles.track, { backgroundColor: on ? theme.colors.green : theme.colors.primary }]}
+    >
+      <Text fontSize={16} style={styles.stateText}>
+        {on ? 'ON' : 'OFF'}
+      </Text>
+      <View style={styles.knob} />
+    </View>
+  );
+}
+
+export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   const navigation = useAppNavigation();
+  const switching = item.setting !== undefined;
 
   const handleOnPress = (entry: SettingsEntry) => {
     if (entry.href) {
@@ -19,20 +39,28 @@ export function SettingsItem({ item }: SettingsItemProps) {
     } else if (entry.hrefExternal !== undefined) {
       // Nothing waits for the store page, and the screen stays as it is if it can't open.
       openStoreLink();
+    } else if (switching && checked !== undefined) {
+      onToggle?.(!checked);
     }
   };
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={switching ? 'switch' : 'button'}
       accessibilityLabel={item.title}
       accessibilityHint={item.desc}
+      aria-checked={switching ? checked === true : undefined}
+      aria-disabled={switching ? checked === undefined : undefined}
       onPress={() => handleOnPress(item)}
       style={[styles.row, makeBorderStyle('primaryLight').style]}
     >
       <Icon name={item.icon} size={45} />
       <View flex={1} ml="4">
-        <Text fontSize={25}>{item.title}</Text>
+        {/* The state sits beside the title, so the description keeps the whole width. */}
+        <View flexDirection="row" alignItems="center" justifyContent="space-between">
+          <Text fontSize={25}>{item.title}</Text>
+          {switching && checked !== undefined ? <SwitchState on={checked} /> : null}
+        </View>
         <Text fontSize={20} opacity={0.7}>
           {item.desc}
         </Text>
@@ -41,6 +69,8 @@ export function SettingsItem({ item }: SettingsItemProps) {
   );
 }
 
+const KNOB = 22;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -48,5 +78,20 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primaryLight,
     paddingHorizontal: theme.space['4'],
     paddingVertical: theme.space['3'],
+  },
+  track: {
+    marginLeft: theme.space['3'],
+    width: 70,
+    height: KNOB + 8,
+    borderRadius: (KNOB + 8) / 2,
+    paddingHorizontal: 4,
+    justifyContent: 'space-between',
+  },
+  stateText: { marginHorizontal: 6 },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: theme.colors.white,
   },
 });

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setCuesEnabled } from '../../lib/cueSwitch';
 import { openStoreLink } from '../../lib/storeLink';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import type { RootStackParamList } from '../../lib/navigation';
@@ -12,6 +14,8 @@ jest.mock('../../lib/storeLink', () => ({
   openStoreLink: jest.fn(),
   STORE_LINK: 'market://details?id=test',
 }));
+
+jest.mock('../../lib/cueSwitch', () => ({ setCuesEnabled: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,7 +27,7 @@ const HomeStandIn = standIn('home');
 const CustomStandIn = standIn('custom');
 const FavoritesStandIn = standIn('favorites');
 
-function renderSettings() {
+function renderSettingsNow() {
   render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="settings" screenOptions={{ headerShown: false }}>
@@ -36,7 +40,13 @@ function renderSettings() {
   );
 }
 
-const entryNames = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK'];
+/** Renders the screen and lets its first read of the sound setting land. */
+async function renderSettings() {
+  renderSettingsNow();
+  await act(async () => undefined);
+}
+
+const entryNames = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK', 'SOUND'];
 
 beforeEach(() => {
   jest.mocked(openStoreLink).mockClear();
@@ -45,23 +55,72 @@ beforeEach(() => {
 });
 
 describe('settings list', () => {
-  it('shows the three entries in order, each with its title and description', () => {
-    renderSettings();
+  it('shows the four entries in order, each with its title and description', async () => {
+    await renderSettings();
     expect(screen.getByText('SETTINGS')).toBeOnTheScreen();
     const entries = screen
-      .getAllByRole('button')
+      .getAllByRole(/^(button|switch)$/)
       .filter((button) => entryNames.includes(button.props.accessibilityLabel));
     expect(entries.map((button) => button.props.accessibilityLabel)).toEqual(entryNames);
     expect(within(entries[0]).getByText('Create or delete custom cards')).toBeOnTheScreen();
     expect(within(entries[1]).getByText('View or remove your favorite cards')).toBeOnTheScreen();
     expect(within(entries[2]).getByText('Send us your thoughts <3')).toBeOnTheScreen();
+    expect(within(entries[3]).getByText('Sound effects and vibration')).toBeOnTheScreen();
   });
 
-  it('logs its screen view on focus', () => {
-    renderSettings();
+  it('logs its screen view on focus', async () => {
+    await renderSettings();
     expect(recordedEvents().map(({ name, params }) => ({ name, params }))).toEqual([
       { name: 'screen_view', params: { screen_name: 'Settings', screen_class: 'SettingsScreen' } },
     ]);
+  });
+});
+
+describe('the SOUND switch', () => {
+  const sound = () => screen.getByRole('switch', { name: 'SOUND' });
+  const saved = () => AsyncStorage.getItem('soundEnabled');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.mocked(setCuesEnabled).mockClear();
+  });
+
+  it.each([
+    ['nothing saved', null, true],
+    ['sound saved off', 'false', false],
+    ['sound saved on', 'true', true],
+    ['an unreadable value', '"loud"', true],
+  ])('shows %s as %p', async (_, stored, on) => {
+    if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
+    await renderSettings();
+    await waitFor(() => expect(sound()).toBeEnabled());
+    expect(screen.getByRole('switch', { name: 'SOUND', checked: on })).toBeOnTheScreen();
+    expect(sound()).toHaveTextContent(on ? 'ON' : 'OFF', { exact: false });
+    expect(setCuesEnabled).toHaveBeenLastCalledWith(on);
+    expect(await saved()).toBe(stored);
+  });
+
+  it('switches off and on, saving each choice as JSON and following it at once', async () => {
+    await renderSettings();
+    await waitFor(() => expect(sound()).toBeEnabled());
+    fireEvent.press(sound());
+    expect(sound()).not.toBeChecked();
+    expect(setCuesEnabled).toHaveBeenLastCalledWith(false);
+    await waitFor(async () => expect(await saved()).toBe('false'));
+    fireEvent.press(sound());
+    fireEvent.press(sound());
+    fireEvent.press(sound());
+    expect(sound()).toBeChecked();
+    await waitFor(async () => expect(await saved()).toBe('true'));
+  });
+
+  it('ignores a tap before the saved choice is read', async () => {
+    await AsyncStorage.setItem('soundEnabled', 'false');
+    renderSettingsNow();
+    fireEvent.press(sound());
+    await waitFor(() => expect(sound()).toBeEnabled());
+    expect(sound()).not.toBeChecked();
+    expect(await saved()).toBe('false');
   });
 });
 
@@ -70,14 +129,14 @@ describe('choosing an entry', () => {
     ['CUSTOM CARDS', 'custom screen'],
     ['FAVORITES', 'favorites screen'],
   ])('%s opens its screen', async (entry, shown) => {
-    renderSettings();
+    await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: entry }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(openStoreLink).not.toHaveBeenCalled();
   });
 
-  it('FEEDBACK opens the store link and stays on the settings screen', () => {
-    renderSettings();
+  it('FEEDBACK opens the store link and stays on the settings screen', async () => {
+    await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'FEEDBACK' }));
     expect(openStoreLink).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'FEEDBACK' })).toBeOnTheScreen();
@@ -86,7 +145,7 @@ describe('choosing an entry', () => {
   });
 
   it('Back leads home', async () => {
-    renderSettings();
+    await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
   });

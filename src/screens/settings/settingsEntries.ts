@@ -10,6 +10,8 @@ export type SettingsEntry = {
   href?: RouteName;
   /** Set on the entry that opens the app's store page; only its presence counts. */
   hrefExternal?: string;
+  /** The saved on/off setting the entry switches. */
+  setting?: 'soundEnabled';
 };
 
 export const settingsEntries: readonly SettingsEntry[] = [
@@ -33,5 +35,12 @@ export const settingsEntries: readonly SettingsEntry[] = [
     desc: 'Send us your thoughts <3',
     icon: 'rating',
     hrefExternal: 'feedback',
+  },
+  {
+    key: 'sound',
+    title: 'SOUND',
+    desc: 'Sound effects and vibration',
+    icon: 'speaker',
+    setting: 'soundEnabled',
   },
 ];

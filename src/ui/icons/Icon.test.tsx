@@ -34,6 +34,7 @@ const viewBoxes: Record<string, string> = {
   plus: '0 0 24 24',
   rating: '-24 0 512 512',
   settings: '0 0 512 512',
+  speaker: '0 0 512 512',
   star: '0 0 512 512',
   teenagers: '0 0 512 512',
   thumbDown: '0 0 15 15',

@@ -577,6 +577,23 @@ const CUFF_BLUE = '#3b7be8';
 
 const RATING_HAND_SCALE = 4.1;
 
+// A loudspeaker with two sound waves: the sound setting.
+const SPEAKER_BODY = '#d5dde8';
+const SPEAKER_CONE = '#0abad2';
+const SPEAKER_WAVES = ['M338 196Q372 256 338 316', 'M392 138Q464 256 392 374'];
+
+const speaker: Drawing = {
+  viewBox: '0 0 512 512',
+  shapes: [
+    path('M64 196Q64 186 74 186H150L262 92Q278 80 278 100V412Q278 432 262 420L150 326H74Q64 326 64 316Z', {
+      ...inked(SPEAKER_CONE, LINE),
+    }),
+    rect(64, 186, 96, 140, { rx: 12, ...inked(SPEAKER_BODY, LINE) }),
+    group(stroked(INK, 34 + LINE * 2), ...SPEAKER_WAVES.map((d) => path(d))),
+    group(stroked(GOLD, 34), ...SPEAKER_WAVES.map((d) => path(d))),
+  ],
+};
+
 const rating: Drawing = {
   viewBox: '-24 0 512 512',
   shapes: [
@@ -686,6 +703,7 @@ export const drawings = {
   plus,
   rating,
   settings,
+  speaker,
   star,
   teenagers,
   thumbDown,

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewProps as RNViewProps, ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { screenClip } from './screenClip';
 import { boxRules, splitStyleProps, type BoxStyleProps } from './styleProps';
 import { useTheme } from './ThemeProvider';
 
@@ -21,8 +22,15 @@ export function StyledSafeAreaView({ edges = topEdge, style, ...props }: StyledS
     boxRules,
     theme,
   );
-  // The safe area view adds the insets to whatever padding the style gives.
-  return <SafeAreaView {...(rest as RNViewProps)} edges={edges} style={[resolved as ViewStyle, style]} />;
+  // The safe area view adds the insets to whatever padding the style gives. The clip comes
+  // last: no screen's own style may make its root scrollable.
+  return (
+    <SafeAreaView
+      {...(rest as RNViewProps)}
+      edges={edges}
+      style={[resolved as ViewStyle, style, screenClip]}
+    />
+  );
 }
 
 function withoutUndefined<P extends object>(props: P): Partial<P> {

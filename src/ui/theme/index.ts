@@ -32,4 +32,8 @@ export { glowStyle, makeShadowStyle, type GlowOptions } from './makeShadowStyle'
 export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
 export { Header } from './Header';
 export { useFrameSize, type FrameSize } from './useFrameSize';
+export { FRAME_MAX_WIDTH, frameOf } from './frame';
+export { FrameColumn } from './FrameColumn';
+export { AwayView, type AwayViewProps } from './AwayView';
+export { installFocusRing } from './focusRing';
 export { hitArea, hitPadding, MIN_HIT_SIZE } from './hitArea';

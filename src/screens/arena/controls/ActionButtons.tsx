@@ -5,6 +5,7 @@ import { setAction } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
+import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
 import { glowStyle, theme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
@@ -21,17 +22,19 @@ export function ActionButtons() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
-  const row = useRowMargin(ROW_SHOWN, actionRowTarget({ currentCard, currentAction }));
+  const target = actionRowTarget({ currentCard, currentAction });
+  const row = useRowMargin(ROW_SHOWN, target);
 
   const handleOnPress = (kind: CardKind) => {
     // A second tap before the card lands finds the row already on its way down.
     if (isLeaving(actionRowTarget(store.getState().game)) || !row.hasArrived()) return;
     dispatch(setAction({ btnAction: kind }));
     logEvent('actionBtn', { action: kind });
+    playCue('draw');
   };
 
   return (
-    <ButtonsWrapper marginBottom={row.margin}>
+    <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
         const disabled = disabledBtns[kind];
         return (

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { setCompletion } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { logEvent } from '../../../lib/analytics';
+import { playCue } from '../../../lib/cues';
 import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';
 import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';
@@ -35,7 +36,8 @@ export function CompletionButtons() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
-  const row = useRowMargin(ROW_HIDDEN, completionRowTarget({ currentCard, currentAction }));
+  const target = completionRowTarget({ currentCard, currentAction });
+  const row = useRowMargin(ROW_HIDDEN, target);
 
   const handleCompletion = (completed: boolean) => {
     // After the first judgement the row is sinking: a second tap must score nobody.
@@ -43,10 +45,12 @@ export function CompletionButtons() {
     if (isLeaving(completionRowTarget(store.getState().game)) || !row.hasArrived()) return;
     dispatch(setCompletion({ completed }));
     logEvent('completed', { completed });
+    // The last judgement is heard as the end of the game instead.
+    if (!store.getState().game.gameEnded) playCue(completed ? 'completed' : 'refused');
   };
 
   return (
-    <ButtonsWrapper marginBottom={row.margin}>
+    <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       <ArenaButton
         accessibilityLabel="Refused"
         color="error"

@@ -36,6 +36,9 @@ function fakeStore(saved: CardDeck | null, faults: { failRead?: boolean; failWri
       data.set(key, value);
       writes.push(JSON.parse(value));
     },
+    async removeItem(key) {
+      data.delete(key);
+    },
   };
   setKeyValueBackend(backend);
   return {
@@ -153,6 +156,21 @@ describe('FavoriteBtn', () => {
     fireEvent.press(heart());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(disk.writes).toEqual([]);
+  });
+
+  // A favourite is recorded by its text alone, so a text that stands in two decks is one favourite:
+  // marked in one deck, it shows filled in the other, and a text that differs by one mark does not.
+  it.each([
+    ['TEENS', 'Confess your worst habit.', 'Remove from favorites'],
+    ['CLASSIC', 'Confess your worst habit.', 'Remove from favorites'],
+    ['CLASSIC', 'Confess your worst habit!', 'Add to favorites'],
+    ['CLASSIC', 'Confess your worst habit. ', 'Add to favorites'],
+  ] as const)('in %s, %j shows as %s', async (key, text, label) => {
+    const disk = fakeStore({ truth: ['Confess your worst habit.'], dare: [] });
+    const game = drawn(text, 'truth');
+    renderWithStore(<FavoriteBtn />, { ...game, mode: { key, name: key, icon: 'classic' } });
+    await disk.release();
+    expect(heart()).toHaveAccessibleName(label);
   });
 
   it.each([

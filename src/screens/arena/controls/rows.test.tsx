@@ -21,9 +21,12 @@ function Rows() {
   );
 }
 
+// Rows below the edge are hidden from screen readers; these helpers look at them anyway.
+const anyButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+
 const margins = () => ({
-  choice: animatedStyleOf(screen.getByRole('button', { name: 'Truth' }), 'marginBottom'),
-  thumbs: animatedStyleOf(screen.getByRole('button', { name: 'Completed' }), 'marginBottom'),
+  choice: animatedStyleOf(anyButton('Truth'), 'marginBottom'),
+  thumbs: animatedStyleOf(anyButton('Completed'), 'marginBottom'),
 });
 
 const settle = (ms = 600) => act(() => jest.advanceTimersByTime(ms));
@@ -111,7 +114,7 @@ describe('truth and dare buttons', () => {
     const truth = screen.getByRole('button', { name: 'Truth' });
     fireEvent.press(truth);
     fireEvent.press(truth);
-    fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+    fireEvent.press(anyButton('Dare'));
     expect(store.getState().game).toMatchObject({
       currentCard: 'First',
       truths: ['Second'],
@@ -166,7 +169,7 @@ describe('thumbs buttons', () => {
     settle();
     fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
     expect(store.getState().game.currentPlayer).toEqual(player('ANA', 2, 0));
-    expect(screen.getByRole('button', { name: 'Completed' })).toHaveTextContent('+1', { exact: false });
+    expect(anyButton('Completed')).toHaveTextContent('+1', { exact: false });
   });
 });
 

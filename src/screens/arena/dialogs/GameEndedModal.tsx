@@ -1,31 +1,61 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { playAgain } from '../../../core/gameSlice';
+import { closeModal } from '../../../core/settingsSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { CustomModal } from '../../../ui/modal';
 import { Text, theme, View } from '../../../ui/theme';
+import { UndoButton } from '../controls/UndoButton';
+import { Standings } from './Standings';
 import { useExitArena } from './useExitArena';
 
-/** Announces the end of the game; its one button leads back to the modes. */
+/** Announces the end of the game with its standings; then a new mode, the same again, or undo. */
 export function GameEndedModal() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const special = useAppSelector((state) => state.game.mode.special === true);
   const handleExit = useExitArena('showGameEnded');
+
+  const handlePlayAgain = () => {
+    // The dialog slides away after the first tap; a second one must not deal again.
+    if (!store.getState().game.gameEnded) return;
+    dispatch(playAgain());
+    dispatch(closeModal('showGameEnded'));
+  };
+
   return (
     <CustomModal name="showGameEnded" title="FINISHED GAME" color="vividBlue" hideEscape>
       <View flex={1} alignItems="center" justifyContent="space-evenly" px="3" pb="3">
         <Text textAlign="center">
           Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!
         </Text>
-        <Pressable accessibilityRole="button" onPress={handleExit} style={styles.pill}>
-          <Text>PICK A NEW MODE</Text>
-        </Pressable>
+        {special ? null : <Standings />}
+        <View flexDirection="row" style={styles.choices}>
+          <Pressable accessibilityRole="button" onPress={handleExit} style={styles.pill}>
+            <Text textAlign="center">PICK A NEW MODE</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={handlePlayAgain} style={[styles.pill, styles.again]}>
+            <Text textAlign="center">PLAY AGAIN</Text>
+          </Pressable>
+        </View>
+        <View mt="3">
+          <UndoButton />
+        </View>
       </View>
     </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
+  choices: { alignSelf: 'stretch', gap: 8 },
   pill: {
+    flex: 1,
+    justifyContent: 'center',
     backgroundColor: theme.colors.primaryLight,
     borderRadius: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: 8,
     paddingVertical: 12,
   },
+  again: { backgroundColor: theme.colors.green },
 });

@@ -6,7 +6,7 @@ import { Icon, type IconName } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
 import { fontSizes, shiftBrightness, Text, theme, View } from '../../../ui/theme';
 import { textWidth } from '../../../ui/theme/textFit';
-import { rankPlayers } from './ranking';
+import { rankPlayers } from '../../../core/ranking';
 
 const crowns: readonly IconName[] = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initialGameState } from '../../../core/gameSlice';
+import { initialGameState, setCompletion } from '../../../core/gameSlice';
+import { findMode } from '../../../core/modes';
 import type { AppStore } from '../../../core/store';
-import type { Player } from '../../../core/types';
+import type { GameState } from '../../../core/types';
+import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../../lib/analytics';
 import { ordinaryGame, player, renderWithStore } from '../testing';
 import { ExitArenaModal } from './ExitArenaModal';
 import { GameEndedModal } from './GameEndedModal';
 import { LeaderboardModal } from './LeaderboardModal';
-import { rankPlayers } from './ranking';
 
 jest.mock('../../../ui/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -33,30 +34,6 @@ function logDispatches(store: AppStore) {
 beforeEach(() => {
   steps.length = 0;
   jest.clearAllMocks();
-});
-
-describe('ranking', () => {
-  const names = (list: Player[]) => list.map(({ name }) => name);
-  it.each<[string, Player[], Player[], string[]]>([
-    [
-      'first turn: turn order, current player first',
-      [player('A'), player('B'), player('C')],
-      [],
-      ['A', 'B', 'C'],
-    ],
-    ['higher scores first', [player('A', 1)], [player('B', 3), player('C', 2)], ['B', 'C', 'A']],
-    ['a tie: the waiting player above the one who played', [player('C', 2)], [player('A', 2)], ['C', 'A']],
-    ['a tie of two waiting: the one on turn first', [player('B', 1), player('A', 1)], [], ['B', 'A']],
-    [
-      'a tie among those who played: in the order they played',
-      [],
-      [player('B', 1), player('A', 1)],
-      ['B', 'A'],
-    ],
-    ['below zero ranks under zero', [player('A', -1), player('B', 0)], [player('C', -3)], ['B', 'A', 'C']],
-  ])('%s', (_, players, played, expected) => {
-    expect(names(rankPlayers(players, played))).toEqual(expected);
-  });
 });
 
 describe('LeaderboardModal', () => {
@@ -128,6 +105,93 @@ describe('GameEndedModal', () => {
     });
     expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('GameEndedModal at the end of an ordinary game', () => {
+  const shown = { modals: { ...initialStateModals(), showGameEnded: true } };
+  const ended = (players: ReturnType<typeof player>[], played: ReturnType<typeof player>[] = []) =>
+    ordinaryGame({ truths: [], dares: [], players, played, currentPlayer: players[0], gameEnded: true });
+
+  it('lists every player with the score in rank order, equal scores sharing a place', () => {
+    const players = [player('ANA', 2), player('BEN', -1)];
+    const played = [player('CY', 5), player('DEE', 2)];
+    renderWithStore(<GameEndedModal />, ended(players, played), shown);
+    expect(['CY', 'ANA', 'DEE', 'BEN'].map((name) => rowTexts(name))).toEqual([
+      ['crown-gold icon', 'CY', '5'],
+      ['2.', 'ANA', '2'],
+      ['2.', 'DEE', '2'],
+      ['4.', 'BEN', '-1'],
+    ]);
+    expect(screen.getAllByRole('image', { name: 'Winner' })).toHaveLength(1);
+  });
+
+  it('marks every player with the top score as a winner', () => {
+    renderWithStore(<GameEndedModal />, ended([player('ANA', 3), player('BEN', 3), player('CY', 1)]), shown);
+    expect(screen.getAllByRole('image', { name: 'Winner' })).toHaveLength(2);
+    expect(rowTexts('CY')).toEqual(['3.', 'CY', '1']);
+  });
+
+  it('PLAY AGAIN deals the same mode to the same players from the start, once for a double tap', () => {
+    const game = { ...ended([player('ANA', 3, 2), player('BEN', -2)]), mode: { ...findMode('TEENS')! } };
+    const { store } = renderWithStore(<GameEndedModal />, game, shown, logDispatches);
+    const again = screen.getByRole('button', { name: 'PLAY AGAIN' });
+    fireEvent.press(again);
+    fireEvent.press(again);
+    const next = store.getState().game;
+    expect(steps.filter((step) => step.startsWith('game/'))).toEqual([
+      expect.stringMatching(/^game\/playAgain/),
+    ]);
+    expect(store.getState().settings.modals.showGameEnded).toBe(false);
+    expect(next.players.map(({ name }) => name).sort()).toEqual(['ANA', 'BEN']);
+    expect(next.players.every(({ score, streak }) => score === 0 && streak === 0)).toBe(true);
+    expect(next.truths.length + next.dares.length).toBe(findMode('TEENS')!.cards);
+    expect(next).toMatchObject({ gameEnded: false, currentCard: '', mode: { key: 'TEENS' } });
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('offers PLAY AGAIN without standings in a special mode', () => {
+    const special: GameState = {
+      ...initialGameState,
+      mode: { ...findMode('CRAZY')! },
+      currentCard: { question: 'Would you rather fly or swim?' },
+      players: [player('ANA'), player('BEN')],
+      gameEnded: true,
+    };
+    renderWithStore(<GameEndedModal />, special, shown);
+    expect(screen.getByRole('button', { name: 'PLAY AGAIN' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PICK A NEW MODE' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Final standings')).toBeNull();
+    expect(screen.queryByText('ANA')).toBeNull();
+  });
+
+  describe('undo', () => {
+    beforeEach(() => {
+      resetAnalyticsForTests();
+      enableAnalytics();
+    });
+
+    const lastCard = () =>
+      ordinaryGame({ truths: [], dares: [], currentCard: 'Last dare', currentAction: 'dare' });
+
+    it('takes back the judgement that ended the game and closes the dialog', () => {
+      const before = lastCard();
+      const { store } = renderWithStore(<GameEndedModal />, before, shown, (s) => {
+        s.dispatch(setCompletion({ completed: false }));
+      });
+      expect(store.getState().game.gameEnded).toBe(true);
+      const undo = screen.getByRole('button', { name: 'Undo' });
+      fireEvent.press(undo);
+      fireEvent.press(undo);
+      expect(store.getState().game).toEqual(before);
+      expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      expect(recordedEvents().map(({ name }) => name)).toEqual(['undo']);
+    });
+
+    it('is not offered when there is nothing to take back', () => {
+      renderWithStore(<GameEndedModal />, ordinaryGame({ gameEnded: true }), shown);
+      expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { setDices } from '../../../core/gameSlice';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch, type RootState } from '../../../core/store';
+import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
 import { glowStyle, theme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
@@ -9,12 +11,18 @@ import { ARENA_GLOW } from '../glow';
 /** The dice of a special game: each press deals the next card. Always active. */
 export function ActionButtons() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const handleRoll = () => {
+    dispatch(setDices());
+    // A roll that ends the game is heard as its end; one after the end is silent.
+    if (!store.getState().game.gameEnded) playCue('dice');
+  };
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Roll the dice"
-        onPress={() => dispatch(setDices())}
+        onPress={handleRoll}
         style={[styles.dice, glowStyle('dices', ARENA_GLOW)]}
       >
         <Icon name="dices" size={60} />

@@ -1,0 +1,465 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl, browser, expectScreen, openApp, shot, VIEWPORT } from './harness';
+
+const root = join(__dirname, '..');
+const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
+const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const WIDE = { width: 1440, height: 900 };
+
+/** From home: the mode tile, then START with the saved roster, then the arena's first turn. */
+async function startGame(page: Page, tile: string) {
+  await button(page, tile).click();
+  await expectScreen(page, 'ADD PLAYERS');
+  await button(page, 'START').click();
+  await page.getByText(/ YOUR TURN!$/).waitFor();
+}
+
+/** Polls `probe` until it gives a value other than null or undefined. */
+async function until<T>(probe: () => Promise<T | null | undefined>, timeout = 15000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until a control has slid wholly into the window. */
+async function arrived(page: Page, name: string) {
+  const control = button(page, name);
+  await control.waitFor();
+  await page.waitForFunction(
+    (el) => {
+      const box = (el as Element).getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    await control.elementHandle(),
+  );
+}
+
+/** Everything that has been scrolled, and where the focus is: nowhere, or on a control in view. */
+function stillness(page: Page) {
+  return page.evaluate(() => {
+    const scrolled = Array.from(document.querySelectorAll('*'))
+      .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+      .map((el) => el.tagName);
+    if (window.scrollY !== 0) scrolled.push('window');
+    const focused = document.activeElement;
+    let focus = 'none';
+    if (focused && focused !== document.body) {
+      const box = focused.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.top < window.innerHeight && focused.closest('[inert]') === null;
+      focus = inView ? 'in view' : `off-screen: ${focused.getAttribute('aria-label')}`;
+    }
+    return { scrolled, focus };
+  });
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not drawn');
+  return box;
+}
+
+async function expectInView(locator: Locator, viewport = { width: 390, height: 844 }) {
+  const box = await boxOf(locator);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+}
+
+describe('Back and the arena stay still', () => {
+  type Scenario = (page: Page) => Promise<void>;
+  const cardDrawn: Scenario = async (page) => {
+    await button(page, 'Truth').click();
+    await arrived(page, 'Completed');
+    await page.goBack();
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    await button(page, 'Stay').click();
+    await page.getByText('ARE YOU LEAVING?').waitFor({ state: 'hidden' });
+  };
+  const cardJudged: Scenario = async (page) => {
+    await button(page, 'Truth').click();
+    await arrived(page, 'Completed');
+    await button(page, 'Completed').click();
+    await arrived(page, 'Truth');
+    await page.goBack();
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    await button(page, 'Stay').click();
+    await page.getByText('ARE YOU LEAVING?').waitFor({ state: 'hidden' });
+  };
+  const gameEnded: Scenario = async (page) => {
+    await button(page, 'Truth').click();
+    await arrived(page, 'Completed');
+    await button(page, 'Completed').click();
+    await expectScreen(page, 'FINISHED GAME');
+    await page.goBack();
+    await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
+  };
+
+  it.each<[string, string, Scenario]>([
+    ['a card drawn, then Back and Stay', 'TEENS', cardDrawn],
+    ['a card judged, then Back and Stay', 'TEENS', cardJudged],
+    ['Back on the game-ended dialog', 'CUSTOM CARDS', gameEnded],
+  ])('%s leaves nothing scrolled and the header in view', async (name, tile, scenario) => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck(['The only truth'], []) },
+    });
+    const { page } = app;
+    await startGame(page, tile);
+    await scenario(page);
+    expect(await stillness(page)).toEqual({ scrolled: [], focus: expect.stringMatching(/^(none|in view)$/) });
+    await expectInView(button(page, 'Back').filter({ visible: true }));
+    await expectInView(button(page, 'Leaderboard'));
+    if (name.startsWith('a card drawn')) await shot(page, 'arena-after-back-stay');
+    await app.close();
+  });
+});
+
+describe('the keyboard', () => {
+  it('Escape closes the leaderboard, then asks to leave, then closes that too', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    await startGame(page, 'TEENS');
+    await button(page, 'Leaderboard').click();
+    await expectScreen(page, 'LEADERBOARD');
+    await page.keyboard.press('Escape');
+    await page.getByText('LEADERBOARD').waitFor({ state: 'hidden' });
+    expect(await page.getByText('ARE YOU LEAVING?').isVisible()).toBe(false);
+    await page.keyboard.press('Escape');
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    await page.keyboard.press('Escape');
+    await page.getByText('ARE YOU LEAVING?').waitFor({ state: 'hidden' });
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+    await app.close();
+  });
+
+  it('Escape goes back one screen, and does nothing on home', async () => {
+    const app = await openApp(browser, { path: '/settings', waitFor: 'SETTINGS' });
+    await app.page.keyboard.press('Escape');
+    await expectScreen(app.page, 'PICK YOUR GAME');
+    await app.page.keyboard.press('Escape');
+    await expectScreen(app.page, 'PICK YOUR GAME');
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    await app.close();
+  });
+
+  /** The names of the controls Tab reaches, in order, going once round the page. */
+  async function tabOrder(page: Page): Promise<string[]> {
+    const names: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      if (names.includes(name)) break;
+      if (name !== '') names.push(name);
+    }
+    // Tab goes on from where the focus last was; read the round from the header's Back.
+    const start = names.indexOf('Back');
+    return [...names.slice(start), ...names.slice(0, start)];
+  }
+
+  it.each([
+    ['choosing', false, ['Back', 'Leaderboard', 'Truth', 'Dare']],
+    ['a card drawn', true, ['Back', 'Leaderboard', 'Add to favorites', 'Refused', 'Completed']],
+  ])('Tab reaches only what is in view while %s, and scrolls nothing', async (_, draw, expected) => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    await startGame(page, 'TEENS');
+    if (draw) {
+      await button(page, 'Truth').click();
+      await arrived(page, 'Completed');
+    }
+    expect(await tabOrder(page)).toEqual(expected);
+    expect((await stillness(page)).scrolled).toEqual([]);
+    await app.close();
+  });
+
+  it('shows a focus ring in the theme on the control Tab reaches', async () => {
+    const app = await openApp(browser, { path: '/settings', waitFor: 'SETTINGS' });
+    await app.page.keyboard.press('Tab');
+    const ring = await app.page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return `${style.outlineStyle} ${style.outlineColor}`;
+    });
+    expect(ring).toBe('solid rgb(72, 195, 255)');
+    await app.close();
+  });
+});
+
+describe('a wide screen', () => {
+  const COLUMN = { left: (WIDE.width - 480) / 2, right: (WIDE.width + 480) / 2 };
+  async function expectInColumn(locator: Locator) {
+    const box = await boxOf(locator);
+    expect(box.x).toBeGreaterThanOrEqual(COLUMN.left);
+    expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right);
+    return box;
+  }
+
+  it('draws the tiles, the players, the toast, the card and the dialogs in a centred column', async () => {
+    const app = await openApp(browser, { viewport: WIDE, storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    const teens = await expectInColumn(button(page, 'TEENS'));
+    const classic = await expectInColumn(button(page, 'CLASSIC'));
+    expect((teens.x + classic.x + classic.width) / 2).toBeCloseTo(WIDE.width / 2, 0);
+    await shot(page, 'wide-home');
+
+    await button(page, 'TEENS').click();
+    await expectScreen(page, 'ADD PLAYERS');
+    await expectInColumn(page.getByText('ANA', { exact: true }));
+    await button(page, 'Add player').click();
+    await expectInColumn(page.getByText('Can not be empty'));
+    await shot(page, 'wide-players');
+
+    await button(page, 'START').click();
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+    await button(page, 'Truth').click();
+    await arrived(page, 'Completed');
+    // The card is 0.9 of the column wide, centred; its text is the card's.
+    const heart = await expectInColumn(button(page, 'Add to favorites'));
+    expect(heart.x + heart.width).toBeGreaterThan(WIDE.width / 2 + 0.9 * 240 - 40);
+    await shot(page, 'wide-arena');
+    await page.goBack();
+    await expectScreen(page, 'ARE YOU LEAVING?');
+    // The close button sits on the box's top-right corner: inside the column, near its edge.
+    const close = await expectInColumn(button(page, 'Close'));
+    expect(close.x + close.width / 2).toBeGreaterThan(WIDE.width / 2 + 0.8 * 240);
+    await app.close();
+  });
+});
+
+describe('first paint and first tap', () => {
+  it('is dark with the app image from the first byte, before any script has run', async () => {
+    const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT });
+    const page = await context.newPage();
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    const canvas = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    expect(canvas).toBe('rgb(18, 24, 34)');
+    const splash = page.locator('img[src="/icons/icon-192.png"]');
+    await splash.waitFor();
+    // In the middle of the page, drawn on top.
+    const inMiddle = await page.evaluate(
+      () =>
+        document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.getAttribute('src') ?? null,
+    );
+    expect(inMiddle).toBe('/icons/icon-192.png');
+    release();
+    await expectScreen(page, 'PICK YOUR GAME');
+    // Once the app has drawn, the image is gone from the page.
+    await splash.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('shows a loading state while the game screens are on their way', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const app = await openApp(browser, {
+      serviceWorkers: 'block',
+      beforeLoad: (page) =>
+        page.route(/\/gameScreens-/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await button(app.page, 'TEENS').click();
+    await app.page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    release();
+    await expectScreen(app.page, 'ADD PLAYERS');
+    await app.close();
+  });
+
+  it('answers the first tile tap with the network cut off once home has been idle', async () => {
+    const app = await openApp(browser, {
+      serviceWorkers: 'block',
+      storage: { players: roster('ANA', 'BEN') },
+    });
+    const { page, context } = app;
+    // Home drawn and the browser idle: the game screens have been fetched ahead of the tap.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/gameScreens-')),
+    );
+    await context.setOffline(true);
+    await button(page, 'TEENS').click();
+    await expectScreen(page, 'ADD PLAYERS');
+    await page.getByText('ANA', { exact: true }).waitFor();
+    // The browser may ask for the tab's icon only after the network is gone; nothing else failed.
+    const others = app.problems.filter((problem) => !problem.endsWith('/favicon.ico)'));
+    await app.close({ allowProblems: true });
+    expect(others).toEqual([]);
+  });
+});
+
+describe('installable and offline', () => {
+  it('has a manifest whose icons load, a theme colour, a home-screen icon and the title', async () => {
+    const app = await openApp(browser);
+    const found = await app.page.evaluate(async () => {
+      const link = document.querySelector('link[rel="manifest"]') as HTMLLinkElement;
+      const manifest = await (await fetch(link.href)).json();
+      const size = async (src: string) => {
+        const response = await fetch(src);
+        const image = await createImageBitmap(await response.blob());
+        return `${response.headers.get('content-type')} ${image.width}x${image.height}`;
+      };
+      const icons = [];
+      for (const icon of manifest.icons) icons.push(`${icon.purpose} ${icon.sizes} ${await size(icon.src)}`);
+      const touch = document.querySelector('link[rel="apple-touch-icon"]') as HTMLLinkElement;
+      return {
+        manifest: { ...manifest, icons },
+        themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        touchIcon: await size(touch.href),
+        title: document.title,
+      };
+    });
+    expect(found).toEqual({
+      manifest: expect.objectContaining({
+        name: 'Party Deck',
+        short_name: 'Party Deck',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#121822',
+        background_color: '#121822',
+        icons: [
+          'any 192x192 image/png 192x192',
+          'any 512x512 image/png 512x512',
+          'maskable 512x512 image/png 512x512',
+        ],
+      }),
+      themeColor: '#121822',
+      touchIcon: 'image/png 180x180',
+      title: 'Party Deck',
+    });
+    await app.close();
+  });
+
+  it('after one visit, reloads to home and plays a game with the network cut off', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page, context } = app;
+    // The first visit is taken over by the worker once it has stored every file.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await expectScreen(page, 'PICK YOUR GAME');
+    await startGame(page, 'TEENS');
+    await button(page, 'Truth').click();
+    await arrived(page, 'Completed');
+    await button(page, 'Completed').click();
+    await page.getByText('STREAK: 0').waitFor();
+    await app.close();
+  });
+
+  describe('a new build', () => {
+    let dir: string;
+    let server: ChildProcess;
+    let base: string;
+    const live = () => join(dir, 'live');
+    const pointTo = (build: string) => {
+      rmSync(live(), { force: true });
+      symlinkSync(join(dir, build), live());
+    };
+
+    beforeAll(async () => {
+      dir = mkdtempSync(join(tmpdir(), 'party-deck-builds-'));
+      cpSync(join(root, 'dist'), join(dir, 'a'), { recursive: true });
+      cpSync(join(root, 'dist'), join(dir, 'b'), { recursive: true });
+      // The second build: its start-up script changed (so it has a new name) and its page with it.
+      const page = join(dir, 'b', 'index.html');
+      const html = readFileSync(page, 'utf8');
+      const oldName = /index-[0-9a-f]+\.js/.exec(html)![0];
+      const newName = `index-${'b'.repeat(32)}.js`;
+      const scripts = join(dir, 'b', '_expo', 'static', 'js', 'web');
+      const code = readFileSync(join(scripts, oldName), 'utf8');
+      writeFileSync(join(scripts, newName), `${code}\n;globalThis.__build = 'B';\n`);
+      unlinkSync(join(scripts, oldName));
+      writeFileSync(
+        page,
+        html.replace(oldName, newName).replace('</head>', '<meta name="build" content="B"></head>'),
+      );
+      const worker = spawnSync(process.execPath, ['scripts/service-worker.mjs', join(dir, 'b')], {
+        cwd: root,
+        encoding: 'utf8',
+      });
+      if (worker.status !== 0) throw new Error(worker.stderr);
+
+      pointTo('a');
+      server = spawn(process.execPath, ['scripts/serve.mjs', live()], {
+        cwd: root,
+        env: { ...process.env, PORT: '0' },
+      });
+      base = await new Promise<string>((done, fail) => {
+        server.stdout?.on('data', (chunk: Buffer) => {
+          const port = /localhost:(\d+)/.exec(chunk.toString())?.[1];
+          if (port) done(`http://127.0.0.1:${port}`);
+        });
+        server.once('exit', () => fail(new Error('the server stopped')));
+      });
+    });
+    afterAll(() => {
+      server?.kill();
+      rmSync(dir, { recursive: true, force: true });
+    });
+
+    /** What the page runs: its build mark, its start-up scripts and every script file fetched. */
+    const buildOf = (page: Page) =>
+      page.evaluate(() => ({
+        mark: document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'A',
+        code: (globalThis as { __build?: string }).__build ?? 'A',
+        scripts: performance
+          .getEntriesByType('resource')
+          .map((entry) => /index-[0-9a-f]+\.js/.exec(entry.name)?.[0])
+          .filter((name) => name !== undefined),
+      }));
+
+    it('is served whole at the next start, never mixed with the old one', async () => {
+      const oldScript = /index-[0-9a-f]+\.js/.exec(readFileSync(join(dir, 'a', 'index.html'), 'utf8'))![0];
+      const newScript = `index-${'b'.repeat(32)}.js`;
+      const app = await openApp(browser, { base });
+      const { page, context } = app;
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      pointTo('b');
+      // The running game keeps its build whole, while the new one installs beside it and waits.
+      await page.reload();
+      await expectScreen(page, 'PICK YOUR GAME');
+      // The browser looks for a new worker a moment after the page has loaded.
+      await until(() =>
+        page.evaluate(async () => ((await navigator.serviceWorker.getRegistration())?.waiting ? true : null)),
+      );
+      expect(await buildOf(page)).toEqual({ mark: 'A', code: 'A', scripts: [oldScript] });
+      await button(page, 'TEENS').click();
+      await expectScreen(page, 'ADD PLAYERS');
+
+      // The next start: the game was closed, and is opened again.
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(`${base}/`);
+      await expectScreen(next, 'PICK YOUR GAME');
+      expect(await buildOf(next)).toEqual({ mark: 'B', code: 'B', scripts: [newScript] });
+      // The old build's files are gone from the cache.
+      const cached = await next.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+        }
+        return urls;
+      });
+      expect(cached.some((url) => url.includes(newScript))).toBe(true);
+      expect(cached.filter((url) => url.includes(oldScript))).toEqual([]);
+      await app.close();
+    });
+  });
+});

@@ -1,0 +1,229 @@
+import type { Page } from 'playwright-core';
+
+import { analyticsEvents, baseUrl, browser, expectScreen, openApp, readStorage, shot } from './harness';
+
+const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
+const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
+
+const TRUTH = 'Tell us the best joke you know';
+const SECOND_TRUTH = 'Who here would you call at 3 am';
+const DARE = 'Do ten jumping jacks right now';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const other = (name: string) => (name === 'ANA' ? 'BEN' : 'ANA');
+
+/** From the home screen: picks the mode tile, then START with the saved roster. */
+async function startGame(page: Page, tile: string, arenaText: string | RegExp = / YOUR TURN!$/) {
+  await button(page, tile).click();
+  await expectScreen(page, 'ADD PLAYERS');
+  await button(page, 'START').click();
+  await page.getByText(arenaText).first().waitFor({ state: 'visible' });
+}
+
+async function turnOf(page: Page): Promise<string> {
+  const banner = await page.getByText(/ YOUR TURN!$/).innerText();
+  return banner.replace(/ YOUR TURN!$/, '');
+}
+
+/** The saved game as the app last wrote it, or null. */
+async function savedGame(page: Page) {
+  const text = await readStorage(page, 'currentGame');
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Waits until the saved game satisfies `test` (the write follows the tap). */
+async function savedWhen(page: Page, test: string) {
+  await page.waitForFunction(
+    `(() => { const t = localStorage.getItem('currentGame'); const saved = t === null ? null : JSON.parse(t); return ${test}; })()`,
+  );
+}
+
+/** Opens the leaderboard, reads its rows, and closes it again. */
+async function leaderboard(page: Page): Promise<string[]> {
+  await button(page, 'Leaderboard').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
+  await dialog.waitFor({ state: 'visible' });
+  const lines = (await dialog.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && line !== 'LEADERBOARD');
+  await button(page, 'Close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  return lines;
+}
+
+const continueBar = (page: Page) => button(page, 'Continue game');
+
+/** Home has had time to read the saved game: the tiles of the saved decks are in. */
+async function homeSettled(page: Page) {
+  await expectScreen(page, 'PICK YOUR GAME');
+  await button(page, 'CUSTOM CARDS').waitFor();
+}
+
+describe('continuing after an interruption', () => {
+  it('brings an ordinary game back after a reload, and forgets it once the game is left', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH, SECOND_TRUTH], [DARE]) },
+    });
+    const { page } = app;
+    await homeSettled(page);
+    expect(await continueBar(page).count()).toBe(0);
+    await startGame(page, 'CUSTOM CARDS');
+    const first = await turnOf(page);
+    await button(page, 'Truth').click();
+    await button(page, 'Completed').click();
+    await page.getByText(`${other(first)} YOUR TURN!`).waitFor();
+    await savedWhen(page, `saved.game.currentCard === '' && saved.game.played.length === 1`);
+
+    await page.reload();
+    await continueBar(page).waitFor();
+    expect(await continueBar(page).innerText()).toContain('CUSTOM CARDS');
+    expect(await continueBar(page).innerText()).toMatch(/ANA, BEN|BEN, ANA/);
+    await page.waitForTimeout(300); // a look at the bar before tapping it
+    await shot(page, 'home-continue-game');
+
+    // The arena's address leads home while the game is only saved, not running.
+    await page.goto(`${baseUrl()}/arena`);
+    await continueBar(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await continueBar(page).click();
+    await page.getByText(`${other(first)} YOUR TURN!`).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/arena');
+    expect(await leaderboard(page)).toEqual([first, '1', other(first), '0']);
+
+    await button(page, 'Back').click();
+    await button(page, 'Leave').click();
+    await expectScreen(page, 'PICK YOUR GAME');
+    expect(await continueBar(page).count()).toBe(0);
+    expect(await savedGame(page)).toBeNull();
+    await page.reload();
+    await homeSettled(page);
+    await page.waitForTimeout(300); // as long as a user would take to look for the bar
+    expect(await continueBar(page).count()).toBe(0);
+    await app.close();
+  });
+
+  it('resumes a special game with the card shown and the rest of its pile', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN', 'CY') } });
+    const { page } = app;
+    await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
+    await button(page, 'Roll the dice').click();
+    await savedWhen(page, `saved.game.currentCard !== ''`);
+    await button(page, 'Roll the dice').click();
+    await savedWhen(page, `saved.game.cards.length === 88`);
+    const before = (await savedGame(page)).game;
+
+    await page.reload();
+    await continueBar(page).click();
+    await expectScreen(page, before.currentCard.question);
+    expect((await savedGame(page)).game).toEqual(before);
+
+    // The next card is the next one of the saved pile, its placeholders filled.
+    await button(page, 'Roll the dice').click();
+    await savedWhen(page, `saved.game.cards.length === 87`);
+    const next = (await savedGame(page)).game;
+    expect(next.cards).toEqual(before.cards.slice(1));
+    const pattern = new RegExp(
+      '^' +
+        before.cards[0].question
+          .split('[person]')
+          .map((part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('(ANA|BEN|CY)') +
+        '$',
+    );
+    expect(next.currentCard.question).toMatch(pattern);
+    await expectScreen(page, next.currentCard.question);
+    await app.close();
+  });
+});
+
+describe('the end of a game', () => {
+  it('ranks the players, takes the last judgement back from the dialog, and plays again', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH], [DARE]) },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    const first = await turnOf(page);
+    const second = other(first);
+    await button(page, 'Truth').click();
+    await button(page, 'Completed').click();
+    await page.getByText(`${second} YOUR TURN!`).waitFor();
+    await button(page, 'Dare').click();
+    await button(page, 'Refused').click();
+
+    const dialog = page.getByRole('dialog').filter({ hasText: 'FINISHED GAME' });
+    await dialog.waitFor({ state: 'visible' });
+    const standings = page.getByLabel('Final standings');
+    expect((await standings.innerText()).split('\n').filter((line) => line.trim() !== '')).toEqual([
+      first,
+      '1',
+      '2.',
+      second,
+      '-1',
+    ]);
+    expect(await standings.getByRole('img', { name: 'Winner' }).count()).toBe(1);
+    await button(page, 'PLAY AGAIN').click({ trial: true });
+    await shot(page, 'game-ended-standings');
+
+    // A mis-tap on the last card: undo brings it back to be judged again.
+    await dialog.getByRole('button', { name: 'Undo' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expectScreen(page, DARE);
+    await button(page, 'Completed').click();
+    await dialog.waitFor({ state: 'visible' });
+    expect(await standings.innerText()).toContain(`${second}\n1`);
+    expect(await standings.getByRole('img', { name: 'Winner' }).count()).toBe(2);
+
+    await button(page, 'PLAY AGAIN').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+    expect((await leaderboard(page)).filter((line) => /^-?\d+$/.test(line))).toEqual(['0', '0']);
+    await button(page, 'Truth').click();
+    await expectScreen(page, TRUTH);
+    await savedWhen(page, `saved.game.currentCard === ${JSON.stringify(TRUTH)} && !saved.game.gameEnded`);
+    await app.close();
+  });
+});
+
+describe('undo', () => {
+  it('puts the card back and the score back to 0 after Completed, once for a double tap', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH, SECOND_TRUTH], [DARE]) },
+    });
+    const { page } = app;
+    await startGame(page, 'CUSTOM CARDS');
+    const first = await turnOf(page);
+    expect(await button(page, 'Undo').count()).toBe(0);
+    await button(page, 'Truth').click();
+    const card = page.getByText(new RegExp(`^(${TRUTH}|${SECOND_TRUTH})$`));
+    await card.waitFor();
+    const drawn = await card.innerText();
+    await button(page, 'Completed').click();
+    await page.getByText(`${other(first)} YOUR TURN!`).waitFor();
+    await button(page, 'Undo').waitFor();
+    await page.waitForTimeout(600); // the cards have settled, as a user sees them
+    await shot(page, 'arena-undo');
+
+    await button(page, 'Undo').dblclick();
+    await expectScreen(page, drawn);
+    await button(page, 'Undo').waitFor({ state: 'detached' });
+    expect(await leaderboard(page)).toEqual([first, '0', other(first), '0']);
+    await savedWhen(
+      page,
+      `saved.game.currentCard === ${JSON.stringify(drawn)} && saved.beforeJudgement === null`,
+    );
+    expect((await analyticsEvents(page)).filter(({ name }) => name === 'undo')).toEqual([
+      { name: 'undo', params: {} },
+    ]);
+
+    // Judged again, the turn passes as before; the next draw ends the chance to undo.
+    await button(page, 'Refused').click();
+    await page.getByText(`${other(first)} YOUR TURN!`).waitFor();
+    await button(page, 'Truth').click();
+    await button(page, 'Undo').waitFor({ state: 'detached' });
+    expect(await leaderboard(page)).toEqual([other(first), '0', first, '-1']);
+    await app.close();
+  });
+});

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { browser, expectScreen, openApp, readStorage, shot } from './harness';
+
+const PLANK = 'Hold a plank for 5 seconds.';
+const TALENT = 'What is your secret talent?';
+const SETTINGS_TEXT = 'Send us your thoughts <3';
+
+const storage = {
+  savedCustomCards: JSON.stringify({ truth: [TALENT], dare: [PLANK] }),
+  players: JSON.stringify([
+    { name: 'ANN', score: 0, streak: 0 },
+    { name: 'BOB', score: 0, streak: 0 },
+  ]),
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const soundSwitch = (page: Page) => page.getByRole('switch', { name: 'SOUND', exact: true });
+
+/** The sounds and vibrations the page has played (none before the player module loads). */
+const played = (page: Page) =>
+  page.evaluate(() => {
+    const page = window as unknown as { __soundPlays?: string[]; __vibrations?: string[] };
+    return { sounds: [...(page.__soundPlays ?? [])], vibrations: [...(page.__vibrations ?? [])] };
+  });
+
+async function startCustomGame(page: Page): Promise<void> {
+  await button(page, 'CUSTOM CARDS').click();
+  await expectScreen(page, 'ANN');
+  await button(page, 'START').click();
+  await button(page, 'Truth').waitFor();
+}
+
+/** Draws the timed dare, starts its timer and waits for the end; gives the seconds it took. */
+async function runPlankTimer(page: Page, screenshots = false): Promise<number> {
+  await button(page, 'Dare').click();
+  await expectScreen(page, PLANK);
+  const start = button(page, 'Start timer');
+  await start.click();
+  const startedAt = Date.now();
+  await button(page, 'Pause timer').waitFor();
+  if (screenshots) {
+    await page.getByText('0:03', { exact: true }).waitFor();
+    await shot(page, 'timer-running');
+  }
+  await expectScreen(page, "TIME'S UP!", 10000);
+  const seconds = (Date.now() - startedAt) / 1000;
+  if (screenshots) await shot(page, 'timer-times-up');
+  return seconds;
+}
+
+describe('dare timers', () => {
+  it("counts a custom dare's five seconds down to TIME'S UP!; a truth without one has none", async () => {
+    const app = await openApp(browser, { storage });
+    const { page } = app;
+    await startCustomGame(page);
+
+    await button(page, 'Truth').click();
+    await expectScreen(page, TALENT);
+    expect(await page.getByRole('button', { name: /timer$/ }).count()).toBe(0);
+    await button(page, 'Completed').click();
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+
+    const seconds = await runPlankTimer(page, true);
+    expect(seconds).toBeGreaterThan(4.5);
+    expect(seconds).toBeLessThan(6.5);
+    await button(page, 'Completed').click();
+    await expectScreen(page, 'FINISHED GAME');
+    expect(await page.getByRole('button', { name: /timer$/ }).count()).toBe(0);
+
+    // Sound is on by default: each moment went through the player once.
+    expect((await played(page)).sounds).toEqual(['draw', 'completed', 'draw', 'timesUp', 'gameEnd']);
+    await app.close();
+  });
+
+  it('keeps SOUND off over a reload, and then plays nothing through a game', async () => {
+    const app = await openApp(browser, { path: '/settings', storage, waitFor: SETTINGS_TEXT });
+    const { page } = app;
+    const sound = soundSwitch(page);
+    await expectScreen(page, 'Sound effects and vibration');
+    await expectScreen(page, 'ON');
+    expect(await sound.getAttribute('aria-checked')).toBe('true');
+    await sound.click();
+    await expectScreen(page, 'OFF');
+    await page.waitForFunction(() => localStorage.getItem('soundEnabled') === 'false');
+    await shot(page, 'settings-sound-off');
+
+    await page.reload();
+    await expectScreen(page, 'OFF');
+    expect(await sound.getAttribute('aria-checked')).toBe('false');
+    expect(await readStorage(page, 'soundEnabled')).toBe('false');
+
+    await button(page, 'Back').click();
+    await expectScreen(page, 'PICK YOUR GAME');
+    await startCustomGame(page);
+    await runPlankTimer(page);
+    await button(page, 'Refused').click();
+    await button(page, 'Truth').click();
+    await expectScreen(page, TALENT);
+    await button(page, 'Completed').click();
+    await expectScreen(page, 'FINISHED GAME');
+    expect(await played(page)).toEqual({ sounds: [], vibrations: [] });
+    await app.close();
+  });
+});

@@ -1,0 +1,57 @@
+import { rankPlayers, standings } from './ranking';
+import type { Player } from './types';
+
+const player = (name: string, score = 0): Player => ({ name, score, streak: 0 });
+const names = (list: Player[]) => list.map(({ name }) => name);
+
+describe('ranking', () => {
+  it.each<[string, Player[], Player[], string[]]>([
+    [
+      'first turn: turn order, current player first',
+      [player('A'), player('B'), player('C')],
+      [],
+      ['A', 'B', 'C'],
+    ],
+    ['higher scores first', [player('A', 1)], [player('B', 3), player('C', 2)], ['B', 'C', 'A']],
+    ['a tie: the waiting player above the one who played', [player('C', 2)], [player('A', 2)], ['C', 'A']],
+    ['a tie of two waiting: the one on turn first', [player('B', 1), player('A', 1)], [], ['B', 'A']],
+    [
+      'a tie among those who played: in the order they played',
+      [],
+      [player('B', 1), player('A', 1)],
+      ['B', 'A'],
+    ],
+    ['below zero ranks under zero', [player('A', -1), player('B', 0)], [player('C', -3)], ['B', 'A', 'C']],
+  ])('%s', (_, players, played, expected) => {
+    expect(names(rankPlayers(players, played))).toEqual(expected);
+  });
+});
+
+describe('standings', () => {
+  const placed = (players: Player[], played: Player[] = []) =>
+    standings(players, played).map(({ player: { name }, place }) => `${place} ${name}`);
+
+  it.each<[string, Player[], Player[], string[]]>([
+    [
+      'distinct scores: one place each',
+      [player('A', 1), player('B', 4)],
+      [player('C', 2)],
+      ['1 B', '2 C', '3 A'],
+    ],
+    [
+      'two winners share first place',
+      [player('A', 3)],
+      [player('B', 3), player('C', 1)],
+      ['1 A', '1 B', '3 C'],
+    ],
+    [
+      'a tie further down',
+      [player('A', 5), player('B', 0)],
+      [player('C', 0), player('D', -2)],
+      ['1 A', '2 B', '2 C', '4 D'],
+    ],
+    ['everyone level: all first', [player('A'), player('B')], [], ['1 A', '1 B']],
+  ])('%s', (_, players, played, expected) => {
+    expect(placed(players, played)).toEqual(expected);
+  });
+});

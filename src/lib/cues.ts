@@ -1,0 +1,14 @@
+import type { Cue } from './cueKinds';
+import { cuesEnabled } from './cueSwitch';
+import { vibrate } from './haptics';
+import { playSound } from './sound';
+
+export type { Cue } from './cueKinds';
+export { setCuesEnabled } from './cueSwitch';
+
+/** The sound and vibration of a moment of the game, when the player has them on. */
+export function playCue(cue: Cue): void {
+  if (!cuesEnabled()) return;
+  playSound(cue);
+  vibrate(cue);
+}

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { formatClock } from '../../core/duration';
+import { playCue } from '../../lib/cues';
+import { Text, theme, View } from '../../ui/theme';
+
+/** How often a running countdown redraws its clock and ring. */
+export const TICK_MS = 100;
+const LONG_PRESS_MS = 500;
+const RING_WIDTH = 0.08;
+
+type Phase = 'ready' | 'running' | 'paused' | 'done';
+
+const labels: Record<Phase, string> = {
+  ready: 'Start timer',
+  running: 'Pause timer',
+  paused: 'Resume timer',
+  done: 'Reset timer',
+};
+
+/**
+ * A countdown from `seconds`: start, pause and resume by tapping, reset by a long press.
+ * The time left is measured against the clock, so a slow redraw never stretches it.
+ */
+function useCountdown(seconds: number) {
+  const full = seconds * 1000;
+  const [phase, setPhase] = useState<Phase>('ready');
+  const [left, setLeft] = useState(full);
+  // The moment a running countdown reaches zero, and the time left while it is stopped.
+  const deadline = useRef(0);
+  const stoppedLeft = useRef(full);
+
+  useEffect(() => {
+    if (phase !== 'running') return;
+    const tick = () => {
+      const remaining = deadline.current - Date.now();
+      if (remaining > 0) {
+        setLeft(remaining);
+        return;
+      }
+      clearInterval(timer);
+      setLeft(0);
+      setPhase('done');
+      playCue('timesUp');
+    };
+    const timer = setInterval(tick, TICK_MS);
+    return () => clearInterval(timer);
+  }, [phase]);
+
+  const toggle = useCallback(() => {
+    if (phase === 'running') {
+      stoppedLeft.current = Math.max(0, deadline.current - Date.now());
+      setLeft(stoppedLeft.current);
+      setPhase('paused');
+    } else if (phase === 'done') {
+      stoppedLeft.current = full;
+      setLeft(full);
+      setPhase('ready');
+    } else {
+      deadline.current = Date.now() + stoppedLeft.current;
+      setPhase('running');
+    }
+  }, [full, phase]);
+
+  const reset = useCallback(() => {
+    stoppedLeft.current = full;
+    setLeft(full);
+    setPhase('ready');
+  }, [full]);
+
+  return { phase, left, fraction: full > 0 ? left / full : 0, toggle, reset };
+}
+
+type RingProps = { size: number; fraction: number };
+
+/** A white ring that empties clockwise from the top as the time runs out. */
+function Ring({ size, fraction }: RingProps) {
+  const stroke = size * RING_WIDTH;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+  return (
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={stroke} fill={FACE} />
+      {fraction > 0 ? (
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={theme.colors.white}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - fraction)}
+          fill="none"
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+type CardTimerProps = {
+  /** The length of the countdown. */
+  seconds: number;
+  /** The side of the ring in layout units. */
+  size: number;
+};
+
+/**
+ * The timer on a card that names a duration. It lives as long as the card is in play:
+ * the arena drops it when the card is judged or another is dealt, which stops it.
+ */
+export function CardTimer({ seconds, size }: CardTimerProps) {
+  const { phase, left, fraction, toggle, reset } = useCountdown(seconds);
+  const handleAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') reset();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labels[phase]}
+      accessibilityHint="Long press to reset"
+      accessibilityActions={[{ name: 'longpress', label: 'Reset timer' }]}
+      onAccessibilityAction={handleAction}
+      onPress={toggle}
+      onLongPress={reset}
+      delayLongPress={LONG_PRESS_MS}
+      style={[styles.place, { height: size }]}
+    >
+      {phase === 'done' ? (
+        <View style={[styles.timesUp, { height: size * 0.7, borderRadius: size * 0.35 }]}>
+          <Text fontSize={Math.round(size * 0.34)} textAlign="center" numberOfLines={1}>
+            TIME&apos;S UP!
+          </Text>
+        </View>
+      ) : (
+        <View style={{ width: size, height: size }} alignItems="center" justifyContent="center">
+          <Ring size={size} fraction={fraction} />
+          <Text fontSize={Math.round(size * 0.3)} style={styles.digits}>
+            {formatClock(left)}
+          </Text>
+          {phase === 'running' ? null : (
+            <Text fontSize={Math.max(10, Math.round(size * 0.12))} opacity={0.8}>
+              {phase === 'ready' ? 'START' : 'PAUSED'}
+            </Text>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const TRACK = 'rgba(0, 0, 0, 0.25)';
+const FACE = 'rgba(0, 0, 0, 0.15)';
+
+const styles = StyleSheet.create({
+  place: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digits: { fontVariant: ['tabular-nums'] },
+  timesUp: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+    paddingHorizontal: theme.space['5'] * 2,
+  },
+});

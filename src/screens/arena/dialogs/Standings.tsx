@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { standings, type Standing } from '../../../core/ranking';
+import { useAppSelector } from '../../../core/store';
+import { Icon } from '../../../ui/icons';
+import { colors, fontSizes, shiftBrightness, Text, View } from '../../../ui/theme';
+import { textWidth } from '../../../ui/theme/textFit';
+
+const MARK_SIZE = 26;
+// Wide enough for any place up to 200 on one line, so every row keeps the same height.
+const MARK_WIDTH = Math.max(MARK_SIZE, Math.ceil(textWidth('200.', fontSizes[4])));
+
+function StandingRow({ standing, last }: { standing: Standing; last: boolean }) {
+  const { player, place } = standing;
+  const winner = place === 1;
+  return (
+    <View
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      py="2"
+      px="3"
+      style={last ? undefined : styles.separated}
+    >
+      <View flexDirection="row" alignItems="center" style={styles.who}>
+        {winner ? (
+          <View accessible accessibilityRole="image" accessibilityLabel="Winner" style={styles.markBox}>
+            <Icon name="crown-gold" size={MARK_SIZE} />
+          </View>
+        ) : (
+          <Text style={styles.markText}>{`${place}.`}</Text>
+        )}
+        <Text ml="3" color={winner ? 'star' : 'white'} style={styles.name}>
+          {player.name}
+        </Text>
+      </View>
+      <Text ml="3" color={winner ? 'star' : 'white'}>
+        {String(player.score)}
+      </Text>
+    </View>
+  );
+}
+
+/** The final scores of an ordinary game: the leaderboard order, equal scores sharing a place. */
+export function Standings() {
+  const players = useAppSelector((state) => state.game.players);
+  const played = useAppSelector((state) => state.game.played);
+  const rows = standings(players, played);
+  return (
+    <ScrollView accessibilityLabel="Final standings" style={styles.list} showsVerticalScrollIndicator={false}>
+      {rows.map((standing, index) => (
+        <StandingRow key={standing.player.name} standing={standing} last={index === rows.length - 1} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dialog keeps its buttons in view: a long list scrolls instead of growing the box.
+  list: {
+    alignSelf: 'stretch',
+    flexGrow: 0,
+    flexShrink: 1,
+    marginVertical: 8,
+    borderRadius: 12,
+    backgroundColor: shiftBrightness(colors.vividBlue, -0.25),
+  },
+  separated: {
+    borderBottomWidth: 2,
+    borderBottomColor: shiftBrightness(colors.vividBlue, 0.5),
+  },
+  who: { flexShrink: 1 },
+  markBox: { width: MARK_WIDTH, alignItems: 'center' },
+  markText: { width: MARK_WIDTH, textAlign: 'center' },
+  name: { flexShrink: 1 },
+});

@@ -1,0 +1,16 @@
+import { View, type ViewProps } from 'react-native';
+
+export type AwayViewProps = ViewProps & {
+  /** True while the content is out of view: it then takes neither focus nor taps. */
+  away: boolean;
+};
+
+/**
+ * A view whose content can slide out of view. While away it is inert: out of the Tab
+ * order and the accessibility tree, and a control inside it that has the focus loses it,
+ * so nothing (a dialog closing, a Tab) can bring the focus, and the browser's scroll,
+ * to something below the edge.
+ */
+export function AwayView({ away, ...props }: AwayViewProps) {
+  return <View {...props} {...({ inert: away } as object)} />;
+}

@@ -1,0 +1,4 @@
+// A phone shows no keyboard focus ring; there is nothing to install.
+export function installFocusRing(): () => void {
+  return () => undefined;
+}
