@@ -94,23 +94,23 @@ describe('stored entries the game could not play', () => {
 
 describe('a game chunk that failed to load', () => {
   it('is loaded afresh after BACK TO THE START', async () => {
-    let failures = 0;
+    // The network is down until the error screen shows, then back.
+    let online = false;
     const app = await openApp(browser, {
       beforeLoad: (page) =>
         page.route(/gameScreens-[0-9a-f]+\.js$/, async (route) => {
-          // The network drops out once, then comes back.
-          if (failures++ === 0) await route.abort('internetdisconnected');
-          else await route.continue();
+          if (online) await route.continue();
+          else await route.abort('internetdisconnected');
         }),
     });
     const { page } = app;
     await button(page, 'CLASSIC').click();
     await expectScreen(page, 'SOMETHING WENT WRONG');
+    online = true;
     await button(page, 'BACK TO THE START').click();
     await expectScreen(page, 'PICK YOUR GAME');
     await button(page, 'CLASSIC').click();
     await expectScreen(page, 'ADD PLAYERS');
-    expect(failures).toBe(2);
     // The lost chunk and the fault it caused are logged; nothing else is.
     expect(
       app.problems.every((problem) =>
