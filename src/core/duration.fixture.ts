@@ -7,10 +7,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], run a lightning talent show: give three players a ten-second act each, then crown the winner.',
-    10,
-  ],
-  [
     '[person], argue for thirty seconds that cereal is a soup, then the group votes on whether you won the debate.',
     30,
   ],
@@ -38,19 +34,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], the group shouts five random words, one at a time; use each one in a sentence within three seconds.',
-    3,
-  ],
-  ['[person], do a five-second impression of each player in the room; the group votes for your best one.', 5],
-  [
-    '[person], say a word, then every other player must rhyme with it within three seconds; you win if anyone fails.',
-    3,
-  ],
-  [
     '[person], reveal a conspiracy theory about pigeons and present your evidence to the group in thirty seconds.',
     30,
   ],
-  ['[person], say ten words that rhyme with “light” in twenty seconds while the group keeps count.', 20],
+  ['[person], name ten things that are yellow in twenty seconds while the group keeps count.', 20],
   [
     '[person], the group names a letter; within ten seconds say five foods that start with it, or strike a pose the group chooses.',
     10,
@@ -99,10 +86,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['The group has one minute to make [person] blush using nothing but sincere compliments.', 60],
   [
-    'Quick-fire: [person] names a category and points at players one by one; anyone who hesitates for two seconds is out.',
-    2,
-  ],
-  [
     'In one minute, [person] must find out three things about the group that nobody knew, using only questions.',
     60,
   ],
@@ -114,23 +97,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'The group has thirty seconds to agree, without speaking, on one pose that everyone strikes together on three.',
     30,
   ],
-  ['Which opinion of yours would start an argument in this room within a minute?', 60],
-  ['Whose mind in this room would you read for one minute, and what would you hope to find?', 60],
   ['Talk in your sleep for thirty seconds, mumbling ridiculous made-up secrets.', 30],
   ['Break up with your alarm clock, kindly but firmly, in thirty seconds.', 30],
-  [
-    'Play a speed round of this-or-that: the group fires ten choices at you and you get one second for each.',
-    1,
-  ],
   [
     'The group picks a secret word; slip it into a thirty-second chat with a willing player without them noticing.',
     30,
   ],
   ['Perform thirty seconds of stand-up comedy about your own cooking.', 30],
-  [
-    'For one minute, say nothing but questions; the first player to catch you making a statement takes a bow.',
-    60,
-  ],
+  ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
   ['Name six famous duos in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
@@ -143,19 +117,16 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Teach the group something you are good at in one minute flat.', 60],
   ['Hold a thirty-second conversation with a willing player using only song titles.', 30],
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
-  ['Coach a willing player through the last ten seconds of an imaginary penalty shootout.', 10],
   ['Let the group vote on your most annoying habit, then defend yourself for thirty seconds.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
   ['Build the tallest tower you can in thirty seconds from soft things the group hands you.', 30],
-  ['Say as many words that rhyme with “cat” as you can in fifteen seconds.', 15],
+  ['Name as many kinds of cheese as you can in fifteen seconds.', 15],
   ['Teach the group a thirty-second self-defense class against pigeons.', 30],
   ['Tell a thirty-second story in which every sentence ends with “and then it got worse”.', 30],
-  ['Lead the group through a thirty-second breathing exercise in the voice of a drill sergeant.', 30],
+  ['Sell the group a holiday home on a tiny island with one huge drawback, in thirty seconds.', 30],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],
-  ['Mirror every move of a willing player for thirty seconds, as closely as you can.', 30],
-  ['Reenact the last five minutes of this game as a soap opera, playing every part.', 300],
   ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
@@ -180,18 +151,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
     20,
   ],
-  [
-    'Which would you choose: a rewind button for your life that works only once or a pause button that works ten minutes a day?',
-    600,
-  ],
-  [
-    'Would you rather read any book in one second but forget it within a month, or read at normal speed and remember every word forever?',
-    1,
-  ],
-  [
-    'Would you rather always arrive exactly on time without trying or always find anything you lose within a minute?',
-    60,
-  ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
   ['Give the group a ten-second sample of the voice you use when you want someone to stay the night.', 10],
   ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
@@ -202,14 +161,9 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', 30],
   ['Slow dance with a willing player for thirty seconds while the group hums something romantic.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
-  ['Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date.', 300],
   [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,
-  ],
-  [
-    'Go on a ten-second first date with a willing player as a shy person, then replay it as a dangerously confident one.',
-    10,
   ],
   [
     'Let a willing player whisper any word to you, then build a thirty-second seductive speech around it.',
@@ -224,7 +178,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
   ['Recap your love life in thirty seconds as the previously-on of a steamy TV drama.', 30],
   ['Give a thirty-second pep talk to an imaginary friend who is about to go on a very hot date.', 30],
-  ['Mime your perfect date in thirty seconds while the group guesses where it takes place.', 30],
+  [
+    'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
+    30,
+  ],
   ['Shimmy your shoulders for ten seconds, then challenge a willing player to do it better.', 10],
   ['Play a hypnotist and try to make a willing player fall for you in thirty seconds, eyes open.', 30],
   ['Recreate the best date of your life in thirty seconds, using the group as the restaurant staff.', 30],
@@ -241,7 +198,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
   ],
-  ['Do a ten-second slow-motion hair flip while the group provides the wind.', 10],
+  ['Model an imaginary trench coat for ten seconds like the star of a steamy spy film.', 10],
   ['Give a thirty-second lecture on the science of attraction, using willing players as your examples.', 30],
   [
     'Strike a tango freeze with a willing player, no dips, and hold your most intense stare for five seconds.',
@@ -252,10 +209,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Persuade a willing player to hold your hand for thirty seconds using only your eyebrows.', 30],
-  [
-    'Let every player do a ten-second impression of you at your most annoying, and watch each one without reacting.',
-    10,
-  ],
   [
     'Talk about yourself in the third person, with a ridiculous title, while the group interviews you for a minute.',
     60,
@@ -270,15 +223,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Dance alone to the most embarrassing song the group can agree on, humming it yourself, for thirty seconds.',
     30,
   ],
-  [
-    'Let each player set you a ten-second task in this room and do them all in a row; anyone may veto a task as unsafe.',
-    10,
-  ],
   ['Give a one-minute pitch on why you’d make a terrible partner, and make it convincing.', 60],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
   ['Name ten breakfast cereals in twenty seconds while the group counts out loud.', 20],
-  ['List five things in this room that start with the letter S, in ten seconds.', 10],
-  ['Name a country for every letter from A to G, with no pause longer than three seconds.', 3],
+  ['Name five ocean animals in ten seconds, then do an impression of one.', 10],
   ['Talk like a pirate for thirty seconds about your plans for the weekend.', 30],
   ['Throw a toddler tantrum about being told it’s bedtime, for fifteen seconds.', 15],
   ['Perform a thirty-second rap about your favorite snack.', 30],
@@ -299,7 +247,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Talk in slow motion for thirty seconds.', 30],
   ['Turn your hand into a puppet and let it interview you for twenty seconds.', 20],
   ['Fight off an invisible bee for fifteen seconds.', 15],
-  ['Hold a twenty-second argument with yourself, playing two different characters.', 20],
+  ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   ['Say nice things about yourself for twenty seconds straight without laughing.', 20],
   ['Play Simon Says with the group for thirty seconds; you are Simon.', 30],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
@@ -308,6 +256,5 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Sing a jingle for your school in fifteen seconds.', 15],
   ['Answer every question with another question for the next minute.', 60],
   ['Give a thirty-second lecture on a subject you know nothing about.', 30],
-  ['Name something in this room for each color of the rainbow in fifteen seconds.', 15],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];

@@ -26,6 +26,9 @@ describe('findDuration', () => {
     ['Hum for 20 seconds, then whistle for one minute.', 20],
     ['Hold a pose for 10–15 seconds.', 15],
     ['Be late by ten minutes or early by two hours.', 600],
+    // A rate or a span already over is passed over for the next duration.
+    ['Sleep ten minutes a day, then hum for twenty seconds.', 20],
+    ['Recap the last five minutes in thirty seconds.', 30],
   ])('%j lasts %i s', (text, seconds) => {
     expect(findDuration(text)).toBe(seconds);
   });
@@ -42,6 +45,17 @@ describe('findDuration', () => {
     'Tell us about your secondary school.',
     'Sing the minuet.',
     'Name ten animals.',
+    // The span of something else, already over.
+    'Reenact the last five minutes of this game.',
+    'Replay the last twenty-five seconds of the match.',
+    'Replay the last half a minute of the match.',
+    'Summarize the past 10 minutes.',
+    // A rate, or a share per item: not how long the card runs.
+    'A pause button that works ten minutes a day.',
+    'Ten choices, and you get one second for each.',
+    'Give three players ten seconds each.',
+    'Answer in 5 seconds per question.',
+    'Nap for one minute a night.',
     '',
   ])('%j names no duration', (text) => {
     expect(findDuration(text)).toBeUndefined();

@@ -45,11 +45,18 @@ const units = Object.keys(UNITS)
 // An amount, an optional "full", then a unit: "30 seconds", "thirty-second", "one full
 // minute", "forty five secs", "a minute", "half a minute", "the next minute". "A" and "the
 // next" go with minutes only: "a second" is far more often the ordinal ("a second language").
+// Two kinds of duration are not how long the card runs, so they are skipped: a span of
+// something else already over ("the last five minutes of this game"), and a rate or a
+// share ("ten minutes a day", "one second for each", "three seconds each", "per answer").
 const DURATION = new RegExp(
   String.raw`\b(?:(\d+)|((?:${tens})(?:[\s-](?:${ones}))?|${ones})|(half\s+an?|an?|(?:the\s+)?next))` +
-    String.raw`(?:[\s-]+full)?[\s-]+(${units})\b`,
+    String.raw`(?:[\s-]+full)?[\s-]+(${units})\b` +
+    String.raw`(?!\s+(?:(?:for\s+)?each|per|apiece|an?\s+(?:day|night|week|month|year))\b)`,
   'giu',
 );
+// What comes right before a span already over; checked on the text before a match rather
+// than with a lookbehind, which not every engine the app runs on has.
+const SPAN_OVER = new RegExp(String.raw`\b(?:last|past|previous)[\s-]+(?:(?:half|${tens})[\s-]+)?$`, 'iu');
 
 function wordValue(words: string): number {
   return words
@@ -65,6 +72,7 @@ function wordValue(words: string): number {
 export function findDuration(text: string): number | undefined {
   for (const match of text.matchAll(DURATION)) {
     const [, digits, words, article, unitWord] = match;
+    if (SPAN_OVER.test(text.slice(0, match.index))) continue;
     const unit = UNITS[unitWord.toLowerCase()];
     let amount: number;
     if (digits !== undefined) amount = Number(digits);

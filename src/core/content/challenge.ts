@@ -6,7 +6,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], run a lightning talent show: give three players a ten-second act each, then crown the winner.',
+      '[person], run a lightning talent show: give three players a quick act each, then crown the winner.',
   },
   {
     question:
@@ -55,12 +55,11 @@ export const challenge = [
       '[person], tell the group something about you that nobody here knows; if anyone already knew it, try again.',
   },
   {
-    question:
-      '[person], describe the taste of plain water to the group as though you were a world-famous food critic.',
+    question: '[person], retell the group’s evening so far as a fairy tale told by a grumpy troll.',
   },
   {
     question:
-      '[person], count down from fifty in threes as fast as you can while the group tries to throw you off by shouting numbers.',
+      '[person], count backwards from fifty in threes before the group can sing the alphabet song once through.',
   },
   {
     question: '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.',
@@ -80,7 +79,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], guess every player’s favorite color; each correct guess earns you a cheer from the group.',
+      '[person], the group picks three objects in the room; guess whose each one is, and every correct guess earns a cheer.',
   },
   {
     question:
@@ -93,7 +92,7 @@ export const challenge = [
   { question: '[person], stand in the middle of the room and improvise your own superhero origin story.' },
   {
     question:
-      '[person], the group shouts five random words, one at a time; use each one in a sentence within three seconds.',
+      '[person], the group shouts five random words, one at a time; use each one in a sentence without a pause.',
   },
   {
     question:
@@ -105,11 +104,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], do a five-second impression of each player in the room; the group votes for your best one.',
+      '[person], do a quick impression of each player in the room; the group votes for your best one.',
   },
   {
     question:
-      '[person], say a word, then every other player must rhyme with it within three seconds; you win if anyone fails.',
+      '[person], say a word, then every other player in turn must rhyme with it without a pause; you win if anyone fails.',
   },
   {
     question:
@@ -124,8 +123,7 @@ export const challenge = [
       '[person], mime a full working day in any job; the group has to guess the job before you reach lunch break.',
   },
   {
-    question:
-      '[person], say ten words that rhyme with “light” in twenty seconds while the group keeps count.',
+    question: '[person], name ten things that are yellow in twenty seconds while the group keeps count.',
   },
   {
     question:
@@ -157,7 +155,7 @@ export const challenge = [
   { question: '[person], convince the group in one minute that the ceiling is really the floor.' },
   {
     question:
-      '[person], be a vending machine: players order snacks from you, and you react to each order in character.',
+      '[person], be a hotel receptionist: players check in with strange requests, and you say yes to each one in character.',
   },
   {
     question: '[person], rank the last five meals you ate, with a short and brutally honest review of each.',
@@ -193,16 +191,16 @@ export const challenge = [
   },
   {
     question:
-      '[person], show the group how a cat, a dog and a goldfish would each react to a vacuum cleaner.',
+      '[person], guard an imaginary treasure while the group tries to distract you with questions; if you laugh, you lose.',
   },
   {
     question:
-      '[person], perform a slow-motion replay of the most exciting moment of your week, with live commentary.',
+      '[person], describe the most exciting moment of your week as a nature documentary, with the group as the wildlife.',
   },
   { question: '[person], present the members of your family as a superhero team, with each one’s power.' },
   {
     question:
-      '[person], pick an object in the room to run for mayor and give its campaign speech to the group of voters.',
+      '[person], stand trial for stealing the sun, with the group as the jury, and win your own case.',
   },
   {
     question:
@@ -211,18 +209,18 @@ export const challenge = [
   { question: '[person], make the group guess your favorite food by acting out how it is cooked.' },
   {
     question:
-      '[person], explain the rules of this party to the group as an over-excited toddler who just had cake.',
+      '[person], as an over-excited toddler who just had cake, tell the group about the best day of your life.',
   },
   {
     question:
-      '[person], play a nervous ghost auditioning for a job in a haunted house, with the group as the hiring panel.',
+      '[person], play a nervous astronaut auditioning for a space mission, with the group as the hiring panel.',
   },
   { question: '[person], give the group a passionate speech about why homework should be illegal.' },
   {
     question:
       '[person], guess every player’s birthday month in thirty seconds; for each miss, sing one line of a birthday song.',
   },
-  { question: '[person], sing your name as an opera in fifteen acts.' },
+  { question: '[person], sing your name as a tragic three-act opera.' },
   {
     question:
       '[person], speak for thirty seconds without using the letter S while the group listens for slips.',
@@ -235,8 +233,7 @@ export const challenge = [
   { question: '[person], report the story of the three little pigs as breaking news, with live interviews.' },
   { question: '[person], be a strict judge and score three players’ best poses out of ten, with comments.' },
   {
-    question:
-      '[person], count down from ten like a rocket launch and get the whole group cheering at liftoff.',
+    question: '[person], get the whole group to do a stadium wave, starting and ending with you.',
   },
   {
     question:
@@ -278,7 +275,7 @@ export const challenge = [
   },
   {
     question:
-      'Quick-fire: [person] names a category and points at players one by one; anyone who hesitates for two seconds is out.',
+      'Quick-fire: [person] names a category and points at players one by one; anyone who hesitates or repeats an answer is out.',
   },
   {
     question:

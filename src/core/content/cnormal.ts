@@ -32,7 +32,7 @@ export const cnormal = {
     'Honestly, how do you feel about holding hands or kissing in public?',
     'What do you do when you miss your partner?',
     'What scares you a little about getting closer to someone?',
-    'For you, what does feeling respected look like?',
+    'What’s a date idea you’ve been saving for the right moment?',
     'What would make you feel more at home at your partner’s place?',
     'Which small gesture means more to you than a big gift?',
     'What would you like your partner to stop apologizing for?',

@@ -18,13 +18,16 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather read any book in one second but forget it within a month, or read at normal speed and remember every word forever?',
+      'Would you rather read any book in the blink of an eye but forget it within a month, or read at normal speed and remember every word forever?',
   },
   {
     question:
-      'Would you rather have everyone you meet trust you completely or have everyone you meet find you hilarious?',
+      'Would you rather have a narrator describe your life out loud whenever you’re nervous or a laugh track play whenever you make a joke?',
   },
-  { question: 'Pick one: your laugh turns into a foghorn, or confetti bursts out every time you sneeze?' },
+  {
+    question:
+      'Pick one: your footsteps squeak like rubber ducks, or a drumroll plays every time you stand up?',
+  },
   {
     question:
       'Would you rather live in a house whose rooms rearrange themselves every night or one whose furniture talks but only to complain?',
@@ -55,11 +58,11 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather be world famous for something embarrassing or completely unknown for something amazing?',
+      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that is always misspelled?',
   },
   {
     question:
-      'Would you rather always arrive exactly on time without trying or always find anything you lose within a minute?',
+      'Would you rather always arrive exactly on time without trying or always find anything you lose right away?',
   },
   {
     question:
@@ -79,7 +82,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather live in a world where everyone sings instead of speaking or one where everyone talks only through interpretive dance?',
+      'Would you rather live where it is always the hour before sunset or where it snows softly every night but never settles?',
   },
   {
     question:
@@ -99,7 +102,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather see a flash of color whenever someone lies to you or hear a little bell whenever someone gives you an honest compliment?',
+      'Would you rather see a faint glow around anyone who is thinking about you or hear a little bell whenever someone gives you an honest compliment?',
   },
   {
     question:
@@ -146,7 +149,8 @@ export const crazy = [
       'Be honest: would you rather have a friend who tells you every truth, however harsh, or one who always makes you feel good?',
   },
   {
-    question: 'Would you rather share a long train ride with your biggest fan or with your harshest critic?',
+    question:
+      'Would you rather spend a long train ride beside your younger self or your older self, with no way of changing seats?',
   },
   {
     question:
