@@ -9,9 +9,12 @@ import Animated, {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
+/** How long every glide takes, in ms. */
+export const GLIDE_MS = 500;
+
 /** The one movement of the arena: cards and button rows all glide with it. */
 export const SPRING_CONFIG: WithTimingConfig = {
-  duration: 500,
+  duration: GLIDE_MS,
   easing: Easing.bezier(0.25, 0.1, 0.25, 1),
 };
 

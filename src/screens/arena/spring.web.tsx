@@ -4,7 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 // In a browser the glides are CSS transitions of a transform: the compositor runs them, so
 // a busy page can't make a card late, and no animation library is loaded. Same 500 ms and
 // curve as on a phone; a new target takes over from wherever the move has got to.
-const DURATION_MS = 500;
+/** How long every glide takes, in ms. */
+export const GLIDE_MS = 500;
 const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /** A value that glides with the spring: where it starts and where it is heading now. */
@@ -40,7 +41,7 @@ export function GlideView({ glide, property, style, children }: GlideViewProps) 
     [property]: glide.start,
     transform: [{ translateY: shift }],
     transitionProperty: 'transform',
-    transitionDuration: `${DURATION_MS}ms`,
+    transitionDuration: `${GLIDE_MS}ms`,
     transitionTimingFunction: CURVE,
   } as ViewStyle;
   return <View style={[style, place]}>{children}</View>;

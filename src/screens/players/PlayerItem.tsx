@@ -12,14 +12,14 @@ type PlayerItemProps = {
   item: Player;
   /** Position in the roster, from 0; it picks the row's colour. */
   playerIndex: number;
-  onRemove: (name: string) => void;
+  onRemove: (name: string, playerIndex: number) => void;
 };
 
 /** One player's row: a tile in the position's colour with face and name, and a remove button. */
 export const PlayerItem = memo(function PlayerItem({ item, playerIndex, onRemove }: PlayerItemProps) {
   const color = playerColor(playerIndex);
   const tile = { backgroundColor: color, borderColor: shiftBrightness(color, 0.3) };
-  const handleRemove = () => onRemove(item.name);
+  const handleRemove = () => onRemove(item.name, playerIndex);
 
   return (
     // Rows are keyed by position, so a row grows in once per position: one that takes the
