@@ -26,6 +26,15 @@ const types = {
 // service worker, the manifest and its icons) is checked again on every use.
 const hashed = /[.-][0-9a-f]{20,}\./;
 
+function answer(res, status, text) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(text);
+}
+
 /** Serves `root` on `port` (0 picks a free one); resolves to the listening server. */
 export function serve(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
@@ -40,18 +49,24 @@ export function serve(root, port = 0, host = '127.0.0.1') {
     }
     // Resolve inside the build folder only; anything else gets the app's page.
     let file = normalize(join(base, path));
-    if (
-      !(file === base || file.startsWith(base + sep)) ||
-      !existsSync(file) ||
-      statSync(file).isDirectory()
-    ) {
+    const inside = file === base || file.startsWith(base + sep);
+    const found = inside && existsSync(file) && !statSync(file).isDirectory();
+    if (!found) {
+      // A missing script or image must fail as missing, not arrive as the page: the app
+      // can then try it again. Paths without an extension are the app's own links.
+      if (inside && extname(path) !== '') return answer(res, 404, 'Not found');
       file = index;
     }
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': hashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    if (file === index && !existsSync(index)) return answer(res, 404, 'Not found');
+    const stream = createReadStream(file);
+    stream.once('error', () => answer(res, 500, 'Read error'));
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': hashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      stream.pipe(res);
     });
-    createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -15,13 +15,39 @@ export function setKeyValueBackend(next?: KeyValueBackend): void {
   queues.clear();
 }
 
-// Operations on one key are chained, so a slow write can never land after a newer one
-// and a read-modify-write can't interleave with another writer of the same key.
+/** Direct access to one key, for the step that holds the key's turn in its queue. */
+export interface KeyAccess {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+  remove(): Promise<void>;
+}
+
+/*
+ * The per-key queue. Every operation on a key waits until the one before it on the same
+ * key has settled, failed or not, so a slow write can never land after a newer one and a
+ * read-modify-write can't interleave with another writer of that key. Keys don't wait
+ * for each other.
+ *
+ *   withKey(key, async (access) => { ... })  one turn: any reads and writes of the key, one result
+ *   updateKey(key, (stored) => next | null)   read-modify-write; null writes nothing
+ *   readKey(key) / writeKey(key, text)        a single read or a whole overwrite
+ *   removeKey(key)                            takes the record away
+ *
+ * A record whose new value depends on what is stored (a list, a flag toggled from its
+ * current value) changes through updateKey or withKey, starting from what storage holds
+ * at that moment, never from a copy a screen kept.
+ */
 const queues = new Map<string, Promise<unknown>>();
 
-function enqueue<T>(key: string, step: () => Promise<T>): Promise<T> {
+export function withKey<T>(key: string, step: (access: KeyAccess) => Promise<T>): Promise<T> {
+  const access: KeyAccess = {
+    read: () => backend.getItem(key),
+    write: (text) => backend.setItem(key, text),
+    remove: () => backend.removeItem(key),
+  };
   const previous = queues.get(key) ?? Promise.resolve();
-  const result = previous.then(step, step);
+  const run = () => step(access);
+  const result = previous.then(run, run);
   const tail = result.then(
     () => undefined,
     () => undefined,
@@ -34,24 +60,30 @@ function enqueue<T>(key: string, step: () => Promise<T>): Promise<T> {
 }
 
 export function readKey(key: string): Promise<string | null> {
-  return enqueue(key, () => backend.getItem(key));
+  return withKey(key, (access) => access.read());
 }
 
 export function writeKey(key: string, value: string): Promise<void> {
-  return enqueue(key, () => backend.setItem(key, value));
+  return withKey(key, (access) => access.write(value));
 }
 
 export function removeKey(key: string): Promise<void> {
-  return enqueue(key, () => backend.removeItem(key));
+  return withKey(key, (access) => access.remove());
 }
 
 /**
- * Reads the key, hands the text to `change` and writes what it returns, as one step of
- * the key's queue. Returning null writes nothing.
+ * Reads the key, hands the text to `change` and writes what it returns, as one turn of
+ * the key's queue. Returning null writes nothing. Resolves to the text stored afterwards.
  */
-export function updateKey(key: string, change: (stored: string | null) => string | null): Promise<void> {
-  return enqueue(key, async () => {
-    const next = change(await backend.getItem(key));
-    if (next !== null) await backend.setItem(key, next);
+export function updateKey(
+  key: string,
+  change: (stored: string | null) => string | null | Promise<string | null>,
+): Promise<string | null> {
+  return withKey(key, async (access) => {
+    const stored = await access.read();
+    const next = await change(stored);
+    if (next === null) return stored;
+    await access.write(next);
+    return next;
   });
 }

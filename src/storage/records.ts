@@ -1,4 +1,5 @@
-import type { CardDeck, CardKind, Player, ReviewStatus } from '../core/types';
+import { uniqueCardTexts } from '../core/deckRules';
+import type { CardDeck, Player, ReviewStatus } from '../core/types';
 
 export const PLAYERS_KEY = 'players';
 export const CUSTOM_CARDS_KEY = 'savedCustomCards';
@@ -13,49 +14,76 @@ export class RecordDecodeError extends Error {
   }
 }
 
-function parse(key: string, text: string): unknown {
+/**
+ * A decoded record: every entry that could be read, and whether anything stored was
+ * dropped on the way (`part`: some entries, `all`: the whole text). Empty card texts and
+ * repeated entries are dropped without counting as lost: the record means the same.
+ */
+export type Decoded<T> = { value: T; lost?: 'part' | 'all' };
+
+const NOT_JSON = Symbol('not JSON');
+
+function parse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new RecordDecodeError(key, 'not JSON');
+    return NOT_JSON;
   }
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const lostOf = (dropped: boolean, kept: number): Decoded<unknown>['lost'] =>
+  dropped ? (kept > 0 ? 'part' : 'all') : undefined;
 
-export const emptyDeck = (): CardDeck => ({ truth: [], dare: [] });
-
-export function decodeDeck(key: string, text: string | null): CardDeck {
-  if (text === null || text === '') return emptyDeck();
-  const value = parse(key, text);
-  if (!isObject(value) || !isTextList(value.truth) || !isTextList(value.dare)) {
-    throw new RecordDecodeError(key, 'expected {"truth": [texts], "dare": [texts]}');
-  }
-  return { truth: value.truth, dare: value.dare };
+export function decodeDeck(text: string | null): Decoded<CardDeck> {
+  if (text === null || text === '') return { value: { truth: [], dare: [] } };
+  const value = parse(text);
+  if (!isObject(value)) return { value: { truth: [], dare: [] }, lost: 'all' };
+  let dropped = false;
+  const list = (member: unknown): string[] => {
+    if (member === undefined) return [];
+    if (!Array.isArray(member)) {
+      dropped = true;
+      return [];
+    }
+    const texts = member.filter((entry): entry is string => typeof entry === 'string');
+    if (texts.length !== member.length) dropped = true;
+    return uniqueCardTexts(texts);
+  };
+  const deck = { truth: list(value.truth), dare: list(value.dare) };
+  return { value: deck, lost: lostOf(dropped, deck.truth.length + deck.dare.length) };
 }
 
 export function encodeDeck(deck: CardDeck): string {
   return JSON.stringify({ truth: deck.truth, dare: deck.dare });
 }
 
-const isPlayer = (value: unknown): value is Player =>
-  isObject(value) &&
-  typeof value.name === 'string' &&
-  Number.isFinite(value.score) &&
-  Number.isFinite(value.streak);
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The stored roster, or null when none is stored. */
-export function decodePlayers(text: string | null): Player[] | null {
-  if (text === null) return null;
-  const value = parse(PLAYERS_KEY, text);
-  if (!Array.isArray(value) || !value.every(isPlayer)) {
-    throw new RecordDecodeError(PLAYERS_KEY, 'expected a list of players');
+/**
+ * The stored roster, or null when none is stored (or none could be read). A player needs
+ * a name that isn't blank; a score or streak that isn't a finite number reads as 0, and
+ * a name stored twice is kept once, at its first place.
+ */
+export function decodePlayers(text: string | null): Decoded<Player[] | null> {
+  if (text === null || text === '') return { value: null };
+  const value = parse(text);
+  if (!Array.isArray(value)) return { value: null, lost: 'all' };
+  const players: Player[] = [];
+  let dropped = false;
+  for (const entry of value) {
+    if (!isObject(entry) || typeof entry.name !== 'string' || entry.name.trim() === '') {
+      dropped = true;
+      continue;
+    }
+    const name = entry.name;
+    if (players.some((player) => player.name === name)) continue;
+    players.push({ name, score: count(entry.score), streak: count(entry.streak) });
   }
-  return value.map(({ name, score, streak }) => ({ name, score, streak }));
+  if (dropped && players.length === 0) return { value: null, lost: 'all' };
+  return { value: players, lost: lostOf(dropped, players.length) };
 }
 
 export function encodePlayers(players: readonly Player[]): string {
@@ -63,21 +91,12 @@ export function encodePlayers(players: readonly Player[]): string {
 }
 
 export function decodeReview(text: string): ReviewStatus {
-  const value = parse(REVIEW_KEY, text);
+  const value = parse(text);
+  if (value === NOT_JSON) throw new RecordDecodeError(REVIEW_KEY, 'not JSON');
   if (!isObject(value) || typeof value.reviewed !== 'boolean') {
     throw new RecordDecodeError(REVIEW_KEY, 'expected {"opened": text, "reviewed": flag}');
   }
   return typeof value.opened === 'string'
     ? { opened: value.opened, reviewed: value.reviewed }
     : { reviewed: value.reviewed };
-}
-
-/** A copy of `deck` with `text` appended to the list of `kind`. */
-export function withCard(deck: CardDeck, text: string, kind: CardKind): CardDeck {
-  return { ...deck, [kind]: [...deck[kind], text] };
-}
-
-/** A copy of `deck` with every copy of `text` taken out of the list of `kind`. */
-export function withoutCard(deck: CardDeck, text: string, kind: CardKind): CardDeck {
-  return { ...deck, [kind]: deck[kind].filter((card) => card !== text) };
 }

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  fetchCustomCards,
-  fetchFavoriteCards,
-  removeCustomCard,
-  saveCustomCards,
-  saveFavoriteCards,
-} from './cards';
-import { readKey, setKeyValueBackend, writeKey } from './keyValue';
-import { fetchSavedPlayers, removeSavedPlayer, savePlayerAdded } from './players';
+import { addCard, removeCard } from '../core/deckRules';
+import { customCards, favoriteCards } from './cards';
+import { readKey, setKeyValueBackend, updateKey, withKey, writeKey } from './keyValue';
+import { playerAdded, playerRemoved, savedPlayers } from './players';
+import { decodeDeck, decodePlayers } from './records';
 import { fetchReviewedStatus, isReviewDue, saveReviewAnswer } from './review';
 import { fakeBackend } from './testBackend';
 
@@ -17,54 +13,216 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('card records', () => {
-  beforeEach(() => AsyncStorage.clear());
+const deckText = (truth: unknown[], dare: unknown[] = []) => JSON.stringify({ truth, dare });
+/** Lets queued storage calls reach the store. */
+const tick = () => new Promise((done) => setTimeout(done, 0));
+const five = Array.from({ length: 5000 }, (_, i) => `card ${i}`);
+
+describe('decoding a stored deck', () => {
+  it.each<[string, string | null, { truth: string[]; dare: string[] }, 'part' | 'all' | undefined]>([
+    ['nothing stored', null, { truth: [], dare: [] }, undefined],
+    ['an empty text', '', { truth: [], dare: [] }, undefined],
+    ['a deck', deckText(['a'], ['b']), { truth: ['a'], dare: ['b'] }, undefined],
+    ['a deck missing a list', '{"truth":["a"]}', { truth: ['a'], dare: [] }, undefined],
+    ['truncated JSON', '{"truth":["a"],"da', { truth: [], dare: [] }, 'all'],
+    ['null', 'null', { truth: [], dare: [] }, 'all'],
+    ['a number', '42', { truth: [], dare: [] }, 'all'],
+    ['a string', '"truth"', { truth: [], dare: [] }, 'all'],
+    ['a list', '["a"]', { truth: [], dare: [] }, 'all'],
+    [
+      'an object where a list belongs',
+      '{"truth":{"0":"a"},"dare":["b"]}',
+      { truth: [], dare: ['b'] },
+      'part',
+    ],
+    [
+      'a list with one bad entry',
+      deckText(['keep1', 'keep2', 3], ['keep3']),
+      { truth: ['keep1', 'keep2'], dare: ['keep3'] },
+      'part',
+    ],
+    ['only bad entries', deckText([1, null], [{}]), { truth: [], dare: [] }, 'all'],
+    ['duplicates', deckText(['a', 'b', 'a'], ['a']), { truth: ['a', 'b'], dare: ['a'] }, undefined],
+    ['empty texts', deckText(['', 'a', ''], ['']), { truth: ['a'], dare: [] }, undefined],
+  ])('%s', (_, text, deck, lost) => {
+    expect(decodeDeck(text)).toEqual(lost === undefined ? { value: deck } : { value: deck, lost });
+  });
+
+  it('keeps 5,000 cards in order', () => {
+    expect(decodeDeck(deckText(five, ['d'])).value.truth).toEqual(five);
+  });
+});
+
+describe('decoding a stored roster', () => {
+  const p = (name: string, score = 0, streak = 0) => ({ name, score, streak });
+  it.each<[string, string | null, ReturnType<typeof p>[] | null, 'part' | 'all' | undefined]>([
+    ['nothing stored', null, null, undefined],
+    ['an empty list', '[]', [], undefined],
+    ['truncated JSON', '[{"name":"A","sco', null, 'all'],
+    ['null', 'null', null, 'all'],
+    ['a number', '7', null, 'all'],
+    ['an object where a list belongs', '{"name":"A"}', null, 'all'],
+    ['a score that is text', '[{"name":"A","score":"1","streak":0}]', [p('A')], undefined],
+    ['no score or streak', '[{"name":"A"}]', [p('A')], undefined],
+    ['scores kept as stored', '[{"name":"A","score":-2,"streak":1}]', [p('A', -2, 1)], undefined],
+    ['a name stored twice', '[{"name":"A"},{"name":"B"},{"name":"A"}]', [p('A'), p('B')], undefined],
+    ['one bad entry', '[{"name":"A"},{"name":5},"B",{"name":"  "}]', [p('A')], 'part'],
+    ['only bad entries', '[1,{"nom":"A"}]', null, 'all'],
+  ])('%s', (_, text, players, lost) => {
+    expect(decodePlayers(text)).toEqual(lost === undefined ? { value: players } : { value: players, lost });
+  });
+});
+
+describe('a saved deck', () => {
+  it('changes what storage holds, not a copy: a card written meanwhile by another tab stays', async () => {
+    const fake = fakeBackend({ savedCustomCards: deckText(['mine'], []) });
+    setKeyValueBackend(fake.backend);
+    await customCards.read();
+    fake.data.set('savedCustomCards', deckText(['mine', 'from the other tab'], []));
+    const outcome = await customCards.change((deck) => addCard(deck, 'new', 'truth'));
+    expect(outcome).toEqual({
+      status: 'ok',
+      value: { truth: ['mine', 'from the other tab', 'new'], dare: [] },
+    });
+    expect(fake.data.get('savedCustomCards')).toBe(deckText(['mine', 'from the other tab', 'new'], []));
+  });
+
+  it('runs quick changes one after another, each from what the last one wrote', async () => {
+    const fake = fakeBackend({ savedFavoriteCards: deckText(['a', 'b', 'c'], ['d']) });
+    setKeyValueBackend(fake.backend);
+    fake.holdCalls();
+    const changes = Promise.all([
+      favoriteCards.change((deck) => removeCard(deck, 'a', 'truth')),
+      favoriteCards.change((deck) => removeCard(deck, 'b', 'truth')),
+      favoriteCards.change((deck) => addCard(deck, 'e', 'dare')),
+    ]);
+    await tick();
+    await fake.settle(true);
+    await changes;
+    expect(fake.data.get('savedFavoriteCards')).toBe(deckText(['c'], ['d', 'e']));
+  });
 
   it.each([
-    ['nothing stored', null],
-    ['an empty text', ''],
-  ])('gives the empty deck for %s', async (_, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('savedCustomCards', stored);
-    await expect(fetchCustomCards()).resolves.toEqual({ truth: [], dare: [] });
+    ['an empty text', '', 'empty'],
+    ['a text the kind holds', 'a', 'duplicate'],
+  ] as const)('refuses %s and writes nothing', async (_, text, reason) => {
+    const fake = fakeBackend({ savedCustomCards: deckText(['a']) });
+    setKeyValueBackend(fake.backend);
+    await expect(customCards.change((deck) => addCard(deck, text, 'truth'))).resolves.toMatchObject({
+      status: 'refused',
+      reason,
+    });
+    expect(fake.log.filter((call) => call.op === 'set')).toEqual([]);
   });
 
-  it('appends to one kind and writes the other back as held', async () => {
-    const deck = { truth: ['a'], dare: ['b'] };
-    await saveFavoriteCards(deck, 'c', 'truth');
-    expect(await AsyncStorage.getItem('savedFavoriteCards')).toBe('{"truth":["a","c"],"dare":["b"]}');
-    expect(deck).toEqual({ truth: ['a'], dare: ['b'] });
-    await expect(fetchFavoriteCards()).resolves.toEqual({ truth: ['a', 'c'], dare: ['b'] });
+  it('copies an unreadable text aside, once, before anything is written over it', async () => {
+    const broken = deckText(['keep1', 'keep2', 3], ['keep3']);
+    const fake = fakeBackend({ savedCustomCards: broken });
+    setKeyValueBackend(fake.backend);
+    await expect(customCards.read()).resolves.toMatchObject({
+      status: 'ok',
+      value: { truth: ['keep1', 'keep2'], dare: ['keep3'] },
+      unreadable: { lost: 'part', copy: 'made' },
+    });
+    expect(fake.data.get('savedCustomCards.unreadable')).toBe(broken);
+    expect(fake.data.get('savedCustomCards')).toBe(broken);
+    // Found again: already reported, not copied twice.
+    await expect(customCards.read()).resolves.toMatchObject({ unreadable: { copy: 'kept' } });
+
+    await customCards.change((deck) => addCard(deck, 'newcard', 'truth'));
+    expect(fake.data.get('savedCustomCards')).toBe(deckText(['keep1', 'keep2', 'newcard'], ['keep3']));
+    expect(fake.data.get('savedCustomCards.unreadable')).toBe(broken);
   });
 
-  it('removes every copy of a text from its kind only', async () => {
-    const written = await removeCustomCard({ truth: ['x', 'y', 'x'], dare: ['x'] }, 'x', 'truth');
-    expect(written).toEqual({ truth: ['y'], dare: ['x'] });
-    await expect(fetchCustomCards()).resolves.toEqual({ truth: ['y'], dare: ['x'] });
+  it('keeps an earlier copy of a different text and uses the next slot', async () => {
+    const fake = fakeBackend({ savedCustomCards: '{nope', 'savedCustomCards.unreadable': 'older' });
+    setKeyValueBackend(fake.backend);
+    await expect(customCards.read()).resolves.toMatchObject({ unreadable: { lost: 'all', copy: 'made' } });
+    expect(fake.data.get('savedCustomCards.unreadable')).toBe('older');
+    expect(fake.data.get('savedCustomCards.unreadable.2')).toBe('{nope');
   });
 
-  it('keeps texts exactly, spaces and case included', async () => {
-    await saveCustomCards({ truth: [], dare: [] }, '  Mixed Case ', 'dare');
-    await expect(fetchCustomCards()).resolves.toEqual({ truth: [], dare: ['  Mixed Case '] });
-  });
-
-  it.each([
-    ['not JSON', '{truth'],
-    ['null', 'null'],
-    ['a number', '42'],
-    ['a list', '[]'],
-    ['a list that is not texts', '{"truth":[1],"dare":[]}'],
-    ['a missing list', '{"truth":[]}'],
-  ])('rejects a stored record that is %s', async (_, stored) => {
-    await AsyncStorage.setItem('savedCustomCards', stored);
-    await expect(fetchCustomCards()).rejects.toThrow(/savedCustomCards/);
-  });
-
-  it('writes nothing when a write fails, and the failure reaches the caller', async () => {
-    const fake = fakeBackend({ savedCustomCards: '{"truth":["keep"],"dare":[]}' });
+  it('writes nothing over an unreadable text whose copy could not be made', async () => {
+    const fake = fakeBackend({ savedCustomCards: '{nope' });
     setKeyValueBackend(fake.backend);
     fake.failNext('set');
-    await expect(saveCustomCards({ truth: ['keep'], dare: [] }, 'new', 'truth')).rejects.toThrow();
-    expect(fake.data.get('savedCustomCards')).toBe('{"truth":["keep"],"dare":[]}');
+    const outcome = await customCards.change((deck) => addCard(deck, 'new', 'truth'));
+    expect(outcome).toMatchObject({ status: 'writeFailed', unreadable: { copy: 'failed' } });
+    expect(fake.data.get('savedCustomCards')).toBe('{nope');
+  });
+
+  it.each([
+    ['the read', 'get', { status: 'readFailed' }],
+    ['the write', 'set', { status: 'writeFailed', value: { truth: ['keep'], dare: [] } }],
+  ] as const)('reports a failure of %s and leaves storage as it was', async (_, op, outcome) => {
+    const fake = fakeBackend({ savedFavoriteCards: deckText(['keep']) });
+    setKeyValueBackend(fake.backend);
+    fake.failNext(op);
+    await expect(favoriteCards.change((deck) => addCard(deck, 'new', 'truth'))).resolves.toEqual(outcome);
+    expect(fake.data.get('savedFavoriteCards')).toBe(deckText(['keep']));
+    // The failure doesn't block the next change.
+    await expect(favoriteCards.change((deck) => addCard(deck, 'new', 'truth'))).resolves.toMatchObject({
+      status: 'ok',
+    });
+  });
+});
+
+describe('the saved roster', () => {
+  beforeEach(() => AsyncStorage.clear());
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('players')) ?? 'null');
+
+  it('appends additions to what is stored, once per name, and removes by name', async () => {
+    await AsyncStorage.setItem('players', '[{"name":"ANA","score":"1","streak":0}]');
+    await Promise.all([
+      savedPlayers.change(playerAdded('BO')),
+      savedPlayers.change(playerAdded('CY')),
+      savedPlayers.change(playerAdded('BO')),
+      savedPlayers.change(playerRemoved('ANA')),
+    ]);
+    expect(await stored()).toEqual([
+      { name: 'BO', score: 0, streak: 0 },
+      { name: 'CY', score: 0, streak: 0 },
+    ]);
+    await savedPlayers.change(playerRemoved('BO'));
+    await savedPlayers.change(playerRemoved('CY'));
+    expect(await AsyncStorage.getItem('players')).toBe('[]');
+  });
+
+  it('writes nothing on a removal when no roster is stored', async () => {
+    await expect(savedPlayers.change(playerRemoved('ANA'))).resolves.toMatchObject({ status: 'refused' });
+    expect(await AsyncStorage.getItem('players')).toBeNull();
+  });
+
+  it('keeps an unreadable roster aside and adds the new player after what could be read', async () => {
+    const broken = '[{"name":"OLD","score":0,"streak":0},{"name":7}]';
+    await AsyncStorage.setItem('players', broken);
+    await expect(savedPlayers.change(playerAdded('NEW'))).resolves.toMatchObject({
+      status: 'ok',
+      unreadable: { lost: 'part', copy: 'made' },
+    });
+    expect(await AsyncStorage.getItem('players.unreadable')).toBe(broken);
+    expect((await stored()).map((player: { name: string }) => player.name)).toEqual(['OLD', 'NEW']);
+  });
+});
+
+describe('the per-key queue', () => {
+  it('gives one turn to a read-modify-write, so a write issued meanwhile lands after it', async () => {
+    const fake = fakeBackend({ k: '1' });
+    setKeyValueBackend(fake.backend);
+    fake.holdCalls();
+    const bump = updateKey('k', (stored) => String(Number(stored) + 1));
+    const overwrite = writeKey('k', '10');
+    const double = withKey('k', async (access) => {
+      const value = Number(await access.read()) * 2;
+      await access.write(String(value));
+      return value;
+    });
+    await tick();
+    await fake.settle(true);
+    await expect(bump).resolves.toBe('2');
+    await overwrite;
+    await expect(double).resolves.toBe(20);
+    expect(fake.data.get('k')).toBe('20');
   });
 });
 
@@ -92,50 +250,6 @@ describe('the order of writes to one key', () => {
     await expect(first).rejects.toThrow();
     await second;
     await expect(readKey('k')).resolves.toBe('kept');
-  });
-});
-
-describe('the saved roster', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('is null when nothing is stored, and a list of players when one is', async () => {
-    await expect(fetchSavedPlayers()).resolves.toBeNull();
-    await savePlayerAdded('ANA');
-    await expect(fetchSavedPlayers()).resolves.toEqual([{ name: 'ANA', score: 0, streak: 0 }]);
-  });
-
-  it('appends additions to what is stored and removes by name', async () => {
-    await AsyncStorage.setItem('players', '[{"name":"ANA","score":0,"streak":0}]');
-    await Promise.all([savePlayerAdded('BO'), savePlayerAdded('CY'), removeSavedPlayer('ANA')]);
-    expect(await AsyncStorage.getItem('players')).toBe(
-      '[{"name":"BO","score":0,"streak":0},{"name":"CY","score":0,"streak":0}]',
-    );
-    await removeSavedPlayer('BO');
-    await removeSavedPlayer('CY');
-    expect(await AsyncStorage.getItem('players')).toBe('[]');
-    await expect(fetchSavedPlayers()).resolves.toEqual([]);
-  });
-
-  it('writes nothing on a removal when no roster is stored', async () => {
-    await removeSavedPlayer('ANA');
-    expect(await AsyncStorage.getItem('players')).toBeNull();
-  });
-
-  it.each([
-    ['not JSON', 'nope'],
-    ['an object', '{"name":"A"}'],
-    ['players without scores', '[{"name":"A"}]'],
-    ['null', 'null'],
-  ])('rejects a roster that is %s; a removal leaves it, an addition replaces it', async (_, stored) => {
-    await AsyncStorage.setItem('players', stored);
-    await expect(fetchSavedPlayers()).rejects.toThrow(/players/);
-    await expect(removeSavedPlayer('A')).rejects.toThrow();
-    expect(await AsyncStorage.getItem('players')).toBe(stored);
-    await savePlayerAdded('NEW', [{ name: 'OLD', score: 3, streak: 1 }]);
-    await expect(fetchSavedPlayers()).resolves.toEqual([
-      { name: 'OLD', score: 0, streak: 0 },
-      { name: 'NEW', score: 0, streak: 0 },
-    ]);
   });
 });
 

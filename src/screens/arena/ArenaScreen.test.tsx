@@ -47,6 +47,8 @@ async function renderArena(game: GameState) {
 }
 
 const back = () => act(() => void requestBack());
+/** Waits for a row of buttons to slide into place: it takes taps only then. */
+const arrive = () => act(() => new Promise<void>((done) => setTimeout(done, 500)));
 
 const specialGame = (): GameState => ({
   ...initialGameState,
@@ -171,6 +173,7 @@ describe('ArenaScreen', () => {
     it('opens the game-ended dialog once; after Back dismisses it the arena stays ended', async () => {
       const { store } = await renderArena(lastCard());
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
       expect(store.getState().settings.modals.showGameEnded).toBe(true);
       expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();
@@ -208,6 +211,7 @@ describe('ArenaScreen', () => {
       const drawn = ordinaryGame({ truths: ['Next truth'], currentCard: 'A truth', currentAction: 'truth' });
       const { store } = await renderArena(drawn);
       expect(undo()).toBeNull();
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
       expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
       fireEvent.press(undo()!);
@@ -215,11 +219,15 @@ describe('ArenaScreen', () => {
       expect(undo()).toBeNull();
       expect(recordedEvents().filter(({ name }) => name === 'undo')).toHaveLength(1);
 
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
       expect(undo()).not.toBeNull();
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
       expect(store.getState().game.currentCard).toBe('Next truth');
       expect(undo()).toBeNull();
+      // The heart reads the favourites for the new card.
+      await act(async () => undefined);
     });
 
     it('reopens the game-ended dialog when the card brought back ends the game again', async () => {
@@ -227,6 +235,7 @@ describe('ArenaScreen', () => {
         ordinaryGame({ truths: [], dares: [], currentCard: 'Last dare', currentAction: 'dare' }),
       );
       const endedShown = () => store.getState().settings.modals.showGameEnded;
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
       expect(endedShown()).toBe(true);
       // The dialog offers its own Undo; the arena's waits until the dialog is gone.
@@ -235,6 +244,7 @@ describe('ArenaScreen', () => {
       fireEvent.press(undos[0]);
       expect(endedShown()).toBe(false);
       expect(store.getState().game).toMatchObject({ gameEnded: false, currentCard: 'Last dare' });
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
       expect(endedShown()).toBe(true);
     });
@@ -282,9 +292,12 @@ describe('ArenaScreen', () => {
     it('cues a draw and a refusal, and the last judgement as the end of the game', async () => {
       await renderArena(ordinaryGame({ truths: ['One truth'], dares: ['One dare'] }));
       fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
       expect(cues()).toEqual(['draw', 'refused']);
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+      await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
       expect(cues()).toEqual(['draw', 'refused', 'draw', 'gameEnd']);
     });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
+import { addCard } from '../../core/deckRules';
 import type { CardKind } from '../../core/types';
-import { saveCustomCards } from '../../storage/cards';
-import type { DeckUpdate } from '../../ui/cardList';
+import type { SavedDeck } from '../../ui/cardList';
 import { Icon } from '../../ui/icons';
 import { View, displayFont, makeBorderStyle, shiftBrightness, theme } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
@@ -11,8 +11,8 @@ import { showErrorToast } from '../../ui/toast';
 type AddCustomCardInputProps = {
   /** The selected kind: the one a card is saved as. */
   type: CardKind;
-  /** The screen's queue of changes to its custom cards. */
-  setCards: DeckUpdate;
+  /** Changes the screen's custom cards. */
+  setCards: SavedDeck['change'];
 };
 
 export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) {
@@ -26,22 +26,23 @@ export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) 
     if (saving.current) return;
     const kind = type;
     const typed = text;
+    const missing = { text1: 'Missing text!', text2: `You are trying to save an empty ${kind}.` };
     if (typed === '') {
-      showErrorToast({ text1: 'Missing text!', text2: `You are trying to save an empty ${kind}.` });
+      showErrorToast(missing);
       return;
     }
     saving.current = true;
     try {
-      // The duplicate check runs on the record as the changes before this one left it.
-      const saved = await setCards((latest) => {
-        if (latest[kind].includes(typed)) {
-          showErrorToast({ text1: 'Duplicate text!', text2: `The ${kind} already exists.` });
-          return null;
-        }
-        return saveCustomCards(latest, typed, kind);
-      });
-      // Text typed while the save was running is the user's next card: keep it.
-      if (saved) setText((current) => (current === typed ? '' : current));
+      // Checked against what storage holds now, which another tab may have changed.
+      const outcome = await setCards((deck) => addCard(deck, typed, kind), { attempt: 'add' });
+      if (outcome.status === 'refused' && outcome.reason === 'duplicate') {
+        showErrorToast({ text1: 'Duplicate text!', text2: `The ${kind} already exists.` });
+      } else if (outcome.status === 'refused' && outcome.reason === 'empty') {
+        showErrorToast(missing);
+      } else if (outcome.status === 'ok') {
+        // Text typed while the save was running is the user's next card: keep it.
+        setText((current) => (current === typed ? '' : current));
+      }
     } finally {
       saving.current = false;
     }

@@ -14,7 +14,7 @@ import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../l
 import { showErrorToast } from '../../ui/toast';
 import { CustomScreen } from './CustomScreen';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 
 const KEY = 'savedCustomCards';
 type Deck = { truth: string[]; dare: string[] };
@@ -169,7 +169,7 @@ describe('adding a card', () => {
     expect(field()).toHaveDisplayValue('second');
   });
 
-  it('leaves list, counts and field unchanged when the write fails', async () => {
+  it('leaves list, counts and field unchanged when the write fails, and says so', async () => {
     const fake = seed({ truth: ['a'], dare: ['b'] });
     await renderScreen();
     fake.failNext('set');
@@ -181,7 +181,10 @@ describe('adding a card', () => {
     expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
     expect(screen.getByLabelText('1 dare')).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('lost');
-    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(showErrorToast).toHaveBeenCalledWith({
+      text1: 'Card not saved',
+      text2: 'Device storage may be full.',
+    });
     expect(stored(fake)).toEqual({ truth: ['a'], dare: ['b'] });
 
     // The failure doesn't block the next try.

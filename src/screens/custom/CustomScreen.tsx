@@ -2,34 +2,36 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { CardKind } from '../../core/types';
-import { fetchCustomCards } from '../../storage/cards';
 import { logScreenView } from '../../lib/analytics';
-import { CardList, EmptyNotice, KindTabs, useDeckQueue } from '../../ui/cardList';
+import { customCards } from '../../storage/cards';
+import { CardList, EmptyNotice, KindTabs, useSavedDeck } from '../../ui/cardList';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
 import { AddCustomCardInput } from './AddCustomCardInput';
 import { CustomItem } from './CustomItem';
 
 export function CustomScreen() {
-  const [items, setItems] = useDeckQueue();
+  const { deck: items, refresh, change } = useSavedDeck(customCards, 'cards');
   const [kind, setKind] = useState<CardKind>('truth');
 
   useFocusEffect(
     useCallback(() => {
-      void setItems(() => fetchCustomCards());
+      refresh();
       logScreenView('Custom', 'CustomScreen');
-    }, [setItems]),
+    }, [refresh]),
   );
 
   const renderCard = useCallback(
-    (text: string, state: CardKind) => <CustomItem item={text} state={state} setItems={setItems} />,
-    [setItems],
+    (text: string, state: CardKind, position: number) => (
+      <CustomItem item={text} state={state} position={position} setItems={change} />
+    ),
+    [change],
   );
 
   return (
     <StyledSafeAreaView>
       <Header title="CUSTOM CARDS" />
       <KindTabs deck={items} selected={kind} onSelect={setKind}>
-        <AddCustomCardInput type={kind} setCards={setItems} />
+        <AddCustomCardInput type={kind} setCards={change} />
       </KindTabs>
       <CardList
         kind={kind}

@@ -1,27 +1,33 @@
 import { memo, useCallback } from 'react';
 
+import { removeCard } from '../../core/deckRules';
 import type { CardKind } from '../../core/types';
-import { removeFavoriteCard } from '../../storage/cards';
-import { CardRow, type DeckUpdate } from '../../ui/cardList';
+import { CardRow, type SavedDeck } from '../../ui/cardList';
 
 type FavoriteItemProps = {
   item: string;
   state: CardKind;
-  /** The screen's queue of changes to its favourite cards. */
-  setItems: DeckUpdate;
+  position: number;
+  /** The screen's favourite cards. */
+  setItems: SavedDeck['change'];
 };
 
-export const FavoriteItem = memo(function FavoriteItem({ item, state, setItems }: FavoriteItemProps) {
+export const FavoriteItem = memo(function FavoriteItem({
+  item,
+  state,
+  position,
+  setItems,
+}: FavoriteItemProps) {
   const handleRemoveItem = useCallback(
     (text: string, kind: CardKind) => {
-      // Applied to the record as the previous change left it; a card already gone
-      // (a second tap while the first removal was saving) writes nothing.
-      void setItems((latest) =>
-        latest[kind].includes(text) ? removeFavoriteCard(latest, text, kind) : null,
-      );
+      // From what storage holds: a card already gone (a second tap while the first
+      // removal was saving) writes nothing.
+      void setItems((deck) => removeCard(deck, text, kind), { attempt: 'remove' });
     },
     [setItems],
   );
 
-  return <CardRow text={item} kind={state} onRemove={() => handleRemoveItem(item, state)} />;
+  return (
+    <CardRow text={item} kind={state} position={position} onRemove={() => handleRemoveItem(item, state)} />
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setKeyValueBackend } from '../../storage/keyValue';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
@@ -83,18 +83,16 @@ describe('removing a favourite', () => {
     expect(screen.getByLabelText('1 dare')).toBeOnTheScreen();
   });
 
-  it('shows each copy of a text stored twice and removes every copy at once', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows a text stored twice once, and its removal leaves no copy', async () => {
     const fake = seed({ truth: ['twice', 'once', 'twice'], dare: [] });
     await renderScreen();
-    expect(screen.getAllByText('twice')).toHaveLength(2);
-    expect(error).not.toHaveBeenCalled();
+    expect(screen.getAllByText('twice')).toHaveLength(1);
+    expect(screen.getByLabelText('2 truths')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove card' })[2]);
+    pressRemove('twice');
     await settle();
     expect(screen.queryByText('twice')).toBeNull();
     expect(stored(fake)).toEqual({ truth: ['once'], dare: [] });
-    error.mockRestore();
   });
 
   it('keeps the row and the count when the write fails', async () => {

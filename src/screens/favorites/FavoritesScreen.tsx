@@ -2,26 +2,28 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { CardKind } from '../../core/types';
-import { fetchFavoriteCards } from '../../storage/cards';
 import { logScreenView } from '../../lib/analytics';
-import { CardList, EmptyNotice, KindTabs, useDeckQueue } from '../../ui/cardList';
+import { favoriteCards } from '../../storage/cards';
+import { CardList, EmptyNotice, KindTabs, useSavedDeck } from '../../ui/cardList';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
 import { FavoriteItem } from './FavoriteItem';
 
 export function FavoritesScreen() {
-  const [items, setItems] = useDeckQueue();
+  const { deck: items, refresh, change } = useSavedDeck(favoriteCards, 'favorites');
   const [kind, setKind] = useState<CardKind>('truth');
 
   useFocusEffect(
     useCallback(() => {
-      void setItems(() => fetchFavoriteCards());
+      refresh();
       logScreenView('Favorites', 'FavoritesScreen');
-    }, [setItems]),
+    }, [refresh]),
   );
 
   const renderCard = useCallback(
-    (text: string, state: CardKind) => <FavoriteItem item={text} state={state} setItems={setItems} />,
-    [setItems],
+    (text: string, state: CardKind, position: number) => (
+      <FavoriteItem item={text} state={state} position={position} setItems={change} />
+    ),
+    [change],
   );
 
   return (

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { initialGameState } from '../../core/gameSlice';
 import { findMode, modesMap } from '../../core/modes';
 import { makeStore, type AppStore } from '../../core/store';
+import type { RecordOutcome } from '../../core/savedRecord';
 import type { CardDeck, GameState } from '../../core/types';
 import { openStoreLink } from '../../lib/storeLink';
 import * as cards from '../../storage/cards';
@@ -29,7 +30,7 @@ jest.mock('../../lib/storeLink', () => ({
   openStoreLink: jest.fn(),
   STORE_LINK: 'market://details?id=app.partydeck.game',
 }));
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -165,8 +166,8 @@ describe('gaining focus', () => {
       const promise = new Promise<T>((done) => (resolve = done));
       return { promise, resolve, run: () => (steps.push(step), promise) };
     };
-    const favorites = held<CardDeck>('favorites');
-    const custom = held<CardDeck>('custom');
+    const favorites = held<RecordOutcome<CardDeck>>('favorites');
+    const custom = held<RecordOutcome<CardDeck>>('custom');
     jest.spyOn(analytics, 'logScreenView').mockImplementation((name, screenClass) => {
       steps.push(`view ${name} ${screenClass}`);
     });
@@ -174,20 +175,20 @@ describe('gaining focus', () => {
       steps.push('review');
       return undefined;
     });
-    jest.spyOn(cards, 'fetchFavoriteCards').mockImplementation(favorites.run);
-    jest.spyOn(cards, 'fetchCustomCards').mockImplementation(custom.run);
+    jest.spyOn(cards.favoriteCards, 'read').mockImplementation(favorites.run);
+    jest.spyOn(cards.customCards, 'read').mockImplementation(custom.run);
 
     await renderHome();
     expect(steps).toEqual(['view Home HomeScreen', 'review', 'favorites']);
     expect(shownTiles()).toHaveLength(7);
 
-    favorites.resolve(deck(['a', 'b'], ['c']));
+    favorites.resolve({ status: 'ok', value: deck(['a', 'b'], ['c']) });
     await settle();
     expect(steps).toEqual(['view Home HomeScreen', 'review', 'favorites', 'custom']);
     // The two tiles come together, once both reads are done.
     expect(shownTiles()).toHaveLength(7);
 
-    custom.resolve(deck([]));
+    custom.resolve({ status: 'ok', value: deck([]) });
     await settle();
     expect(shownTiles()).toEqual([...tileNames.slice(0, 7), 'FAVORITES', 'CUSTOM CARDS']);
     expect(screen.getByText('3 cards')).toBeOnTheScreen();
@@ -227,12 +228,44 @@ describe('the grid', () => {
     expect(badges).toEqual(badge === null ? [] : [badge]);
   });
 
-  it('keeps the tiles it shows when a later count load fails', async () => {
+  it('keeps the tiles it shows when a later read fails, and says so once', async () => {
     const { fake } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
-    fake.data.set('savedCustomCards', '{broken');
+    const read = fake.backend.getItem;
+    fake.backend.getItem = (key) =>
+      key === 'savedFavoriteCards' ? Promise.reject(new Error('unreadable disk')) : read(key);
+    await refocusHome();
     await refocusHome();
     expect(shownTiles()).toHaveLength(9);
     expect(screen.getByText('1 cards')).toBeOnTheScreen();
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledWith({
+      text1: 'Favorites not loaded',
+      text2: 'Nothing was changed.',
+    });
+  });
+
+  it.each([
+    [
+      'a card that is not text',
+      '{"truth":["keep1","keep2",3],"dare":["keep3"]}',
+      '3 cards',
+      'Some cards unreadable',
+    ],
+    ['text that is not JSON', '{"truth":["keep1"', '0 cards', 'Saved cards unreadable'],
+  ])('counts what it can read of %s and says, once, that a copy was kept', async (_, text, count, title) => {
+    const { fake } = await renderHome({ savedCustomCards: text });
+    expect(within(screen.getByRole('button', { name: 'CUSTOM CARDS' })).getByText(count)).toBeOnTheScreen();
+    expect(showErrorToast).toHaveBeenCalledWith({ text1: title, text2: 'A copy of them was kept.' });
+    expect(fake.data.get('savedCustomCards.unreadable')).toBe(text);
+    await refocusHome();
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not count an empty custom card', async () => {
+    await renderHome({ savedCustomCards: JSON.stringify(deck(['', 'real'], [''])) });
+    expect(
+      within(screen.getByRole('button', { name: 'CUSTOM CARDS' })).getByText('1 cards'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -287,12 +320,12 @@ describe('tapping a tile', () => {
     expect(store.getState().game.disabledBtns).toEqual({ truth: false, dare: true });
   });
 
-  it('does nothing when the saved cards cannot be read', async () => {
+  it('does nothing but say so when the saved cards cannot be read', async () => {
     const { fake, store } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
-    fake.data.set('savedCustomCards', '{broken');
+    fake.failNext('get');
     fireEvent.press(screen.getByRole('button', { name: 'CUSTOM CARDS' }));
     await settle();
-    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(showErrorToast).toHaveBeenCalledWith({ text1: 'Cards not loaded', text2: 'Nothing was changed.' });
     expect(screen.queryByText('players screen')).toBeNull();
     expect(store.getState().game.mode).toEqual({});
   });

@@ -8,11 +8,12 @@ import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
 import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
-import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
+import { customCards, favoriteCards } from '../../storage/cards';
 import { fetchCurrentGame } from '../../storage/currentGame';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { StyledSafeAreaView, Text, View } from '../../ui/theme';
+import { reportStorage } from '../../ui/toast';
 import { ContinueGame } from './ContinueGame';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';
@@ -27,21 +28,34 @@ const renderMode = ({ item }: { item: GameMode }) => <ModeItem item={item} />;
 
 /**
  * The two tiles of the saved decks with their card counts, FAVORITES first. They appear
- * together once both reads are done; a later load replaces them, a failed one keeps them.
+ * together once both reads are done; a later load replaces them, and one whose read
+ * fails keeps them. A record that can't be read is counted by what could be read of it.
  */
 function useSavedTiles(): [tiles: GameMode[], load: () => void] {
   const [tiles, setTiles] = useState<GameMode[]>([]);
   // Loads can overlap when focus comes and goes quickly; only the newest one may land.
   const latest = useRef(0);
+  // A read that keeps failing is reported once, until one succeeds.
+  const failing = useRef({ favorites: false, cards: false });
   const load = useCallback(() => {
     const ticket = ++latest.current;
     (async () => {
-      const favorites = await fetchFavoriteCards();
-      const custom = await fetchCustomCards();
+      const favorites = await favoriteCards.read();
+      const custom = await customCards.read();
       if (ticket !== latest.current) return;
+      const outcomes = [
+        ['favorites', favorites],
+        ['cards', custom],
+      ] as const;
+      for (const [name, outcome] of outcomes) {
+        const failed = outcome.status === 'readFailed';
+        if (!failed || !failing.current[name]) reportStorage(name, outcome);
+        failing.current[name] = failed;
+      }
+      if (favorites.status === 'readFailed' || custom.status === 'readFailed') return;
       setTiles([
-        { ...favoritesMode, cards: getLength(favorites) },
-        { ...customMode, cards: getLength(custom) },
+        { ...favoritesMode, cards: getLength(favorites.value) },
+        { ...customMode, cards: getLength(custom.value) },
       ]);
     })().catch(() => undefined);
   }, []);
@@ -79,8 +93,11 @@ export function HomeScreen() {
       });
       loadItems();
       loadUnfinished();
+      // Another tab changed a saved deck: count it again.
+      const stops = [favoriteCards.onChange(loadItems), customCards.onChange(loadItems)];
       return () => {
         focused = false;
+        for (const stop of stops) stop();
       };
     }, [dispatch, loadItems, loadUnfinished]),
   );

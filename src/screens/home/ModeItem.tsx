@@ -5,27 +5,33 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getLength } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
 import { useAppDispatch } from '../../core/store';
+import type { SavedRecord } from '../../core/savedRecord';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
-import { fetchCustomCards, fetchFavoriteCards } from '../../storage/cards';
+import { customCards, favoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
 import { colors, shiftBrightness, Text, View } from '../../ui/theme';
-import { showErrorToast, type ErrorToastRequest } from '../../ui/toast';
+import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
 
 type ModeItemProps = {
   item: GameMode;
 };
 
 // The two modes played from the user's saved cards, read at the moment of the tap.
-const savedDecks: Record<SavedModeKey, { read: () => Promise<CardDeck>; empty: ErrorToastRequest }> = {
+const savedDecks: Record<
+  SavedModeKey,
+  { record: SavedRecord<CardDeck>; name: RecordName; empty: ErrorToastRequest }
+> = {
   CUSTOM: {
-    read: fetchCustomCards,
+    record: customCards,
+    name: 'cards',
     empty: { text1: 'NO CUSTOM CARDS!', text2: 'Create custom cards to play this mode.' },
   },
   FAVORITES: {
-    read: fetchFavoriteCards,
+    record: favoriteCards,
+    name: 'favorites',
     empty: { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' },
   },
 };
@@ -61,18 +67,21 @@ export function ModeItem({ item }: ModeItemProps) {
     if (reading.current) return;
     reading.current = true;
     try {
-      const deck = await savedDecks[key].read();
+      const saved = savedDecks[key];
+      const outcome = await saved.record.read();
+      // Says so when the record can't be read; what could be read of it is playable.
+      const told = reportStorage(saved.name, outcome);
+      if (outcome.status === 'readFailed') return;
       // Another tile may have been chosen while this one was reading.
       if (!navigation.isFocused()) return;
+      const deck = outcome.value;
       if (getLength(deck) === 0) {
-        showErrorToast(savedDecks[key].empty);
+        if (!told) showErrorToast(saved.empty);
         return;
       }
       logEvent('selected_mode', { mode: key });
       dispatch(selectMode({ key, cards: deck }));
       navigation.navigate('players');
-    } catch {
-      // An unreadable record: the tap does nothing.
     } finally {
       reading.current = false;
     }

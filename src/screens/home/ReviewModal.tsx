@@ -8,6 +8,7 @@ import { saveReviewAnswer } from '../../storage/review';
 import { logEvent } from '../../lib/analytics';
 import { CustomModal } from '../../ui/modal';
 import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
+import { reviewNotSaved, showErrorToast } from '../../ui/toast';
 
 type Answer = 'yes' | 'no';
 
@@ -27,6 +28,7 @@ export function ReviewModal() {
       await saveReviewAnswer();
     } catch {
       // Not saved: the dialog stays up, and the user can answer again or close it.
+      showErrorToast(reviewNotSaved);
       return;
     } finally {
       saving.current = false;

@@ -31,7 +31,7 @@ describe('a player row', () => {
   it('removes by the name exactly as typed, spaces included', () => {
     const onRemove = renderRow(' ANA ', 3);
     fireEvent.press(screen.getByRole('button', { name: 'Remove  ANA ' }));
-    expect(onRemove).toHaveBeenCalledWith(' ANA ');
+    expect(onRemove).toHaveBeenCalledWith(' ANA ', 3);
   });
 });
 

@@ -12,7 +12,7 @@ type PlayerItemProps = {
   item: Player;
   /** Position in the roster, from 0; it picks the row's colour. */
   playerIndex: number;
-  onRemove: (name: string) => void;
+  onRemove: (name: string, playerIndex: number) => void;
 };
 
 const growIn = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
@@ -29,7 +29,7 @@ export const PlayerItem = memo(function PlayerItem({ item, playerIndex, onRemove
 
   const color = playerColor(playerIndex);
   const tile = { backgroundColor: color, borderColor: shiftBrightness(color, 0.3) };
-  const handleRemove = () => onRemove(item.name);
+  const handleRemove = () => onRemove(item.name, playerIndex);
 
   return (
     <Animated.View style={[styles.row, grow]}>

@@ -16,7 +16,7 @@ import { showErrorToast } from '../../ui/toast';
 import { playerColors } from './playerColors';
 import { PlayersScreen } from './PlayersScreen';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -195,7 +195,7 @@ describe('the saved roster', () => {
     expect(await AsyncStorage.getItem('players')).toBe('[]');
   });
 
-  it('keeps the game list changed when a write fails, and says nothing', async () => {
+  it('keeps a player whose save failed in the game, and says the roster was not saved', async () => {
     const fake = fakeBackend({ players: saved('ANA') });
     setKeyValueBackend(fake.backend);
     const store = await renderPlayers();
@@ -203,7 +203,60 @@ describe('the saved roster', () => {
     await addName('bo');
     expect(store.getState().game.players).toEqual([player('ANA'), player('BO')]);
     expect(fake.data.get('players')).toBe(saved('ANA'));
-    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(showErrorToast).toHaveBeenCalledWith({
+      text1: 'Roster not saved',
+      text2: 'Device storage may be full.',
+    });
+  });
+
+  it.each([
+    ['a score that is text', '[{"name":"ANA","score":"1","streak":0}]', ['ANA'], null],
+    ['a name stored twice', '[{"name":"ANA"},{"name":"BO"},{"name":"ANA"}]', ['ANA', 'BO'], null],
+    [
+      'an entry that is not a player',
+      '[{"name":"ANA","score":0,"streak":0},7]',
+      ['ANA'],
+      { text1: 'Some players unreadable', text2: 'A copy of them was kept.' },
+    ],
+    [
+      'text that is not JSON',
+      '[{"name":',
+      [],
+      { text1: 'Saved players unreadable', text2: 'A copy of them was kept.' },
+    ],
+  ])('shows what it can read of %s and keeps it at the next addition', async (_, text, shown, toast) => {
+    const fake = fakeBackend({ players: text });
+    setKeyValueBackend(fake.backend);
+    await renderPlayers();
+    expect(rowNames()).toEqual(shown);
+    if (toast) expect(showErrorToast).toHaveBeenCalledWith(toast);
+    else expect(showErrorToast).not.toHaveBeenCalled();
+    await addName('new');
+    expect(JSON.parse(fake.data.get('players') ?? 'null')).toEqual([...shown, 'NEW'].map(player));
+    if (toast) expect(fake.data.get('players.unreadable')).toBe(text);
+  });
+});
+
+describe('a double tap on a remove cross', () => {
+  it('removes the player tapped, not the one who slides into the row', async () => {
+    fakeClock = true;
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem('players', saved('ANA', 'BO', 'CY'));
+      await renderPlayers();
+      await removeName('BO');
+      // The second tap, 60 ms on, lands on CY, now in BO's row.
+      await removeName('CY');
+      expect(rowNames()).toEqual(['ANA', 'CY']);
+      // A tap there after a pause is the user's own.
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      await removeName('CY');
+      expect(rowNames()).toEqual(['ANA']);
+      expect(await storedRoster()).toEqual([player('ANA')]);
+    } finally {
+      jest.useRealTimers();
+      fakeClock = false;
+    }
   });
 });
 

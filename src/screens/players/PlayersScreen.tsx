@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import type { Player } from '../../core/types';
+import { usePlaceGuard } from '../../ui/taps';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
 import { PlayerItem } from './PlayerItem';
@@ -17,10 +18,18 @@ const keyOfRow = (_: Player, index: number) => String(index);
 export function PlayersScreen() {
   const players = useAppSelector((state) => state.game.players);
   const roster = useRoster();
+  // After a removal the next player takes the row's place: a second tap there within a
+  // double tap's span was meant for the player who left.
+  const guard = usePlaceGuard();
+  const { remove } = roster;
+  const handleRemove = useCallback(
+    (name: string, index: number) => guard(index, () => remove(name)),
+    [guard, remove],
+  );
 
   const renderItem: ListRenderItem<Player> = useCallback(
-    ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={roster.remove} />,
-    [roster.remove],
+    ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />,
+    [handleRemove],
   );
 
   return (

@@ -2,10 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { addPlayer, addPlayers, removePlayer } from '../../core/gameSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { RecordOutcome } from '../../core/savedRecord';
+import { useAppDispatch } from '../../core/store';
 import type { Player } from '../../core/types';
-import { fetchSavedPlayers, removeSavedPlayer, savePlayerAdded } from '../../storage/players';
 import { logScreenView } from '../../lib/analytics';
+import { playerAdded, playerRemoved, savedPlayers } from '../../storage/players';
+import { reportStorage, type SaveAttempt } from '../../ui/toast';
 
 type RosterChange = { kind: 'add' | 'remove'; name: string };
 
@@ -13,8 +15,6 @@ export type Roster = {
   add(name: string): void;
   remove(name: string): void;
 };
-
-const ignore = () => undefined;
 
 /** The saved roster with the changes made while it was being read laid over it, in order. */
 function withChanges(saved: readonly Player[], changes: readonly RosterChange[]): Player[] {
@@ -28,7 +28,9 @@ function withChanges(saved: readonly Player[], changes: readonly RosterChange[])
 
 /**
  * Loads the saved roster into the game each time the screen gains focus, and adds and
- * removes players in the game first and then in the saved roster, without waiting.
+ * removes players in the game first and then in the saved roster, without waiting. Each
+ * save is a read-modify-write of what storage holds, so it can't drop a saved player the
+ * screen hasn't loaded; one that fails is reported, and the player still plays.
  *
  * A change made before the focus read has completed is remembered and laid over the list
  * that read gives, so the read can neither drop a player just added nor bring back one
@@ -37,51 +39,74 @@ function withChanges(saved: readonly Player[], changes: readonly RosterChange[])
  */
 export function useRoster(): Roster {
   const dispatch = useAppDispatch();
-  const players = useAppSelector((state) => state.game.players);
-  const shown = useRef(players);
-  useEffect(() => {
-    shown.current = players;
-  }, [players]);
   // The changes made since the current focus read started; null when no read is pending.
   const pending = useRef<RosterChange[] | null>(null);
+  // A read that keeps failing, or a record found unreadable, is reported once.
+  const reported = useRef({ readFailed: false, unreadable: false });
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const report = useCallback((outcome: RecordOutcome<Player[] | null>, attempt?: SaveAttempt) => {
+    if (!live.current) return;
+    if (outcome.status === 'readFailed') {
+      if (attempt !== undefined) reportStorage('players', outcome, attempt);
+      else if (!reported.current.readFailed) reportStorage('players', outcome);
+      reported.current.readFailed = true;
+      return;
+    }
+    reported.current.readFailed = false;
+    if (outcome.status === 'writeFailed') reportStorage('players', outcome, attempt);
+    else if (outcome.unreadable !== undefined && !reported.current.unreadable) {
+      reported.current.unreadable = reportStorage('players', outcome);
+    }
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      const changes: RosterChange[] = [];
-      pending.current = changes;
       let focused = true;
-      const done = () => {
-        if (pending.current === changes) pending.current = null;
+      const load = () => {
+        const changes: RosterChange[] = [];
+        pending.current = changes;
+        void savedPlayers.read().then((outcome) => {
+          if (pending.current === changes) pending.current = null;
+          report(outcome);
+          if (!focused || outcome.status !== 'ok' || outcome.value === null) return;
+          dispatch(addPlayers({ players: withChanges(outcome.value, changes) }));
+        });
       };
-      fetchSavedPlayers().then((saved) => {
-        done();
-        if (focused && saved !== null) dispatch(addPlayers({ players: withChanges(saved, changes) }));
-      }, done);
+      load();
       logScreenView('Players', 'PlayersScreen');
+      // Another tab changed the roster: show what it saved.
+      const stop = savedPlayers.onChange(load);
       return () => {
         focused = false;
-        done();
+        pending.current = null;
+        stop();
       };
-    }, [dispatch]),
+    }, [dispatch, report]),
   );
 
   const add = useCallback(
     (name: string) => {
-      const before = shown.current;
       dispatch(addPlayer({ name }));
       pending.current?.push({ kind: 'add', name });
-      savePlayerAdded(name, before).catch(ignore);
+      void savedPlayers.change(playerAdded(name)).then((outcome) => report(outcome, 'add'));
     },
-    [dispatch],
+    [dispatch, report],
   );
 
   const remove = useCallback(
     (name: string) => {
       dispatch(removePlayer({ name }));
       pending.current?.push({ kind: 'remove', name });
-      removeSavedPlayer(name).catch(ignore);
+      void savedPlayers.change(playerRemoved(name)).then((outcome) => report(outcome, 'remove'));
     },
-    [dispatch],
+    [dispatch, report],
   );
 
   return useMemo(() => ({ add, remove }), [add, remove]);

@@ -2,12 +2,14 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { CardKind } from '../../core/types';
+import { usePlaceGuard } from '../taps';
 import { theme } from '../theme';
+import { RemovalGuard } from './CardRow';
 
 type CardListProps = {
   kind: CardKind;
   cards: readonly string[];
-  renderCard: (text: string, kind: CardKind) => ReactElement;
+  renderCard: (text: string, kind: CardKind, position: number) => ReactElement;
   /** Shown in place of the list while `cards` is empty. */
   empty: ReactElement;
 };
@@ -33,25 +35,31 @@ const keyOf = (entry: Entry) => entry.key;
 export function CardList({ kind, cards, renderCard, empty }: CardListProps) {
   const entries = useMemo(() => keyCards(cards), [cards]);
   const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => renderCard(item.text, kind),
+    ({ item, index }) => renderCard(item.text, kind, index),
     [renderCard, kind],
   );
 
+  // After a removal the rows below move up; a second tap at the same place was meant for
+  // the card that left.
+  const guard = usePlaceGuard();
+
   if (entries.length === 0) return empty;
   return (
-    <FlatList
-      // A new list per kind, so switching tabs starts at the top of the other list.
-      key={kind}
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      maxToRenderPerBatch={6}
-      windowSize={11}
-      style={styles.list}
-    />
+    <RemovalGuard.Provider value={guard}>
+      <FlatList
+        // A new list per kind, so switching tabs starts at the top of the other list.
+        key={kind}
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={11}
+        style={styles.list}
+      />
+    </RemovalGuard.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardKind } from '../../core/types';
@@ -8,14 +8,23 @@ import { hitArea, hitPadding, Text, shiftBrightness, theme } from '../theme';
 type CardRowProps = {
   text: string;
   kind: CardKind;
+  /** The row's place in its list. */
+  position: number;
   onRemove: () => void;
 };
+
+/** Lets the list hold back a removal from the place another row has just left. */
+export const RemovalGuard = createContext<(place: number, action: () => void) => void>((_, action) =>
+  action(),
+);
 
 /**
  * One saved card on its kind's colour, with the cross that removes it. Drawn with plain
  * views and precomputed styles: a long list draws many of these while it scrolls.
  */
-export const CardRow = memo(function CardRow({ text, kind, onRemove }: CardRowProps) {
+export const CardRow = memo(function CardRow({ text, kind, position, onRemove }: CardRowProps) {
+  const guard = useContext(RemovalGuard);
+  const handleRemove = () => guard(position, onRemove);
   return (
     <View style={[styles.row, kindStyles[kind]]}>
       <Text flex={1} style={styles.text}>
@@ -24,7 +33,7 @@ export const CardRow = memo(function CardRow({ text, kind, onRemove }: CardRowPr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Remove card"
-        onPress={onRemove}
+        onPress={handleRemove}
         style={[removeHitArea, styles.remove]}
       >
         <Icon name="cross" size={CROSS_SIZE} />

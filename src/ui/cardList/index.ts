@@ -2,4 +2,4 @@ export { CardList, keyCards } from './CardList';
 export { CardRow } from './CardRow';
 export { EmptyNotice } from './EmptyNotice';
 export { KindTabs, countLabel } from './KindTabs';
-export { useDeckQueue, type DeckChange, type DeckUpdate } from './useDeckQueue';
+export { useSavedDeck, type ChangeOptions, type DeckStatus, type SavedDeck } from './useSavedDeck';

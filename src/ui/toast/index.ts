@@ -1,3 +1,10 @@
 export { CustomErrorToast } from './CustomErrorToast';
 export { showErrorToast, type ErrorToastRequest } from './showErrorToast';
 export { toastConfig } from './toastConfig';
+export {
+  reportStorage,
+  reviewNotSaved,
+  storageToast,
+  type RecordName,
+  type SaveAttempt,
+} from './storageToasts';

@@ -23,18 +23,18 @@ export function ActionButtons() {
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
   const target = actionRowTarget({ currentCard, currentAction });
-  const margin = useRowMargin(ROW_SHOWN, target);
+  const row = useRowMargin(ROW_SHOWN, target);
 
   const handleOnPress = (kind: CardKind) => {
     // A second tap before the card lands finds the row already on its way down.
-    if (isLeaving(actionRowTarget(store.getState().game))) return;
+    if (isLeaving(actionRowTarget(store.getState().game)) || !row.hasArrived()) return;
     dispatch(setAction({ btnAction: kind }));
     logEvent('actionBtn', { action: kind });
     playCue('draw');
   };
 
   return (
-    <ButtonsWrapper marginBottom={margin} away={isLeaving(target)}>
+    <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
         const disabled = disabledBtns[kind];
         return (

@@ -37,11 +37,12 @@ export function CompletionButtons() {
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
   const target = completionRowTarget({ currentCard, currentAction });
-  const margin = useRowMargin(ROW_HIDDEN, target);
+  const row = useRowMargin(ROW_HIDDEN, target);
 
   const handleCompletion = (completed: boolean) => {
     // After the first judgement the row is sinking: a second tap must score nobody.
-    if (isLeaving(completionRowTarget(store.getState().game))) return;
+    // Until the row has risen into place, a tap was meant for the row that left.
+    if (isLeaving(completionRowTarget(store.getState().game)) || !row.hasArrived()) return;
     dispatch(setCompletion({ completed }));
     logEvent('completed', { completed });
     // The last judgement is heard as the end of the game instead.
@@ -49,7 +50,7 @@ export function CompletionButtons() {
   };
 
   return (
-    <ButtonsWrapper marginBottom={margin} away={isLeaving(target)}>
+    <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       <ArenaButton
         accessibilityLabel="Refused"
         color="error"

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setCompletion } from '../../../core/gameSlice';
+import { setAction, setCompletion } from '../../../core/gameSlice';
 import type { CardDeck, CardKind } from '../../../core/types';
 import { setKeyValueBackend, type KeyValueBackend } from '../../../storage/keyValue';
-import { ordinaryGame, renderWithStore } from '../testing';
+import { showErrorToast } from '../../../ui/toast';
+import { flatStyle, ordinaryGame, renderWithStore } from '../testing';
 import { FavoriteBtn } from './FavoriteBtn';
 
+jest.mock('../../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../../../ui/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => <Text>{`${name} icon`}</Text> };
@@ -14,7 +16,7 @@ jest.mock('../../../ui/icons', () => {
 const KEY = 'savedFavoriteCards';
 
 /** A store whose reads wait for `release`, and whose writes land after uneven delays. */
-function fakeStore(saved: CardDeck | null, { failRead = false } = {}) {
+function fakeStore(saved: CardDeck | null, faults: { failRead?: boolean; failWrite?: boolean } = {}) {
   const data = new Map<string, string>();
   if (saved) data.set(KEY, JSON.stringify(saved));
   let release: () => void = () => undefined;
@@ -24,12 +26,13 @@ function fakeStore(saved: CardDeck | null, { failRead = false } = {}) {
   const backend: KeyValueBackend = {
     async getItem(key) {
       await readGate;
-      if (failRead) throw new Error('disk on fire');
+      if (faults.failRead) throw new Error('disk on fire');
       return data.get(key) ?? null;
     },
     async setItem(key, value) {
       // Later writes would overtake earlier ones here if nothing kept them in order.
       await new Promise((resolve) => setTimeout(resolve, (n++ % 3) * 5));
+      if (faults.failWrite) throw new DOMException('full', 'QuotaExceededError');
       data.set(key, value);
       writes.push(JSON.parse(value));
     },
@@ -42,13 +45,16 @@ function fakeStore(saved: CardDeck | null, { failRead = false } = {}) {
     release: () => act(async () => release()),
     saved: () => (data.has(KEY) ? (JSON.parse(data.get(KEY) as string) as CardDeck) : null),
     writes,
+    faults,
   };
 }
 
 const drawn = (text: string, kind: CardKind) => ordinaryGame({ currentCard: text, currentAction: kind });
 const heart = () => screen.getByRole('button', { name: /favorites$/ });
 
+beforeEach(() => jest.mocked(showErrorToast).mockClear());
 afterEach(() => setKeyValueBackend());
+const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('FavoriteBtn', () => {
   it('fills only for the same text under the same kind, and adds it to that kind', async () => {
@@ -87,17 +93,55 @@ describe('FavoriteBtn', () => {
     );
   });
 
-  it('stays inert for the game when the read fails, never overwriting the saved list', async () => {
+  it('is dimmed and inert only while its read is pending', async () => {
+    const disk = fakeStore({ truth: [], dare: [] });
+    renderWithStore(<FavoriteBtn />, drawn('New one', 'dare'));
+    expect(flatStyle(heart()).opacity).toBe(0.5);
+    await disk.release();
+    expect(flatStyle(heart())?.opacity ?? 1).toBe(1);
+    expect(heart()).not.toBeDisabled();
+  });
+
+  it('never writes over the saved list while reads fail, and works again once one succeeds', async () => {
     const disk = fakeStore({ truth: ['Precious'], dare: [] }, { failRead: true });
+    const { store } = renderWithStore(<FavoriteBtn />, drawn('New one', 'truth'));
+    await disk.release();
+    expect(flatStyle(heart())?.opacity ?? 1).toBe(1);
+    fireEvent.press(heart());
+    await wait(30);
+    expect(heart()).toHaveAccessibleName('Add to favorites');
+    expect(disk.writes).toEqual([]);
+    expect(showErrorToast).toHaveBeenLastCalledWith({
+      text1: 'Favorite not saved',
+      text2: 'Storage could not be read.',
+    });
+
+    // The next card reads again; this time the read succeeds.
+    disk.faults.failRead = false;
+    act(() => {
+      store.dispatch(setCompletion({ completed: true }));
+      store.dispatch(setAction({ btnAction: 'dare' }));
+    });
+    await wait(30);
+    fireEvent.press(heart());
+    await waitFor(() => expect(disk.saved()).toEqual({ truth: ['Precious'], dare: ['Dare one'] }));
+    expect(heart()).toHaveAccessibleName('Remove from favorites');
+  });
+
+  it('goes back to outlined and says so when the save fails', async () => {
+    const disk = fakeStore({ truth: ['Kept'], dare: [] }, { failWrite: true });
     renderWithStore(<FavoriteBtn />, drawn('New one', 'truth'));
     await disk.release();
     fireEvent.press(heart());
-    fireEvent.press(heart());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(heart()).toBeDisabled();
-    expect(heart()).toHaveAccessibleName('Add to favorites');
-    expect(disk.writes).toEqual([]);
-    expect(disk.saved()).toEqual({ truth: ['Precious'], dare: [] });
+    // At once, as the tap asked for ...
+    expect(heart()).toHaveAccessibleName('Remove from favorites');
+    // ... and back as storage holds it once the write has failed.
+    await waitFor(() => expect(heart()).toHaveAccessibleName('Add to favorites'));
+    expect(showErrorToast).toHaveBeenCalledWith({
+      text1: 'Favorite not saved',
+      text2: 'Device storage may be full.',
+    });
+    expect(disk.saved()).toEqual({ truth: ['Kept'], dare: [] });
   });
 
   it('is outlined and does nothing while the card slides away with no kind', async () => {

@@ -1,71 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { holdsCard, setCardHeld } from '../../../core/deckRules';
 import { cardText } from '../../../core/gameSlice';
 import { useAppSelector } from '../../../core/store';
-import type { CardDeck, CardKind } from '../../../core/types';
-import { fetchFavoriteCards, removeFavoriteCard, saveFavoriteCards } from '../../../storage/cards';
-import { emptyDeck, withCard, withoutCard } from '../../../storage/records';
+import { favoriteCards } from '../../../storage/cards';
+import { useSavedDeck } from '../../../ui/cardList';
 import { Icon } from '../../../ui/icons';
 
-type ReadState = 'reading' | 'ready' | 'failed';
-
 /**
- * The heart on the play card. It keeps its own copy of the saved favourites, read once,
- * and writes the whole record from that copy on every tap.
+ * The heart on the play card: filled while the drawn card is among the favourites of its
+ * kind. A tap shows its new state at once and saves it from what storage holds; when the
+ * save fails the heart shows what storage holds again and a toast says so.
  */
 export function FavoriteBtn() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
-  const [favorites, setFavorites] = useState<CardDeck>(emptyDeck);
-  // Taps can come faster than redraws: each one starts from the record the last one left.
-  const latest = useRef<CardDeck>(favorites);
-  const [read, setRead] = useState<ReadState>('reading');
-
-  useEffect(() => {
-    let live = true;
-    fetchFavoriteCards().then(
-      (deck) => {
-        if (!live) return;
-        latest.current = deck;
-        setFavorites(deck);
-        setRead('ready');
-      },
-      () => {
-        // Saving from an unread copy would wipe the saved list, so the heart stays inert.
-        if (live) setRead('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const favorites = useSavedDeck(favoriteCards, 'favorites');
+  const { refresh } = favorites;
   const text = cardText(currentCard);
-  const filled = currentAction !== '' && favorites[currentAction].includes(text);
-  const inert = read !== 'ready' || currentAction === '';
 
-  const commit = (next: CardDeck) => {
-    latest.current = next;
-    setFavorites(next);
-  };
+  // Read when the arena opens and again for each card drawn, so a read that failed
+  // earlier doesn't keep the heart from working for the rest of the game.
+  const readOnce = useRef(false);
+  useEffect(() => {
+    if (text === '' && readOnce.current) return;
+    readOnce.current = true;
+    refresh();
+  }, [text, refresh]);
 
-  const handleAddFavorite = (deck: CardDeck, kind: CardKind) => {
-    // Writes to the key are queued in order, so nothing waits; a failed save changes nothing shown.
-    saveFavoriteCards(deck, text, kind).catch(() => undefined);
-    commit(withCard(deck, text, kind));
-  };
-
-  const handleRemoveFavorite = (deck: CardDeck, kind: CardKind) => {
-    removeFavoriteCard(deck, text, kind).catch(() => undefined);
-    commit(withoutCard(deck, text, kind));
-  };
+  const pending = favorites.status === 'pending';
+  const filled = currentAction !== '' && holdsCard(favorites.deck, text, currentAction);
+  const inert = pending || currentAction === '';
 
   const handleOnPress = () => {
-    if (read !== 'ready' || currentAction === '') return;
-    const deck = latest.current;
-    if (deck[currentAction].includes(text)) handleRemoveFavorite(deck, currentAction);
-    else handleAddFavorite(deck, currentAction);
+    if (inert) return;
+    const held = holdsCard(favorites.latest(), text, currentAction);
+    void favorites.change(setCardHeld(text, currentAction, !held), {
+      attempt: held ? 'remove' : 'add',
+      // Until a read has succeeded the heart can't know the saved state: it waits.
+      optimistic: favorites.status === 'ready',
+    });
   };
 
   return (
@@ -75,7 +50,7 @@ export function FavoriteBtn() {
       accessibilityState={{ disabled: inert, selected: filled }}
       onPress={handleOnPress}
       hitSlop={8}
-      style={read === 'ready' ? undefined : styles.unread}
+      style={pending ? styles.pending : undefined}
     >
       <Icon name={filled ? 'heartFilled' : 'heartOutlined'} size={50} />
     </Pressable>
@@ -83,6 +58,6 @@ export function FavoriteBtn() {
 }
 
 const styles = StyleSheet.create({
-  // The saved favourites couldn't be read (yet): the heart can't be trusted to save.
-  unread: { opacity: 0.5 },
+  // The saved favourites are still being read: the heart can't yet show their state.
+  pending: { opacity: 0.5 },
 });

@@ -148,6 +148,7 @@ describe('thumbs buttons', () => {
     ['Refused', false, 3 - 1],
   ])('%s scores the player once for a double tap and logs it once', (label, completed, score) => {
     const { store } = renderWithStore(<Rows />, drawn(2));
+    settle();
     const button = screen.getByRole('button', { name: label });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -165,8 +166,43 @@ describe('thumbs buttons', () => {
       players: [player('ANA', 3, 2)],
       currentPlayer: player('ANA', 3, 2),
     });
+    settle();
     fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
     expect(store.getState().game.currentPlayer).toEqual(player('ANA', 2, 0));
     expect(anyButton('Completed')).toHaveTextContent('+1', { exact: false });
+  });
+});
+
+describe('a row takes taps only once it has arrived', () => {
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  // The second tap of a double tap lands where the first one did: on the row sliding in.
+  it.each([
+    ['Truth', 'Refused', 250],
+    ['Truth', 'Refused', 400],
+    ['Dare', 'Completed', 300],
+  ])('a tap on %s, then on %s %i ms later, draws and judges nothing more', (first, second, gap) => {
+    const { store } = renderWithStore(<Rows />, ordinaryGame({ players: [player('ANA'), player('BEN')] }));
+    press(first);
+    settle(gap);
+    press(second);
+    const game = store.getState().game;
+    expect(game.currentAction).toBe(first.toLowerCase());
+    expect(game.currentPlayer).toEqual(player('ANA'));
+    expect(recordedEvents().map(({ name }) => name)).toEqual(['actionBtn']);
+  });
+
+  it('takes the judgement once the thumbs row has risen, and a draw once the choice row is back', () => {
+    const { store } = renderWithStore(<Rows />);
+    press('Truth');
+    settle(500);
+    press('Completed');
+    expect(store.getState().game.currentPlayer.name).toBe('BEN');
+    settle(300);
+    press('Dare');
+    expect(store.getState().game.currentCard).toBe('');
+    settle(200);
+    press('Dare');
+    expect(store.getState().game.currentCard).toBe('Dare one');
   });
 });

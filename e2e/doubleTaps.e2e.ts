@@ -1,0 +1,132 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { analyticsEvents, browser, expectScreen, openApp, readStorage, type AppHandle } from './harness';
+
+/** A tap does only what its control showed: the second tap of a double tap is no tap on what slid in. */
+const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
+const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Two taps at the middle of `target`, `gap` ms apart, as a finger that taps twice in place. */
+async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap); // the user's finger between its two taps
+  await page.mouse.click(x, y);
+}
+
+/** Opens the leaderboard and reads its rows as "name score" lines. */
+async function scores(page: Page): Promise<string[]> {
+  await button(page, 'Leaderboard').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
+  await dialog.waitFor();
+  const lines = (await dialog.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && line !== 'LEADERBOARD');
+  await button(page, 'Close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  return lines;
+}
+
+describe('a double tap in the arena', () => {
+  it.each([
+    ['Truth', 'Refused', 250],
+    ['Truth', 'Refused', 400],
+    ['Dare', 'Completed', 300],
+  ])('on %s lands nothing on %s sliding into its place (%i ms apart)', async (first, _, gap) => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck(['T1', 'T2'], ['D1', 'D2']) },
+    });
+    const { page } = app;
+    await button(page, 'CUSTOM CARDS').click();
+    await button(page, 'START').click();
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+    await page.waitForTimeout(600); // the arena settles before the player reaches for it
+    await doubleTap(page, button(page, first), gap);
+    await page.waitForTimeout(600); // long enough for a wrong second tap to have scored
+    expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('completed');
+    // The card drawn is still on the table, waiting for its judgement.
+    expect(await page.getByText(first === 'Truth' ? /^T[12]$/ : /^D[12]$/).isVisible()).toBe(true);
+    expect((await scores(page)).filter((line) => /^-?\d+$/.test(line))).toEqual(['0', '0']);
+    await app.close();
+  });
+});
+
+describe('a double tap on a remove cross', () => {
+  type Screen = {
+    open(): Promise<AppHandle>;
+    cross(page: Page, name: string): Locator;
+    shown(page: Page): Promise<string[]>;
+    key: string;
+    saved(names: string[]): string;
+  };
+  const cardCross = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).locator('xpath=..').getByRole('button', { name: 'Remove card' });
+  const cardsShown = (page: Page) => page.getByText(/^[ABC] card$/).allInnerTexts();
+  const screens: Record<string, Screen> = {
+    'custom cards': {
+      open: () =>
+        openApp(browser, {
+          path: '/custom',
+          storage: { savedCustomCards: deck(['A card', 'B card', 'C card']) },
+          waitFor: 'C card',
+        }),
+      cross: cardCross,
+      shown: cardsShown,
+      key: 'savedCustomCards',
+      saved: (names) => deck(names),
+    },
+    favourites: {
+      open: () =>
+        openApp(browser, {
+          path: '/favorites',
+          storage: { savedFavoriteCards: deck(['A card', 'B card', 'C card']) },
+          waitFor: 'C card',
+        }),
+      cross: cardCross,
+      shown: cardsShown,
+      key: 'savedFavoriteCards',
+      saved: (names) => deck(names),
+    },
+    players: {
+      async open() {
+        const app = await openApp(browser, { storage: { players: roster('A card', 'B card', 'C card') } });
+        await button(app.page, 'CLASSIC').click();
+        await expectScreen(app.page, 'C card');
+        await app.page.waitForTimeout(600); // the rows grow in before the user reaches for one
+        return app;
+      },
+      cross: (page, name) => button(page, `Remove ${name}`),
+      shown: (page) =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[role="button"][aria-label^="Remove "]')).map((node) =>
+            (node.getAttribute('aria-label') ?? '').slice('Remove '.length),
+          ),
+        ),
+      key: 'players',
+      saved: (names) => roster(...names),
+    },
+  };
+
+  it.each([
+    ['custom cards', 150],
+    ['custom cards', 300],
+    ['favourites', 150],
+    ['favourites', 300],
+    ['players', 150],
+    ['players', 300],
+  ])('on the %s screen removes only the row tapped (%i ms apart)', async (name, gap) => {
+    const screen = screens[name];
+    const app = await screen.open();
+    const { page } = app;
+    await doubleTap(page, screen.cross(page, 'A card'), gap);
+    await page.getByText('A card', { exact: true }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400); // as long as a second removal would take to show
+    expect(await screen.shown(page)).toEqual(['B card', 'C card']);
+    expect(await readStorage(page, screen.key)).toBe(screen.saved(['B card', 'C card']));
+    await app.close();
+  });
+});

@@ -1,0 +1,4 @@
+/** Calls `listener` when another instance of the app writes `key`. Phones run one instance. */
+export function onKeyChanged(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}
