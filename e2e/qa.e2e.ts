@@ -22,7 +22,10 @@ async function startCustomGame(page: Page) {
   await tap(button(page, 'CUSTOM CARDS'));
   await expectScreen(page, 'ADD PLAYERS');
   await tap(button(page, 'START'));
-  await page.getByText(/ YOUR TURN!$/).first().waitFor();
+  await page
+    .getByText(/ YOUR TURN!$/)
+    .first()
+    .waitFor();
 }
 
 /**
@@ -32,13 +35,18 @@ async function startCustomGame(page: Page) {
 async function expectRowFits(dialog: Locator, name: string, score: string) {
   const dialogBox = await dialog.boundingBox();
   if (!dialogBox) throw new Error('dialog not drawn');
-  const measured = await dialog.getByText(name, { exact: true }).evaluate((element) => {
+  const measured = await dialog.getByText(name, { exact: true }).evaluate((element: HTMLElement) => {
     let row = element.parentElement;
     while (row && row.innerText.trim() === element.innerText.trim()) row = row.parentElement;
     const scoreText = row?.lastElementChild as HTMLElement | null;
     const nameBox = element.getBoundingClientRect();
     const scoreBox = scoreText?.getBoundingClientRect();
-    return { nameRight: nameBox.right, score: scoreText?.innerText, scoreLeft: scoreBox?.left, scoreRight: scoreBox?.right };
+    return {
+      nameRight: nameBox.right,
+      score: scoreText?.innerText,
+      scoreLeft: scoreBox?.left,
+      scoreRight: scoreBox?.right,
+    };
   });
   expect(measured.score).toBe(score);
   expect(measured.nameRight).toBeLessThanOrEqual(measured.scoreLeft ?? -1);
@@ -70,8 +78,12 @@ describe('a name with no space in it', () => {
     await tap(button(page, 'Completed'));
     const ended = page.getByRole('dialog').filter({ hasText: 'FINISHED GAME' });
     await ended.getByText(LONG, { exact: true }).waitFor();
-    const winner = (await page.getByText(/ YOUR TURN!$/).first().innerText()) === `${LONG} YOUR TURN!` ? 'BEN' : LONG;
-    await expectRowFits(ended, LONG, winner === LONG ? '1' : '0');
+    // The turn has passed on: the one whose turn it is now scored nothing.
+    const next = await page
+      .getByText(/ YOUR TURN!$/)
+      .first()
+      .innerText();
+    await expectRowFits(ended, LONG, next.startsWith(LONG) ? '0' : '1');
     await app.close();
   });
 });
@@ -87,7 +99,10 @@ describe('the Tab order', () => {
         if (!element || element === document.body) return null;
         const box = element.getBoundingClientRect();
         const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-        return { name: element.getAttribute('aria-label') ?? element.dataset.testid ?? element.tagName, inView };
+        return {
+          name: element.getAttribute('aria-label') ?? element.dataset.testid ?? element.tagName,
+          inView,
+        };
       });
       if (focused && !focused.inView) away.push(focused.name);
     }
@@ -96,7 +111,10 @@ describe('the Tab order', () => {
 
   it('stops only at controls in view, with the hidden toast out of it, on home and in the arena', async () => {
     const app = await openApp(browser, {
-      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck(['Tell us a secret'], ['Sing a song']) },
+      storage: {
+        players: roster('ANA', 'BEN'),
+        savedCustomCards: deck(['Tell us a secret'], ['Sing a song']),
+      },
     });
     const { page } = app;
     await button(page, 'CUSTOM CARDS').waitFor();

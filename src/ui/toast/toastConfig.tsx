@@ -7,9 +7,11 @@ import { CustomErrorToast } from './CustomErrorToast';
 type Renderer = (params: ToastConfigParams<object>) => ReactNode;
 
 /** A hidden toast waits just past the screen's edge; there it takes neither focus nor taps. */
-const outOfReachWhileHidden =
-  (render: Renderer): Renderer =>
-  (params) => <AwayView away={!params.isVisible}>{render(params)}</AwayView>;
+function outOfReachWhileHidden(render: Renderer): Renderer {
+  return function OutOfReachWhileHidden(params) {
+    return <AwayView away={!params.isVisible}>{render(params)}</AwayView>;
+  };
+}
 
 export const toastConfig: ToastConfig = {
   error: outOfReachWhileHidden((props) => <CustomErrorToast {...props} />),
