@@ -30,14 +30,14 @@ async function startCustomGame(page: Page) {
 
 /**
  * The name wraps inside its row and the score at the row's end stays whole within the
- * dialog: the row is the nearest box around the name that holds more text than the name.
+ * dialog: the row is the nearest box around the name whose last part is not the name's.
  */
 async function expectRowFits(dialog: Locator, name: string, score: string) {
   const dialogBox = await dialog.boundingBox();
   if (!dialogBox) throw new Error('dialog not drawn');
   const measured = await dialog.getByText(name, { exact: true }).evaluate((element: HTMLElement) => {
     let row = element.parentElement;
-    while (row && row.innerText.trim() === element.innerText.trim()) row = row.parentElement;
+    while (row?.lastElementChild?.contains(element)) row = row.parentElement;
     const scoreText = row?.lastElementChild as HTMLElement | null;
     const nameBox = element.getBoundingClientRect();
     const scoreBox = scoreText?.getBoundingClientRect();
