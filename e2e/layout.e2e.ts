@@ -164,7 +164,8 @@ describe('the dialog close circle at 360 × 640', () => {
 describe('touch areas', () => {
   const atLeast44 = async (target: Locator) => {
     const found = await box(target);
-    expect(Math.min(found.width, found.height)).toBeGreaterThanOrEqual(44);
+    // A box still sliding in sits at a fractional place, and measures a hair under its size.
+    expect(Math.min(found.width, found.height)).toBeGreaterThanOrEqual(44 - 0.01);
   };
 
   it('reach 44 × 44 around the header icons, the exit choices and the remove crosses', async () => {

@@ -179,6 +179,7 @@ describe('ArenaScreen', () => {
       expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();
       back();
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
+      expect(screen.getAllByRole('button', { name: 'Undo' })).toHaveLength(1);
       act(() => {
         store.dispatch(setCompletion({ completed: true }));
       });
@@ -237,10 +238,10 @@ describe('ArenaScreen', () => {
       await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
       expect(endedShown()).toBe(true);
-      // The dialog covers the arena and offers its own Undo, drawn after the arena's.
+      // The dialog offers its own Undo; the arena's waits until the dialog is gone.
       const undos = screen.getAllByRole('button', { name: 'Undo' });
-      expect(undos).toHaveLength(2);
-      fireEvent.press(undos[1]);
+      expect(undos).toHaveLength(1);
+      fireEvent.press(undos[0]);
       expect(endedShown()).toBe(false);
       expect(store.getState().game).toMatchObject({ gameEnded: false, currentCard: 'Last dare' });
       await arrive();

@@ -64,6 +64,8 @@ function useExitOnBack() {
 /** The screen a game is played on. */
 export function ArenaScreen() {
   const special = useAppSelector((state) => state.game.mode.special === true);
+  // The game-ended dialog holds its own UNDO; one is enough on the screen.
+  const endedDialog = useAppSelector((state) => state.settings.modals.showGameEnded);
   useFocusEffect(
     useCallback(() => {
       logScreenView('Arena', 'ArenaScreen');
@@ -85,9 +87,7 @@ export function ArenaScreen() {
         <>
           <ActionButtons />
           <CompletionButtons />
-          <View style={styles.undo}>
-            <UndoButton />
-          </View>
+          <View style={styles.undo}>{endedDialog ? null : <UndoButton />}</View>
         </>
       )}
       <LeaderboardModal />

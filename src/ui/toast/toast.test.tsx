@@ -67,3 +67,26 @@ describe('CustomErrorToast', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('toastConfig', () => {
+  const base = {
+    type: 'error',
+    position: 'bottom',
+    visibilityTime: 4000,
+    text1: 'Name taken',
+    text2: 'Pick another name',
+    show: jest.fn(),
+    hide: jest.fn(),
+    onPress: jest.fn(),
+    props: {},
+  } as const;
+
+  it.each([
+    ['shown', true, true],
+    ['hidden past the edge', false, false],
+  ])('an error toast %s is in reach of screen readers: %p', (_state, isVisible, reachable) => {
+    render(<>{toastConfig.error({ ...base, isVisible })}</>);
+    expect(screen.queryByText('Name taken') !== null).toBe(reachable);
+    expect(screen.getByText('Name taken', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -71,5 +71,6 @@ const styles = StyleSheet.create({
   who: { flexShrink: 1 },
   mark: { width: MARK_WIDTH, minHeight: MARK_SIZE, justifyContent: 'center' },
   number: { marginLeft: NUMBER_INSET },
-  name: { flexShrink: 1 },
+  // A name with no space in it wraps inside the row instead of pushing the score out.
+  name: { flexShrink: 1, minWidth: 0 },
 });

@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   who: { flexShrink: 1 },
   markBox: { width: MARK_WIDTH, alignItems: 'center' },
   markText: { width: MARK_WIDTH, textAlign: 'center' },
-  name: { flexShrink: 1 },
+  // A name with no space in it wraps inside the row instead of pushing the score out.
+  name: { flexShrink: 1, minWidth: 0 },
 });
