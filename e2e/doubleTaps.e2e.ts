@@ -130,3 +130,45 @@ describe('a double tap on a remove cross', () => {
     await app.close();
   });
 });
+
+describe('a double tap across a screen change', () => {
+  it.each([150, 300])(
+    'on a tile leaves the new players screen untouched under the finger (%i ms apart)',
+    async (gap) => {
+      const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+      const { page } = app;
+      // The bottom of the view, where the players screen has START.
+      const start = { x: 100, y: 800 };
+      await page.mouse.click(start.x, start.y);
+      await page.waitForTimeout(gap); // the user's finger between its two taps
+      await page.mouse.click(start.x, start.y);
+      await expectScreen(page, 'ADD PLAYERS');
+      const startBox = await button(page, 'START').boundingBox();
+      expect(startBox && startBox.y <= start.y && start.y <= startBox.y + startBox.height).toBe(true);
+      // Long enough for a start that went through to have reached the arena.
+      await page.waitForTimeout(700);
+      expect(new URL(page.url()).pathname).toBe('/players');
+      expect(await page.getByText(/ YOUR TURN!$/).count()).toBe(0);
+      await app.close();
+    },
+  );
+
+  it('on PICK A NEW MODE goes home and no further', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck(['T1']) },
+    });
+    const { page } = app;
+    await button(page, 'CUSTOM CARDS').click();
+    await button(page, 'START').click();
+    await button(page, 'Truth').click();
+    await button(page, 'Completed').click();
+    const pick = button(page, 'PICK A NEW MODE');
+    await pick.waitFor();
+    await page.waitForTimeout(600); // the group reads the standings before tapping
+    await doubleTap(page, pick, 250);
+    await expectScreen(page, 'PICK YOUR GAME');
+    await page.waitForTimeout(700); // long enough for a tile tap that went through to have led away
+    expect(new URL(page.url()).pathname).toBe('/');
+    await app.close();
+  });
+});

@@ -3,6 +3,7 @@ import {
   DarkTheme,
   type InitialState,
   type LinkingOptions,
+  type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
@@ -22,6 +23,7 @@ import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FirstFrameProbe } from './FirstFrameProbe';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
+import { ScreenChangeShield, useScreenChangeGuard } from './ScreenChangeGuard';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
@@ -99,6 +101,19 @@ export function App() {
   }, []);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
   useEffect(() => installFocusRing(), []);
+  const screenChange = useScreenChangeGuard();
+  const { onReady: screenReady, onStateChange: screenStateChange } = screenChange;
+  const handleReady = useCallback(() => {
+    onNavigationReady();
+    screenReady(navigationRef.getRootState());
+  }, [screenReady]);
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      syncAddressBar();
+      screenStateChange(state);
+    },
+    [screenStateChange],
+  );
 
   if (!fontReady) return null;
 
@@ -115,8 +130,8 @@ export function App() {
                 theme={navigationTheme}
                 linking={initialState === undefined ? linking : undefined}
                 initialState={generation === 0 ? initialState : homeOnly(initialState)}
-                onReady={onNavigationReady}
-                onStateChange={syncAddressBar}
+                onReady={handleReady}
+                onStateChange={handleStateChange}
                 documentTitle={{ formatter: () => 'Party Deck' }}
               >
                 <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
@@ -127,6 +142,7 @@ export function App() {
                   <Stack.Screen name="custom" component={CustomScreen} />
                   <Stack.Screen name="favorites" component={FavoritesScreen} />
                 </Stack.Navigator>
+                <ScreenChangeShield holding={screenChange.holding} />
                 <Toast config={toastConfig} />
               </NavigationContainer>
             </ErrorBoundary>
