@@ -8,10 +8,10 @@ import {
   browser,
   expectScreen,
   openApp,
-  readStorage,
   shot,
   until,
   untilAtRest,
+  untilStored,
   untilStill,
   VIEWPORT,
   type OpenOptions,
@@ -340,9 +340,7 @@ describe('favourites', () => {
     const card = await drawnTruth(page);
     await button(page, 'Add to favorites').click();
     await button(page, 'Remove from favorites').waitFor();
-    await until(async () =>
-      (await readStorage(page, 'savedFavoriteCards')) === deck([card], []) ? true : null,
-    );
+    await untilStored(page, 'savedFavoriteCards', (text) => text === deck([card], []));
 
     await button(page, 'Back').click();
     await button(page, 'Leave').click();
@@ -372,11 +370,11 @@ describe('favourites', () => {
     // Ten removals and ten additions: the card is once in the list, now at its end.
     const others = teens.truth.filter((text) => text !== card);
     const afterTwenty = deck([...others, card], ['A dare of my own']);
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === afterTwenty ? true : null));
+    await untilStored(page, 'savedFavoriteCards', (text) => text === afterTwenty);
     await heart.click();
     await button(page, 'Add to favorites').waitFor();
     const afterOneMore = deck(others, ['A dare of my own']);
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === afterOneMore ? true : null));
+    await untilStored(page, 'savedFavoriteCards', (text) => text === afterOneMore);
     await app.close();
   });
 
@@ -392,7 +390,7 @@ describe('favourites', () => {
     await button(page, 'Add to favorites').click();
     await button(page, 'Remove from favorites').waitFor();
     const saved = deck([card], teens.truth);
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === saved ? true : null));
+    await untilStored(page, 'savedFavoriteCards', (text) => text === saved);
     await app.close();
   });
 });
