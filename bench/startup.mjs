@@ -1,8 +1,11 @@
-// Start-up benchmark: how close the app's first drawn screen comes to the framework's
-// own floor. Builds a blank Expo web app beside ours (same node_modules, same SDK),
-// serves both, and in one Chromium run with 4x CPU slow-down measures the time from
-// navigation to the first drawn screen, several times each. Prints the medians, their
-// ratio, and the gzipped size of our JavaScript and font.
+// The bench: every figure of the start-up and play budget in one run, beside a blank Expo
+// web app built from the same node_modules. Chromium runs with 4x CPU slow-down. The
+// start-up loads are interleaved (blank, app, blank, app, ...) so both meet the same load
+// on a shared machine, and medians are taken. Prints the table with each target and
+// writes it, dated, to bench/RESULTS.md.
+//
+// BENCH_RUNS start-up loads of each (default 9), BENCH_TURNS turns (default 20),
+// BENCH_GAMES whole games for the heap (default 30), BENCH_SKIP_BUILD=1 reuses bench/out.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -19,19 +22,14 @@ import { gzipSync } from 'node:zlib';
 
 import { serve } from '../scripts/serve.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { measureHeap, measureRoster, measureTurns } from './play.mjs';
+import { startupProbe } from './probes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blank = join(root, 'bench', 'blank');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-
-function exportWeb(cwd, out) {
-  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (run.status !== 0) throw new Error(`web export failed in ${cwd}`);
-}
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const turns = Number(process.env.BENCH_TURNS ?? 20);
+const games = Number(process.env.BENCH_GAMES ?? 30);
 
 function makeBlankApp() {
   mkdirSync(blank, { recursive: true });
@@ -59,96 +57,169 @@ function makeBlankApp() {
     symlinkSync(join(root, 'node_modules'), join(blank, 'node_modules'));
 }
 
-// Records when a marker text is first in the page, in ms since navigation start.
-function markerScript(marker) {
-  return `(() => {
-    const check = () => {
-      if (document.body && document.body.innerText.includes(${JSON.stringify(marker)})) {
-        window.__firstScreen = performance.now();
-        observer.disconnect();
-      }
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
+function build() {
+  makeBlankApp();
+  // Our app as `npm start` builds it; the blank app as Expo exports it.
+  const app = spawnSync(process.execPath, ['scripts/build-web.mjs', '--force'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, WEB_OUT: join(root, 'bench', 'out', 'app') },
+  });
+  if (app.status !== 0) throw new Error('web export of the app failed');
+  const plain = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', join(root, 'bench', 'out', 'blank')],
+    {
+      cwd: blank,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+  if (plain.status !== 0) throw new Error('web export of the blank app failed');
 }
 
-async function measure(browser, url, marker) {
+/** One first visit (fresh profile, empty cache) at 390 × 844 with 4x slow-down. */
+async function load(browser, url, probe, done) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(markerScript(marker));
+  await page.addInitScript({ content: probe });
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
-  const time = await page.evaluate(() => window.__firstScreen);
+  const marks = await (
+    await page.waitForFunction(
+      (keys) => keys.every((key) => window.__marks?.[key] !== undefined) && window.__marks,
+      done,
+      {
+        timeout: 60000,
+      },
+    )
+  ).jsonValue();
   await context.close();
-  return time;
+  return marks;
 }
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
 
-function gzippedSize(dir, pattern) {
-  let total = 0;
-  const walk = (path) => {
-    for (const entry of readdirSync(path)) {
-      const full = join(path, entry);
+function jsSizes(out) {
+  const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].reduce(
+    (sum, [, file]) => sum + gz(join(out, file)),
+    0,
+  );
+  let all = 0;
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir)) {
+      const full = join(dir, entry);
       if (statSync(full).isDirectory()) walk(full);
-      else if (pattern.test(entry)) total += gzipSync(readFileSync(full), { level: 9 }).length;
+      else if (entry.endsWith('.js') && !entry.startsWith('sw') && !entry.startsWith('workbox'))
+        all += gz(full);
     }
   };
-  walk(dir);
-  return total;
+  walk(join(out, '_expo'));
+  return { startup: startup / 1024, all: all / 1024 };
 }
 
-makeBlankApp();
-// Our app as `npm start` builds it; the blank app as Expo exports it.
-const appBuild = spawnSync(process.execPath, ['scripts/build-web.mjs', '--force'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, WEB_OUT: join(root, 'bench', 'out', 'app') },
-});
-if (appBuild.status !== 0) throw new Error('web export of the app failed');
-exportWeb(blank, join(root, 'bench', 'out', 'blank'));
-
+if (process.env.BENCH_SKIP_BUILD !== '1') build();
 const appServer = await serve(join(root, 'bench', 'out', 'app'));
 const blankServer = await serve(join(root, 'bench', 'out', 'blank'));
+const appUrl = `http://127.0.0.1:${appServer.address().port}`;
+const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
 const browser = await launchChromium();
-const times = { app: [], blank: [] };
+const start = { blank: [], drawn: [], tap: [], next: [] };
+let turnResult;
+let heap;
+let players;
 try {
+  const blankProbe = startupProbe({ marker: 'BLANK READY' });
+  const appProbe = startupProbe({
+    marker: 'PICK YOUR GAME',
+    font: 'Funky',
+    tile: 'TEENS',
+    nextMarker: 'ADD PLAYERS',
+  });
   for (let i = 0; i < runs; i++) {
-    // Interleaved, so both see the same machine load.
-    times.blank.push(
-      await measure(browser, `http://127.0.0.1:${blankServer.address().port}/`, 'BLANK READY'),
+    start.blank.push((await load(browser, `${blankUrl}/`, blankProbe, ['drawn'])).drawn);
+    const marks = await load(browser, `${appUrl}/`, appProbe, ['drawn', 'tap', 'next']);
+    start.drawn.push(marks.drawn);
+    start.tap.push(marks.tap);
+    start.next.push(marks.next);
+    process.stdout.write(
+      `start-up ${i + 1}/${runs}: blank ${start.blank.at(-1).toFixed(0)} ms, app ${marks.drawn.toFixed(0)} / ${marks.tap.toFixed(0)} / ${marks.next.toFixed(0)} ms\n`,
     );
-    times.app.push(await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, 'PICK YOUR GAME'));
   }
+  turnResult = await measureTurns(browser, appUrl, turns);
+  console.log(`turns: ${turnResult.times.map((t) => t.toFixed(0)).join(', ')}`);
+  players = await measureRoster(browser, appUrl, 200);
+  heap = await measureHeap(browser, appUrl, games);
 } finally {
   await browser.close();
   appServer.close();
   blankServer.close();
 }
 
-const app = median(times.app);
-const floor = median(times.blank);
-const out = join(root, 'bench', 'out', 'app');
-console.log(`first screen, 4x CPU slow-down, median of ${runs}:`);
-console.log(
-  `  blank Expo app  ${floor.toFixed(0)} ms   (${times.blank.map((t) => t.toFixed(0)).join(', ')})`,
+const floor = median(start.blank);
+const ratio = (values) => median(values) / floor;
+const sizes = jsSizes(join(root, 'bench', 'out', 'app'));
+const x = (value) => `${value.toFixed(2)}×`;
+const rows = [
+  ['home drawn with its font', x(ratio(start.drawn)), '≤ 0.6×', ratio(start.drawn) <= 0.6],
+  ['home answers a tap', x(ratio(start.tap)), '≤ 2.0×', ratio(start.tap) <= 2.0],
+  [
+    'first tile tap → players screen drawn, from page load',
+    x(ratio(start.next)),
+    '≤ 2.5×',
+    ratio(start.next) <= 2.5,
+  ],
+  ['JavaScript at start-up, gzipped', `${sizes.startup.toFixed(0)} KiB`, '≤ 190 KiB', sizes.startup <= 190],
+  ['all JavaScript, gzipped', `${sizes.all.toFixed(0)} KiB`, '≤ 300 KiB', sizes.all <= 300],
+  [
+    'tap on Truth → card in place, p95',
+    `${percentile(turnResult.times, 0.95).toFixed(0)} ms (median ${median(turnResult.times).toFixed(0)})`,
+    '≤ 540 ms',
+    percentile(turnResult.times, 0.95) <= 540,
+  ],
+  [
+    'long tasks per turn',
+    `${turnResult.longTasksPerTurn.toFixed(2)} (${turnResult.longTaskMsPerTurn.toFixed(0)} ms)`,
+    '≤ 0.5',
+    turnResult.longTasksPerTurn <= 0.5,
+  ],
+  [
+    `heap growth over ${games} whole games after the first`,
+    `${(heap.growth * 100).toFixed(1)} % (${(heap.before.total / 1048576).toFixed(1)} → ${(heap.after.total / 1048576).toFixed(1)} MiB); without compiled code ${(heap.dataGrowth * 100).toFixed(1)} %`,
+    '≤ 5 %',
+    heap.growth <= 0.05,
+  ],
+  [
+    '200-player list: long tasks after its first row; settled',
+    `${players.longTasks} (longest ${players.longest.toFixed(0)} ms); ${(players.settled / 1000).toFixed(1)} s`,
+    'none > 50 ms; ≤ 2 s',
+    players.longTasks === 0 && players.settled <= 2000,
+  ],
+];
+const table = [
+  '| figure | measured | target | met |',
+  '|---|---|---|---|',
+  ...rows.map(([name, value, target, met]) => `| ${name} | ${value} | ${target} | ${met ? 'yes' : 'no'} |`),
+].join('\n');
+const detail = [
+  `Blank Expo app drawn: median ${floor.toFixed(0)} ms (${start.blank.map((t) => t.toFixed(0)).join(', ')}).`,
+  `Party Deck home drawn: ${start.drawn.map((t) => t.toFixed(0)).join(', ')} ms; answers a tap: ${start.tap
+    .map((t) => t.toFixed(0))
+    .join(', ')} ms; players screen drawn: ${start.next.map((t) => t.toFixed(0)).join(', ')} ms.`,
+  `Tap on Truth → card in place over ${turns} turns: ${turnResult.times.map((t) => t.toFixed(0)).join(', ')} ms.`,
+].join('\n');
+console.log(`\n${table}\n\n${detail}`);
+writeFileSync(
+  join(root, 'bench', 'RESULTS.md'),
+  `# Bench results\n\n${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, \`npm run bench\`: Chromium with 4× CPU slow-down (CDP \`Emulation.setCPUThrottlingRate\`), 390 × 844, first visits in fresh profiles. ${runs} start-up loads of the blank Expo app and of Party Deck, interleaved; the ratios are medians over the blank app's median. The machine is shared with other builds and tests, so single loads vary by tens of per cent: compare the ratios of one run, not the milliseconds of two. The heap row runs without slow-down (the heap does not depend on CPU speed) and comes from heap snapshots after full garbage collections; it also gives the growth without compiled code, which grows as the engine optimises hot functions and holds none of the game's data.\n\n${table}\n\n${detail}\n`,
 );
-console.log(`  Party Deck      ${app.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`  ratio           ${(app / floor).toFixed(2)}`);
-const startupScripts = [
-  ...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g),
-].map((match) => match[1]);
-const startupJs = startupScripts.reduce(
-  (sum, file) => sum + gzipSync(readFileSync(join(out, file)), { level: 9 }).length,
-  0,
-);
-console.log(
-  `gzipped JavaScript ${(startupJs / 1024).toFixed(1)} KiB at start-up, ${(gzippedSize(out, /\.js$/) / 1024).toFixed(1)} KiB in all`,
-);
-console.log(`gzipped font       ${(gzippedSize(out, /\.(ttf|otf)$/) / 1024).toFixed(1)} KiB`);

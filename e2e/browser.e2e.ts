@@ -225,13 +225,22 @@ describe('a wide screen', () => {
 });
 
 describe('first paint and first tap', () => {
-  it('is dark with the app image from the first byte, before any script has run', async () => {
+  it('is dark with the app image from the first byte, then shows home before any script has run', async () => {
     const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT });
     const page = await context.newPage();
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
+    const hold = () => {
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      return { held, release };
+    };
+    const script = hold();
+    const font = hold();
     await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
-      await held;
+      await script.held;
+      await route.continue();
+    });
+    await page.route(/\.ttf(\?.*)?$/, async (route) => {
+      await font.held;
       await route.continue();
     });
     await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
@@ -246,10 +255,13 @@ describe('first paint and first tap', () => {
         document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.getAttribute('src') ?? null,
     );
     expect(inMiddle).toBe('/icons/icon-192.png');
-    release();
+    // Home is in the page itself: with the font, it is drawn while the script is still held.
+    font.release();
     await expectScreen(page, 'PICK YOUR GAME');
-    // Once the app has drawn, the image is gone from the page.
     await splash.waitFor({ state: 'hidden' });
+    script.release();
+    await page.getByRole('button', { name: 'CUSTOM CARDS' }).waitFor({ state: 'attached' });
+    await expectScreen(page, 'PICK YOUR GAME');
     await context.close();
   });
 

@@ -117,7 +117,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   if (options.beforeLoad) await options.beforeLoad(page);
   const path = options.path ?? '/';
-  await page.goto((options.base ?? baseUrl()) + path);
+  // Not until "load": that waits for the font too, which some tests hold back.
+  await page.goto((options.base ?? baseUrl()) + path, { waitUntil: 'domcontentloaded' });
   const waitFor = options.waitFor === undefined ? (path === '/' ? 'PICK YOUR GAME' : null) : options.waitFor;
   if (waitFor) await expectScreen(page, waitFor);
   return {

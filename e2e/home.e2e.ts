@@ -76,17 +76,20 @@ describe('first start', () => {
   it('shows the seven built-in tiles at once, then FAVORITES and CUSTOM with 0 cards', async () => {
     const app = await openApp(browser, {
       waitFor: null,
-      // Every change of the number of tiles on the page, from the first paint on.
+      // Every change of the number of tiles on the page, frame by frame from the first paint
+      // on (the page may arrive in pieces, but a frame shows what has arrived).
       beforeLoad: (page) =>
         page.addInitScript((names: string[]) => {
           const seen: number[] = [];
           (window as unknown as { __tileCounts: number[] }).__tileCounts = seen;
-          new MutationObserver(() => {
+          const frame = () => {
             const count = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter(
               (element) => names.includes(element.getAttribute('aria-label') ?? ''),
             ).length;
             if (count !== seen[seen.length - 1]) seen.push(count);
-          }).observe(document, { childList: true, subtree: true });
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
         }, allTiles),
     });
     const { page } = app;

@@ -149,17 +149,23 @@ describe('the players screen', () => {
     await grown(page);
     expect(await rowNames(page)).toEqual(['<IMG SRC=X ONERROR=ALERT(1)>', `"&'`, '<SVG ONLOAD=ALERT(2)>']);
     await expectScreen(page, '<IMG SRC=X ONERROR=ALERT(1)>');
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     const page_ = await page.evaluate(() => ({
       handlers: document.querySelectorAll('[onerror], [onload]').length,
-      // In the app's own root: the page's start-up image sits outside it.
-      images: document.querySelectorAll('#root img').length,
-      faces: Array.from(document.querySelectorAll('[role="button"][aria-label^="Remove "]')).map(
-        (remove) => remove.parentElement?.querySelectorAll('svg path').length ?? 0,
+      // Every image in the app's own root (the page's start-up image sits outside it) is a
+      // face: an SVG document shown as an image, which can run nothing and load nothing.
+      images: Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).map((image) =>
+        image.src.startsWith('data:image/svg+xml') ? 'face' : image.src,
+      ),
+      faces: Array.from(document.querySelectorAll('[role="button"][aria-label^="Remove "]')).map((remove) =>
+        Array.from(remove.parentElement?.querySelectorAll('img') ?? []).map(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
       ),
     }));
     expect(page_.handlers).toBe(0);
-    expect(page_.images).toBe(0);
-    for (const paths of page_.faces) expect(paths).toBeGreaterThan(0);
+    expect(page_.images).toEqual(['face', 'face', 'face']);
+    expect(page_.faces).toEqual([[true], [true], [true]]);
     expect(dialogs).toEqual([]);
     await app.close();
   });

@@ -1,10 +1,12 @@
 // Exports the web build into dist/ unless it is newer than every source file, then
-// finishes its page: the display font is preloaded alongside the script, and the page
-// is dark before the app draws.
+// finishes its page: the page declares the display font and preloads it alongside the
+// script, and is dark before the app draws.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { prerender } from './prerender.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
@@ -17,6 +19,7 @@ const sources = [
   'package.json',
   'package-lock.json',
   'scripts/build-web.mjs',
+  'scripts/prerender.mjs',
   'scripts/web-manifest.mjs',
   'scripts/service-worker.mjs',
 ];
@@ -39,16 +42,27 @@ function findFile(dir, pattern) {
   return undefined;
 }
 
+// The display font is declared by the page itself: the browser starts fetching it with the
+// first bytes, and `font-display: block` keeps text unpainted until it is there.
+function placeFont() {
+  const found = findFile(join(out, 'assets'), /^funky\.[0-9a-f]+\.ttf$/);
+  if (found) return `/${relative(out, found).split(sep).join('/')}`;
+  const data = readFileSync('assets/fonts/funky.ttf');
+  const name = `funky.${createHash('md5').update(data).digest('hex')}.ttf`;
+  mkdirSync(join(out, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(out, 'assets', 'fonts', name), data);
+  return `/assets/fonts/${name}`;
+}
+
 function finishPage() {
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
   if (html.includes('data-party-deck')) return;
-  const font = findFile(join(out, 'assets'), /^funky\.[0-9a-f]+\.ttf$/);
+  const font = placeFont();
   const head = [
-    '<style data-party-deck>html, body { background-color: #121822; }</style>',
-    font
-      ? `<link rel="preload" href="/${relative(out, font).split(sep).join('/')}" as="font" type="font/ttf" crossorigin>`
-      : '',
+    '<style data-party-deck>html, body { background-color: #121822; }',
+    `@font-face { font-family: Funky; src: url(${font}) format("truetype"); font-display: block; }</style>`,
+    `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>`,
   ].join('');
   html = html.replace('</head>', `${head}</head>`);
   writeFileSync(page, html);
@@ -66,6 +80,7 @@ if (fresh && !process.argv.includes('--force')) {
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
   addWebManifest(out);
+  await prerender(out);
   // Last: the service worker lists the finished files.
   await writeServiceWorker(out);
 }

@@ -5,7 +5,6 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -16,17 +15,16 @@ import { resetGame } from '../core/gameSlice';
 import { closeModal } from '../core/settingsSlice';
 import { store, storeListener } from '../core/store';
 import type { ModalName } from '../core/types';
-import { CustomScreen } from '../screens/custom/CustomScreen';
-import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { enableAnalytics } from '../lib/analytics';
+import { useDisplayFont } from './displayFont';
 import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
+import { FirstFrameProbe } from './FirstFrameProbe';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
-import { ThemeProvider, displayFont, installFocusRing, theme } from '../ui/theme';
+import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
 import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
@@ -41,6 +39,10 @@ saveGameSteps(storeListener);
 const loadGameScreens = () => import('./gameScreens');
 const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
 const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+const loadSideScreens = () => import('./sideScreens');
+const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
+const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
+const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
 
 // Once home is drawn and the browser is idle, the game screens are fetched ahead of the
 // first tile tap; if that fails (offline), the tap tries again.
@@ -85,32 +87,8 @@ const navigationTheme = {
   colors: { ...DarkTheme.colors, background: theme.colors.primary, card: theme.colors.primary },
 };
 
-function useFunkyFont(): boolean {
-  const [ready, setReady] = useState(() => {
-    const loaded = Font.isLoaded(displayFont);
-    if (loaded) enableAnalytics();
-    return loaded;
-  });
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    Font.loadAsync({ [displayFont]: require('../../assets/fonts/funky.ttf') })
-      .catch(() => {
-        // Without the display font the game still works in the system font.
-      })
-      .finally(() => {
-        enableAnalytics();
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
-}
-
 export function App() {
-  const fontReady = useFunkyFont();
+  const fontReady = useDisplayFont(enableAnalytics);
   const initialState = useMemo(() => initialNavigationState(store.getState().game), []);
   // Bumped to draw the navigator afresh at home after a fault.
   const [generation, setGeneration] = useState(0);
@@ -155,6 +133,7 @@ export function App() {
           </AppFrame>
         </ThemeProvider>
       </Provider>
+      <FirstFrameProbe />
     </>
   );
 }

@@ -76,6 +76,8 @@ export function installHistoryBridge(): () => void {
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('keyup', onKeyUp, true);
+  // The navigator may have become ready before this ran, with the address bar not yet armed.
+  if (navigationRef.isReady()) syncAddressBar();
   return () => {
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown, true);

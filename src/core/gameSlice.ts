@@ -103,6 +103,9 @@ function judge(state: GameState, completed: boolean): GameState {
 
 /** Loads the piles of `mode`: its built-in cards, or `cards` for the saved-deck modes. */
 function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState {
+  // In a browser the built-in decks arrive in a file of their own (see loadDecks); until
+  // then a built-in mode can't be dealt, and nothing changes.
+  if (isBuiltInKey(mode.key) && questionsMap[mode.key] === undefined) return state;
   if (mode.special) {
     const deck = isBuiltInKey(mode.key) ? questionsMap[mode.key] : [];
     return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };

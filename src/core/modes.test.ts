@@ -1,4 +1,4 @@
-import { getLength, questionsMap } from './decks';
+import { getLength, isBuiltInKey, questionsMap } from './decks';
 import { findMode, modesMap } from './modes';
 
 describe('the mode catalogue', () => {
@@ -26,6 +26,13 @@ describe('the mode catalogue', () => {
     ['CRAZY', 46],
   ])('counts the cards of %s from its deck: %i', (key, cards) => {
     expect(findMode(key)?.cards).toBe(cards);
+  });
+
+  it('keeps every built-in count equal to the size of its deck', () => {
+    for (const mode of modesMap.filter((entry) => isBuiltInKey(entry.key))) {
+      const deck = questionsMap[mode.key as keyof typeof questionsMap];
+      expect([mode.key, mode.cards]).toEqual([mode.key, Array.isArray(deck) ? deck.length : getLength(deck)]);
+    }
   });
 
   it('gives CNORMAL the title COUPLES and the icon couplenormal', () => {

@@ -1,4 +1,4 @@
-import { getLength, questionsMap } from './decks';
+import { deckSizes } from './deckKeys';
 import type { GameMode } from './types';
 
 /** The mode catalogue, in the order the home screen shows the built-in modes. */
@@ -8,14 +8,14 @@ export const modesMap: readonly GameMode[] = [
     name: 'TEENS',
     icon: 'teenagers',
     text: 'A mode suitable for teens, not so crazy, but challenging and fun!',
-    cards: getLength(questionsMap.TEENS),
+    cards: deckSizes.TEENS,
   },
   {
     key: 'CLASSIC',
     name: 'CLASSIC',
     icon: 'classic',
     text: 'Every game has to have a classic mode, meaning these truths and dares are pretty chill.',
-    cards: getLength(questionsMap.CLASSIC),
+    cards: deckSizes.CLASSIC,
   },
   {
     key: 'HOT',
@@ -23,14 +23,14 @@ export const modesMap: readonly GameMode[] = [
     icon: 'hot',
     text: 'Spicy up the party, get to really know your mates!',
     disclaimer: 'HOT',
-    cards: getLength(questionsMap.HOT),
+    cards: deckSizes.HOT,
   },
   {
     key: 'CNORMAL',
     name: 'COUPLES',
     icon: 'couplenormal',
     text: 'Perfect to get to know someone on a deeper level.',
-    cards: getLength(questionsMap.CNORMAL),
+    cards: deckSizes.CNORMAL,
   },
   {
     key: 'NIGHTMARE',
@@ -38,7 +38,7 @@ export const modesMap: readonly GameMode[] = [
     icon: 'nightmare',
     text: 'Make sure to have you life in order when entering this mode.',
     disclaimer: 'EXTREME',
-    cards: getLength(questionsMap.NIGHTMARE),
+    cards: deckSizes.NIGHTMARE,
   },
   {
     key: 'CHALLENGE',
@@ -47,7 +47,7 @@ export const modesMap: readonly GameMode[] = [
     text: "Get ready for fun challenges, it's going to be a blast!",
     disclaimer: 'QUIRKY',
     special: true,
-    cards: questionsMap.CHALLENGE.length,
+    cards: deckSizes.CHALLENGE,
   },
   {
     key: 'CRAZY',
@@ -56,7 +56,7 @@ export const modesMap: readonly GameMode[] = [
     text: 'What would you rather do? Reveal every ones true nature.',
     disclaimer: 'CRAZY',
     special: true,
-    cards: questionsMap.CRAZY.length,
+    cards: deckSizes.CRAZY,
   },
   {
     key: 'CUSTOM',

@@ -72,3 +72,14 @@ export interface ReviewStatus {
   opened?: string;
   reviewed: boolean;
 }
+
+/** The built-in deck of each built-in mode. */
+export interface QuestionsMap {
+  TEENS: CardDeck;
+  CLASSIC: CardDeck;
+  HOT: CardDeck;
+  CNORMAL: CardDeck;
+  NIGHTMARE: CardDeck;
+  CHALLENGE: SpecialCard[];
+  CRAZY: SpecialCard[];
+}

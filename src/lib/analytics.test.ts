@@ -3,6 +3,7 @@ import {
   httpSink,
   logEvent,
   logScreenView,
+  RECORDED_LIMIT,
   recordedEvents,
   resetAnalyticsForTests,
   type AnalyticsEvent,
@@ -23,6 +24,15 @@ describe('the analytics client', () => {
       { name: 'selected_mode', params: { mode: 'CUSTOM' } },
     ]);
     expect(recordedEvents()[0].at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('keeps only the newest events, in the same array the page holds', () => {
+    enableAnalytics();
+    const held = recordedEvents();
+    for (let i = 0; i < RECORDED_LIMIT + 5; i++) logEvent('actionBtn', { turn: i });
+    expect(recordedEvents()).toBe(held);
+    expect(held).toHaveLength(RECORDED_LIMIT);
+    expect([held[0].params.turn, held[held.length - 1].params.turn]).toEqual([5, RECORDED_LIMIT + 4]);
   });
 
   it('hands every event to its sinks, and a failing sink breaks nothing', () => {

@@ -10,7 +10,9 @@ export interface AnalyticsEvent {
 
 export type AnalyticsSink = (event: AnalyticsEvent) => void;
 
-// The events of this run, kept in memory; dev and test builds expose them on the page.
+// The newest events of this run, kept in memory; dev and test builds expose them on the
+// page. Only the newest are kept, so a long evening of play doesn't grow the heap.
+export const RECORDED_LIMIT = 200;
 const recorded: AnalyticsEvent[] = [];
 let enabled = false;
 let sinks: AnalyticsSink[] = [];
@@ -53,6 +55,8 @@ export function logEvent(name: string, params: AnalyticsParams = {}): void {
   if (!enabled) return;
   const event = { name, params, at: new Date().toISOString() };
   recorded.push(event);
+  // Trimmed in place: the page holds this very array.
+  if (recorded.length > RECORDED_LIMIT) recorded.splice(0, recorded.length - RECORDED_LIMIT);
   for (const sink of sinks) {
     try {
       sink(event);

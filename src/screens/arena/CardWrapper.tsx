@@ -1,9 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { AwayView, makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
-import { springTo } from './spring';
+import { GlideView, useGlide, type Glide } from './spring';
 import { useFrameSize } from '../../ui/theme/useFrameSize';
 
 /** Share of the window a card frame takes across and down. */
@@ -18,13 +17,12 @@ export const hiddenTop = (windowHeight: number) => windowHeight + 100;
  * A card's animated top edge: it starts shown or hidden and glides to the place that
  * `shown` asks for, again whenever the window height changes.
  */
-export function useCardTop(startShown: boolean, shown: boolean): SharedValue<number> {
+export function useCardTop(startShown: boolean, shown: boolean): Glide {
   const { height } = useFrameSize();
-  const top = useSharedValue(startShown ? shownTop(height) : hiddenTop(height));
-  useEffect(() => {
-    top.set(springTo(shown ? shownTop(height) : hiddenTop(height)));
-  }, [height, shown, top]);
-  return top;
+  return useGlide(
+    startShown ? shownTop(height) : hiddenTop(height),
+    shown ? shownTop(height) : hiddenTop(height),
+  );
 }
 
 /** The inner size of a card frame in this window (inside its border). */
@@ -37,7 +35,7 @@ export function useCardSize(): { width: number; height: number } {
 }
 
 type CardWrapperProps = {
-  top: SharedValue<number>;
+  top: Glide;
   color: ColorName;
   /** True while the card is hidden or on its way out: its content is then out of reach. */
   away: boolean;
@@ -47,10 +45,9 @@ type CardWrapperProps = {
 /** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
 export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
   const window = useFrameSize();
-  const place = useAnimatedStyle(() => ({ top: top.value }));
   const tint = theme.colors[color];
   return (
-    <Animated.View style={[styles.band, place]}>
+    <GlideView glide={top} property="top" style={styles.band}>
       <AwayView
         away={away}
         style={[
@@ -66,7 +63,7 @@ export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
       >
         {children}
       </AwayView>
-    </Animated.View>
+    </GlideView>
   );
 }
 

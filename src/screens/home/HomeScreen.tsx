@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { getLength } from '../../core/decks';
+import { getLength } from '../../core/deckKeys';
+import { loadDecks } from '../../core/decks';
 import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../core/store';
@@ -22,9 +23,6 @@ import { ReviewModal } from './ReviewModal';
 const builtInModes = modesMap.filter((mode) => !isSavedDeckMode(mode.key));
 const favoritesMode = findMode('FAVORITES') as GameMode;
 const customMode = findMode('CUSTOM') as GameMode;
-
-const keyOfMode = (mode: GameMode) => mode.key;
-const renderMode = ({ item }: { item: GameMode }) => <ModeItem item={item} />;
 
 /**
  * The two tiles of the saved decks with their card counts, FAVORITES first. They appear
@@ -93,6 +91,8 @@ export function HomeScreen() {
       });
       loadItems();
       loadUnfinished();
+      // Ready before the first tap on a built-in tile, which needs them.
+      loadDecks().catch(() => undefined);
       // Another tab changed a saved deck: count it again.
       const stops = [favoriteCards.onChange(loadItems), customCards.onChange(loadItems)];
       return () => {
@@ -108,17 +108,16 @@ export function HomeScreen() {
     <StyledSafeAreaView>
       <Header />
       {unfinished === null ? null : <ContinueGame game={unfinished} />}
-      <FlatList
-        data={tiles}
-        keyExtractor={keyOfMode}
-        renderItem={renderMode}
-        numColumns={2}
-        ListHeaderComponent={ListHeading}
-        ItemSeparatorComponent={RowGap}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ListHeading />
+        {pairs(tiles).map((pair, index) => (
+          <View key={pair[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
+            {pair.map((item) => (
+              <ModeItem key={item.key} item={item} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
       <ReviewModal />
     </StyledSafeAreaView>
   );
@@ -132,15 +131,23 @@ function ListHeading() {
   );
 }
 
-function RowGap() {
-  return <View height={GAP} />;
+/** The tiles two by two; an odd last one makes a row of its own. */
+function pairs(tiles: GameMode[]): GameMode[][] {
+  const rows: GameMode[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return rows;
 }
 
 const GAP = 12;
 
 const styles = StyleSheet.create({
+  // A plain scroll view: nine tiles need no virtualised list, and home draws sooner without.
   row: {
+    flexDirection: 'row',
     gap: GAP,
+  },
+  rowGap: {
+    marginTop: GAP,
   },
   content: {
     paddingHorizontal: GAP,

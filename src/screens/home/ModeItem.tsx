@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { getLength } from '../../core/decks';
+import { getLength } from '../../core/deckKeys';
+import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch, type RootState } from '../../core/store';
 import type { SavedRecord } from '../../core/savedRecord';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
@@ -53,6 +55,7 @@ function tilePalette(icon: GameMode['icon']) {
 export function ModeItem({ item }: ModeItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const store = useStore<RootState>();
   const palette = useMemo(() => tilePalette(item.icon), [item.icon]);
   // A second tap while the saved deck is being read must not start a second read.
   const reading = useRef(false);
@@ -60,8 +63,21 @@ export function ModeItem({ item }: ModeItemProps) {
   const handleOnPress = async () => {
     const key = item.key;
     if (!isSavedDeckMode(key)) {
-      dispatch(selectMode({ key }));
-      navigation.navigate('players');
+      const play = () => {
+        dispatch(selectMode({ key }));
+        navigation.navigate('players');
+      };
+      if (decksLoaded()) {
+        play();
+        return;
+      }
+      // A tap before the decks have arrived waits for them (a failed load leaves it
+      // unanswered, as a broken record does), unless the screen has moved on meanwhile.
+      loadDecks()
+        .then(() => {
+          if (navigation.isFocused() && !store.getState().settings.modals.showReview) play();
+        })
+        .catch(() => undefined);
       return;
     }
     if (reading.current) return;

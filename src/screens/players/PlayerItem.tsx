@@ -1,10 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Player } from '../../core/types';
 import { Icon } from '../../ui/icons';
 import { shiftBrightness, Text, View } from '../../ui/theme';
+import { GrowIn } from './GrowIn';
 import { PlayerFace } from './PlayerFace';
 import { playerColor } from './playerColors';
 
@@ -15,24 +15,16 @@ type PlayerItemProps = {
   onRemove: (name: string, playerIndex: number) => void;
 };
 
-const growIn = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
-
 /** One player's row: a tile in the position's colour with face and name, and a remove button. */
 export const PlayerItem = memo(function PlayerItem({ item, playerIndex, onRemove }: PlayerItemProps) {
-  // Rows are keyed by position, so this runs once per position: a row that takes the next
-  // player's data after a removal does not grow in again.
-  const width = useSharedValue(0);
-  useEffect(() => {
-    width.set(withTiming(100, growIn));
-  }, [width]);
-  const grow = useAnimatedStyle(() => ({ width: `${width.value}%` }));
-
   const color = playerColor(playerIndex);
   const tile = { backgroundColor: color, borderColor: shiftBrightness(color, 0.3) };
   const handleRemove = () => onRemove(item.name, playerIndex);
 
   return (
-    <Animated.View style={[styles.row, grow]}>
+    // Rows are keyed by position, so a row grows in once per position: one that takes the
+    // next player's data after a removal does not grow in again.
+    <GrowIn style={styles.row}>
       <View style={[styles.tile, tile]}>
         <View style={[styles.face, { backgroundColor: shiftBrightness(color, -0.3) }]}>
           <PlayerFace name={item.name} size={FACE_SIZE} />
@@ -49,7 +41,7 @@ export const PlayerItem = memo(function PlayerItem({ item, playerIndex, onRemove
       >
         <Icon name="cross" size={CROSS_SIZE} />
       </Pressable>
-    </Animated.View>
+    </GrowIn>
   );
 });
 

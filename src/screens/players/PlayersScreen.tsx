@@ -41,6 +41,10 @@ export function PlayersScreen() {
         renderItem={renderItem}
         ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
         keyboardShouldPersistTaps="handled"
+        // A long roster is drawn a screen or two ahead of the scroll, not all at once.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
+        windowSize={WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
@@ -48,6 +52,10 @@ export function PlayersScreen() {
     </StyledSafeAreaView>
   );
 }
+
+const INITIAL_ROWS = 12;
+const BATCH_ROWS = 2;
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   // Clear of the START bar at the bottom, so the last row can be scrolled into view.

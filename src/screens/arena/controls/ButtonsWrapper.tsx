@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { AwayView } from '../../../ui/theme';
+import { GlideView, type Glide } from '../spring';
 
 type ButtonsWrapperProps = {
-  marginBottom: SharedValue<number>;
+  marginBottom: Glide;
   /** True while the row is below the edge or on its way there: its buttons are out of reach. */
   away: boolean;
   children: ReactNode;
@@ -13,13 +13,12 @@ type ButtonsWrapperProps = {
 
 /** A row along the bottom edge, lifted by an animated margin; sliding it redraws nothing. */
 export function ButtonsWrapper({ marginBottom, away, children }: ButtonsWrapperProps) {
-  const lift = useAnimatedStyle(() => ({ marginBottom: marginBottom.value }));
   return (
-    <Animated.View style={[styles.band, lift]}>
+    <GlideView glide={marginBottom} property="marginBottom" style={styles.band}>
       <AwayView away={away} style={styles.row}>
         {children}
       </AwayView>
-    </Animated.View>
+    </GlideView>
   );
 }
 

@@ -1,0 +1,4 @@
+/** On a phone nothing is drawn at build time, so there is nothing to capture. */
+export function FirstFrameProbe() {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+
+/** The safe-area metrics the first frame is drawn with; on a phone the platform knows them. */
+export function safeAreaStart(): Metrics | null {
+  return initialWindowMetrics;
+}
