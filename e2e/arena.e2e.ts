@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { challenge } from '../src/core/content/challenge';
 import { nightmare } from '../src/core/content/nightmare';
@@ -8,8 +8,12 @@ import {
   browser,
   expectScreen,
   openApp,
-  readStorage,
   shot,
+  until,
+  untilAtRest,
+  untilStored,
+  untilStill,
+  VIEWPORT,
   type OpenOptions,
 } from './harness';
 
@@ -40,17 +44,6 @@ async function startGame(page: Page, tile: string, arenaText: string | RegExp = 
   await expectScreen(page, 'ADD PLAYERS');
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(arenaText).first().waitFor({ state: 'visible' });
-}
-
-/** Polls `probe` until it gives a value other than null or undefined. */
-async function until<T>(probe: () => Promise<T | null | undefined>, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -98,9 +91,9 @@ const arenaText = (page: Page) => page.locator('#root').innerText();
 const eventsNamed = async (page: Page, ...names: string[]) =>
   (await analyticsEvents(page)).filter((event) => names.includes(event.name));
 
-/** Whether the element holding `text` lies wholly inside the box that clips it. */
-async function textIsWhole(page: Page, text: string) {
-  return page
+/** Whether the element holding `text` (within `scope`) lies wholly inside the box that clips it. */
+async function textIsWhole(page: Page, text: string, scope: Page | Locator = page) {
+  return scope
     .getByText(text, { exact: true })
     .filter({ visible: true })
     .evaluate((node) => {
@@ -189,7 +182,8 @@ describe('an ordinary game', () => {
     await page.getByText(/^(First|Second) truth$/).waitFor();
     await button(page, 'Completed').dblclick();
     await page.getByText(`${second} YOUR TURN!`).waitFor();
-    await page.waitForTimeout(600);
+    // A second score would have shown by the time the arena stands still.
+    await untilStill(page);
     expect(await leaderboard(page)).toEqual([first, '1', second, '0']);
     // One truth is left: the second player still draws one.
     expect(await isDimmed(page, 'Truth')).toBe(false);
@@ -216,7 +210,7 @@ describe('leaving the arena', () => {
     await startGame(page, 'CUSTOM CARDS');
     await button(page, 'Truth').click();
     await page.getByText(/^(Tell us|Another truth)/).waitFor();
-    await page.waitForTimeout(600);
+    await untilAtRest(button(page, 'Completed'));
     const before = await arenaText(page);
 
     await button(page, 'Back').click();
@@ -266,7 +260,8 @@ describe('leaving the arena', () => {
     expect(await button(page, 'Close').count()).toBe(0);
     await page.goBack();
     await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(600);
+    // The dialog doesn't come back once the arena has settled.
+    await untilStill(page);
     expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
     expect(await isDimmed(page, 'Truth')).toBe(true);
     expect(await leaderboard(page)).toEqual([first, '1', first === 'ANA' ? 'BEN' : 'ANA', '0']);
@@ -307,7 +302,7 @@ describe('a special game', () => {
       const drawn = (pattern.exec(lastText) as RegExpExecArray).slice(1);
       expect(new Set(drawn).size).toBe(drawn.length);
       if (i === 0) {
-        await page.waitForTimeout(600);
+        await untilAtRest(page.getByText(pattern).first());
         await shot(page, 'arena-special-card');
       }
     }
@@ -320,7 +315,7 @@ describe('a special game', () => {
     await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
     const ended = await arenaText(page);
     await button(page, 'Roll the dice').click();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     expect(await arenaText(page)).toBe(ended);
     expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
     expect(await eventsNamed(page, 'actionBtn', 'completed')).toEqual([]);
@@ -345,9 +340,7 @@ describe('favourites', () => {
     const card = await drawnTruth(page);
     await button(page, 'Add to favorites').click();
     await button(page, 'Remove from favorites').waitFor();
-    await until(async () =>
-      (await readStorage(page, 'savedFavoriteCards')) === deck([card], []) ? true : null,
-    );
+    await untilStored(page, 'savedFavoriteCards', (text) => text === deck([card], []));
 
     await button(page, 'Back').click();
     await button(page, 'Leave').click();
@@ -377,11 +370,11 @@ describe('favourites', () => {
     // Ten removals and ten additions: the card is once in the list, now at its end.
     const others = teens.truth.filter((text) => text !== card);
     const afterTwenty = deck([...others, card], ['A dare of my own']);
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === afterTwenty ? true : null));
+    await untilStored(page, 'savedFavoriteCards', (text) => text === afterTwenty);
     await heart.click();
     await button(page, 'Add to favorites').waitFor();
     const afterOneMore = deck(others, ['A dare of my own']);
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === afterOneMore ? true : null));
+    await untilStored(page, 'savedFavoriteCards', (text) => text === afterOneMore);
     await app.close();
   });
 
@@ -397,31 +390,106 @@ describe('favourites', () => {
     await button(page, 'Add to favorites').click();
     await button(page, 'Remove from favorites').waitFor();
     const saved = deck([card], teens.truth);
-    await until(async () => ((await readStorage(page, 'savedFavoriteCards')) === saved ? true : null));
+    await untilStored(page, 'savedFavoriteCards', (text) => text === saved);
     await app.close();
   });
 });
 
 describe('screens', () => {
-  it('draws the arena before a draw, with a truth, with a dare and the leaderboard of five', async () => {
-    const app = await openApp(browser, { ...seeded({ players: roster('ANA', 'BEN', 'CY', 'DEE', 'EVE') }) });
+  /** The box of a control or text once it has come to rest in the window. */
+  async function restingBox(locator: Locator) {
+    await untilAtRest(locator);
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('not drawn');
+    return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+  }
+
+  /** Whether the box lies wholly below the window's bottom edge. */
+  async function belowWindow(locator: Locator) {
+    const box = await locator.boundingBox();
+    return box === null || box.y >= VIEWPORT.height;
+  }
+
+  /** Nothing reaches past the window, so nothing can be scrolled into view. */
+  async function expectNoOverflow(page: Page) {
+    const size = await page.evaluate(() => ({
+      width: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+      height: Math.max(document.documentElement.scrollHeight, document.body.scrollHeight),
+    }));
+    expect(size.width).toBeLessThanOrEqual(VIEWPORT.width);
+    expect(size.height).toBeLessThanOrEqual(VIEWPORT.height);
+  }
+
+  /**
+   * The arena from top to bottom: the header's two icons, then the text in the middle,
+   * then the row of buttons, none overlapping the next and each centred across.
+   */
+  async function expectStacked(page: Page, middle: Locator, row: [string, string]) {
+    const back = await restingBox(button(page, 'Back'));
+    const board = await restingBox(button(page, 'Leaderboard'));
+    const text = await restingBox(middle);
+    const [left, right] = [await restingBox(button(page, row[0])), await restingBox(button(page, row[1]))];
+    expect(back.left).toBeLessThan(VIEWPORT.width / 2);
+    expect(board.right).toBeGreaterThan(VIEWPORT.width / 2);
+    expect(Math.max(back.bottom, board.bottom)).toBeLessThanOrEqual(text.top);
+    expect(text.bottom).toBeLessThanOrEqual(Math.min(left.top, right.top));
+    expect(Math.abs((text.left + text.right) / 2 - VIEWPORT.width / 2)).toBeLessThan(2);
+    // The two buttons of a row stand side by side, level, about the middle.
+    expect(left.right).toBeLessThanOrEqual(right.left);
+    expect(left.top).toBe(right.top);
+    expect(Math.abs((left.left + right.right) / 2 - VIEWPORT.width / 2)).toBeLessThan(2);
+    await expectNoOverflow(page);
+  }
+
+  it('lays out the arena before a draw, with a truth, with a dare, and the leaderboard of five', async () => {
+    const names = ['ANA', 'BEN', 'CY', 'DEE', 'EVE'];
+    const app = await openApp(browser, { ...seeded({ players: roster(...names) }) });
     const { page } = app;
     await startGame(page, 'TEENS');
-    await page.waitForTimeout(600);
+    const first = await turnOf(page);
+    const banner = page.getByText(/ YOUR TURN!$/);
+    await expectStacked(page, banner, ['Truth', 'Dare']);
+    expect(await textIsWhole(page, await banner.innerText())).toMatchObject({
+      inside: true,
+      unclipped: true,
+    });
     await shot(page, 'arena-before-draw');
+
     await button(page, 'Truth').click();
-    await page.waitForTimeout(700);
+    const truth = page.getByText(new RegExp(`^(${teens.truth.map(escape).join('|')})$`));
+    await expectStacked(page, truth, ['Refused', 'Completed']);
+    expect(await textIsWhole(page, await truth.innerText())).toMatchObject({ inside: true, unclipped: true });
+    // The choice row has left through the bottom edge.
+    expect(await belowWindow(button(page, 'Truth'))).toBe(true);
     await shot(page, 'arena-truth');
+
     await button(page, 'Completed').click();
-    await page.waitForTimeout(700);
+    await untilAtRest(button(page, 'Dare'));
     await button(page, 'Dare').click();
-    await page.waitForTimeout(700);
+    const dare = page.getByText(new RegExp(`^(${teens.dare.map(escape).join('|')})$`));
+    await expectStacked(page, dare, ['Refused', 'Completed']);
+    expect(await textIsWhole(page, await dare.innerText())).toMatchObject({ inside: true, unclipped: true });
+    expect(await belowWindow(button(page, 'Dare'))).toBe(true);
     await shot(page, 'arena-dare');
+
     await button(page, 'Refused').click();
-    await page.waitForTimeout(700);
+    await untilAtRest(button(page, 'Truth'));
     await button(page, 'Leaderboard').click();
-    await expectScreen(page, 'LEADERBOARD');
-    await button(page, 'Close').click({ trial: true });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
+    await restingBox(dialog);
+    await restingBox(button(page, 'Close'));
+    for (const name of names) {
+      expect(await textIsWhole(page, name, dialog)).toMatchObject({ inside: true, unclipped: true });
+    }
+    const lines = (await dialog.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    // The one who completed leads, the one who refused trails, all five are listed.
+    expect(lines.slice(0, 3)).toEqual(['LEADERBOARD', first, '1']);
+    expect(lines.filter((line) => /^-?\d+$/.test(line))).toEqual(['1', '0', '0', '0', '-1']);
+    expect(names.filter((name) => lines.includes(name))).toEqual(names);
+    await expectNoOverflow(page);
     await shot(page, 'arena-leaderboard');
     await app.close();
   });
@@ -438,14 +506,14 @@ describe('screens', () => {
     });
     const { page } = app;
     await startGame(page, 'CUSTOM CARDS');
-    await page.waitForTimeout(600);
+    await untilAtRest(page.getByText(/ YOUR TURN!$/));
     await shot(page, 'arena-small-before-draw');
     // Both names are as wide as a name gets; the banner must show whole.
     const banner = await page.getByText(/ YOUR TURN!$/).innerText();
     expect(await textIsWhole(page, banner)).toMatchObject({ inside: true, unclipped: true });
     await button(page, 'Dare').click();
     await expectScreen(page, longest);
-    await page.waitForTimeout(700);
+    await untilAtRest(page.getByText(longest, { exact: true }));
     await shot(page, 'arena-small-longest');
     const onTurn = await page.getByText(/ YOUR TURN!$/).innerText();
     expect(await textIsWhole(page, onTurn.replace(/ YOUR TURN!$/, ''))).toMatchObject({
@@ -481,7 +549,7 @@ describe('screens', () => {
       found = pattern.exec(text)?.[0];
     }
     expect(found).toBeDefined();
-    await page.waitForTimeout(700);
+    await untilAtRest(page.getByText(found as string, { exact: true }));
     await shot(page, 'arena-small-special-longest');
     expect(await textIsWhole(page, found as string)).toEqual({
       inside: true,

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browser, expectScreen, openApp, shot, VIEWPORT } from './harness';
+import { baseUrl, browser, expectScreen, openApp, shot, until, VIEWPORT } from './harness';
 
 const root = join(__dirname, '..');
 const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
@@ -18,17 +18,6 @@ async function startGame(page: Page, tile: string) {
   await expectScreen(page, 'ADD PLAYERS');
   await button(page, 'START').click();
   await page.getByText(/ YOUR TURN!$/).waitFor();
-}
-
-/** Polls `probe` until it gives a value other than null or undefined. */
-async function until<T>(probe: () => Promise<T | null | undefined>, timeout = 15000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Waits until a control has slid wholly into the window. */
@@ -448,8 +437,12 @@ describe('installable and offline', () => {
       await page.reload();
       await expectScreen(page, 'PICK YOUR GAME');
       // The browser looks for a new worker a moment after the page has loaded.
-      await until(() =>
-        page.evaluate(async () => ((await navigator.serviceWorker.getRegistration())?.waiting ? true : null)),
+      await until(
+        () =>
+          page.evaluate(async () =>
+            (await navigator.serviceWorker.getRegistration())?.waiting ? true : null,
+          ),
+        { timeout: 15000, what: 'the new worker to wait' },
       );
       expect(await buildOf(page)).toEqual({ mark: 'A', code: 'A', scripts: [oldScript] });
       await button(page, 'TEENS').click();

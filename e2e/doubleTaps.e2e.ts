@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { analyticsEvents, browser, expectScreen, openApp, readStorage, type AppHandle } from './harness';
+import {
+  analyticsEvents,
+  browser,
+  expectScreen,
+  openApp,
+  readStorage,
+  untilAtRest,
+  untilStill,
+  type AppHandle,
+} from './harness';
 
 /** A tap does only what its control showed: the second tap of a double tap is no tap on what slid in. */
 const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
@@ -44,9 +53,10 @@ describe('a double tap in the arena', () => {
     await button(page, 'CUSTOM CARDS').click();
     await button(page, 'START').click();
     await page.getByText(/ YOUR TURN!$/).waitFor();
-    await page.waitForTimeout(600); // the arena settles before the player reaches for it
+    await untilAtRest(button(page, first));
     await doubleTap(page, button(page, first), gap);
-    await page.waitForTimeout(600); // long enough for a wrong second tap to have scored
+    // A second tap taken by the row sliding in would have scored by the time all is still.
+    await untilStill(page);
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('completed');
     // The card drawn is still on the table, waiting for its judgement.
     expect(await page.getByText(first === 'Truth' ? /^T[12]$/ : /^D[12]$/).isVisible()).toBe(true);
@@ -96,7 +106,7 @@ describe('a double tap on a remove cross', () => {
         const app = await openApp(browser, { storage: { players: roster('A card', 'B card', 'C card') } });
         await button(app.page, 'CLASSIC').click();
         await expectScreen(app.page, 'C card');
-        await app.page.waitForTimeout(600); // the rows grow in before the user reaches for one
+        await untilAtRest(button(app.page, 'Remove A card'));
         return app;
       },
       cross: (page, name) => button(page, `Remove ${name}`),
@@ -124,7 +134,8 @@ describe('a double tap on a remove cross', () => {
     const { page } = app;
     await doubleTap(page, screen.cross(page, 'A card'), gap);
     await page.getByText('A card', { exact: true }).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(400); // as long as a second removal would take to show
+    // A second removal would have shown by the time the screen stands still.
+    await untilStill(page);
     expect(await screen.shown(page)).toEqual(['B card', 'C card']);
     expect(await readStorage(page, screen.key)).toBe(screen.saved(['B card', 'C card']));
     await app.close();

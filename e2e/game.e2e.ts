@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, baseUrl, browser, expectScreen, openApp, readStorage, shot } from './harness';
+import {
+  analyticsEvents,
+  baseUrl,
+  browser,
+  expectScreen,
+  openApp,
+  readStorage,
+  shot,
+  storageReads,
+  until,
+  untilAtRest,
+  untilStill,
+} from './harness';
 
 const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
 const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
@@ -34,7 +46,7 @@ async function savedGame(page: Page) {
 /** Waits until the saved game satisfies `test` (the write follows the tap). */
 async function savedWhen(page: Page, test: string) {
   await page.waitForFunction(
-    `(() => { const t = localStorage.getItem('currentGame'); const saved = t === null ? null : JSON.parse(t); return ${test}; })()`,
+    `(() => { const t = (window.__storageGet || ((key) => localStorage.getItem(key)))('currentGame'); const saved = t === null ? null : JSON.parse(t); return ${test}; })()`,
   );
 }
 
@@ -79,7 +91,7 @@ describe('continuing after an interruption', () => {
     await continueBar(page).waitFor();
     expect(await continueBar(page).innerText()).toContain('CUSTOM CARDS');
     expect(await continueBar(page).innerText()).toMatch(/ANA, BEN|BEN, ANA/);
-    await page.waitForTimeout(300); // a look at the bar before tapping it
+    await untilAtRest(continueBar(page));
     await shot(page, 'home-continue-game');
 
     // The arena's address leads home while the game is only saved, not running.
@@ -99,7 +111,10 @@ describe('continuing after an interruption', () => {
     expect(await savedGame(page)).toBeNull();
     await page.reload();
     await homeSettled(page);
-    await page.waitForTimeout(300); // as long as a user would take to look for the bar
+    // Home reads the saved game at focus; once the store has been read and the screen
+    // stands still, a bar would be showing.
+    await until(async () => ((await storageReads(page, 'currentGame')) > 0 ? true : null));
+    await untilStill(page);
     expect(await continueBar(page).count()).toBe(0);
     await app.close();
   });
@@ -203,7 +218,8 @@ describe('undo', () => {
     await button(page, 'Completed').click();
     await page.getByText(`${other(first)} YOUR TURN!`).waitFor();
     await button(page, 'Undo').waitFor();
-    await page.waitForTimeout(600); // the cards have settled, as a user sees them
+    await untilAtRest(page.getByText(`${other(first)} YOUR TURN!`));
+    await untilAtRest(button(page, 'Truth'));
     await shot(page, 'arena-undo');
 
     await button(page, 'Undo').dblclick();

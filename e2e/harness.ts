@@ -9,6 +9,11 @@
  *   await analyticsEvents(app.page)                   // window.__analytics: [{name, params}]
  *   await readStorage(app.page, 'savedCustomCards')   // the saved text of a key, or null
  *   await shot(app.page, 'home-first-start')          // /tmp/shots/home-first-start.png
+ *   await until(async () => (await count()) > 2 || null)  // polls until the probe gives a value
+ *   await untilStored(page, 'players', (text) => text !== null)  // a write has landed
+ *   await untilAtRest(button)                          // a slide has ended, wholly in the window
+ *   await untilStill(page)                             // nothing changes on screen any more
+ *   await storageReads(page, 'reviewedStatus')         // how often the app has read a key
  *   await app.close()                                 // fails the test on any console error or warning
  *
  * `storage` seeds the device store (localStorage on the web) before the app's first
@@ -17,7 +22,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -84,6 +89,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   // Passed as text: a function would go through the test transform and lose its helpers.
   await context.addInitScript({
     content: `(() => {
+      // The app's reads per key, and a read of the store that the tests' own reads use, so
+      // they count nothing (and pass any fault a test installs later).
+      const get = Storage.prototype.getItem;
+      window.__storageGet = (key) => get.call(localStorage, key);
+      window.__storageReads = {};
+      Storage.prototype.getItem = function (key) {
+        if (this === localStorage) window.__storageReads[key] = (window.__storageReads[key] || 0) + 1;
+        return get.call(this, key);
+      };
       if (sessionStorage.getItem('__seeded') !== null) return;
       sessionStorage.setItem('__seeded', '1');
       const entries = ${JSON.stringify(seed)};
@@ -138,8 +152,136 @@ export async function analyticsEvents(page: Page): Promise<RecordedEvent[]> {
   );
 }
 
+type Counted = { __storageGet?: (key: string) => string | null; __storageReads?: Record<string, number> };
+
 export async function readStorage(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+  return page.evaluate((k) => {
+    const get = (window as unknown as Counted).__storageGet;
+    return get ? get(k) : localStorage.getItem(k);
+  }, key);
+}
+
+/** How many times the app has read `key` from the store since the page loaded. */
+export async function storageReads(page: Page, key: string): Promise<number> {
+  return page.evaluate((k) => (window as unknown as Counted).__storageReads?.[k] ?? 0, key);
+}
+
+/** Polls `probe` until it gives a value other than null or undefined, and returns it. */
+export async function until<T>(
+  probe: () => Promise<T | null | undefined>,
+  { timeout = 10000, what = 'a condition' }: { timeout?: number; what?: string } = {},
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25)); // the polling interval
+  }
+}
+
+/** Waits until the stored text of `key` satisfies `holds`: a write has landed. */
+export async function untilStored(
+  page: Page,
+  key: string,
+  holds: (text: string | null) => boolean,
+  timeout = 10000,
+): Promise<string | null> {
+  let last: string | null = null;
+  try {
+    await until(
+      async () => {
+        last = await readStorage(page, key);
+        return holds(last) ? true : null;
+      },
+      { timeout },
+    );
+  } catch {
+    throw new Error(`"${key}" never came to hold what was expected; last stored: ${last}`);
+  }
+  return last;
+}
+
+/**
+ * Waits until the element's box has stopped moving: the same over two animation frames
+ * and (unless `inView` is false) wholly inside the window. It measures the box the page
+ * lays out, so it holds for any way of moving it (animated style, CSS transition, keyframes).
+ */
+export async function untilAtRest(
+  locator: Locator,
+  { inView = true, timeout = 5000 }: { inView?: boolean; timeout?: number } = {},
+): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout });
+  await locator.evaluate(
+    (node, limits) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + limits.timeout;
+        const seen: string[] = [];
+        const step = () => {
+          const box = node.getBoundingClientRect();
+          const fits =
+            box.top >= -0.5 &&
+            box.left >= -0.5 &&
+            box.bottom <= window.innerHeight + 0.5 &&
+            box.right <= window.innerWidth + 0.5;
+          seen.push(`${box.x},${box.y} ${box.width}x${box.height}${fits ? '' : ' (out of the window)'}`);
+          const [a, b, c] = seen.slice(-3);
+          if (c !== undefined && a === b && b === c && (fits || !limits.inView)) return resolve(undefined);
+          if (performance.now() > end)
+            return reject(new Error(`never came to rest: ${seen.slice(-3).join(' | ')}`));
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { inView, timeout },
+  );
+}
+
+/**
+ * Waits until nothing on the page changes: no DOM change and no running (finite) CSS
+ * animation over `frames` animation frames in a row. After a tap that must do nothing,
+ * whatever it would have set going has then shown, so an assertion of "nothing happened"
+ * can't pass merely because it looked too early.
+ */
+export async function untilStill(page: Page, { frames = 3, timeout = 5000 } = {}): Promise<void> {
+  await page.evaluate(
+    (limits) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + limits.timeout;
+        let changed = false;
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            if (animation.playState !== 'running') return false;
+            const iterations = animation.effect?.getComputedTiming().iterations;
+            return iterations !== Infinity;
+          });
+        const step = () => {
+          quiet = changed || moving() ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= limits.frames) {
+            observer.disconnect();
+            return resolve(undefined);
+          }
+          if (performance.now() > end) {
+            observer.disconnect();
+            return reject(new Error('the page never stood still'));
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { frames, timeout },
+  );
 }
 
 export async function shot(page: Page, name: string): Promise<string> {

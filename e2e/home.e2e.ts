@@ -8,6 +8,10 @@ import {
   openApp,
   readStorage,
   shot,
+  storageReads,
+  until,
+  untilAtRest,
+  untilStill,
   type RecordedEvent,
 } from './harness';
 
@@ -44,8 +48,18 @@ async function expectReview(page: Page, shown: boolean) {
   const title = page.getByText('REVIEW US', { exact: true });
   if (shown) await title.waitFor({ state: 'visible' });
   else {
-    // The check runs at focus and completes a moment later.
-    await page.waitForTimeout(500);
+    // The check runs at each focus of home and reads the record: once every focus has had
+    // its read and the screen stands still, a due prompt would be showing.
+    await until(
+      async () => {
+        const focuses = (await analyticsEvents(page)).filter((event) => event.params.screen_name === 'Home');
+        return focuses.length > 0 && (await storageReads(page, 'reviewedStatus')) >= focuses.length
+          ? true
+          : null;
+      },
+      { what: 'the review record to be read' },
+    );
+    await untilStill(page);
     expect(await title.isVisible()).toBe(false);
   }
 }
@@ -158,7 +172,7 @@ describe('the review prompt', () => {
       page,
       'Thank you for playing our game! Please consider leaving a review. It helps us a lot \u2764\uFE0F',
     );
-    await page.waitForTimeout(600); // let the dialog finish sliding in
+    await untilAtRest(page.getByRole('dialog'));
     await shot(page, 'home-review-due');
 
     await page.getByRole('button', { name: 'Close' }).click();

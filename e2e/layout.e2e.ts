@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browser, expectScreen, openApp, shot, type OpenOptions } from './harness';
+import { browser, expectScreen, openApp, shot, untilAtRest, type OpenOptions } from './harness';
 
 // Measured boxes of the places where sizes used to go wrong at one screen size or another.
 
@@ -142,15 +142,8 @@ describe('the dialog close circle at 360 × 640', () => {
     await button(page, opener).click();
     const close = button(page, 'Close');
     await close.waitFor();
-    // The dialog slides in; measure once it has come to rest.
-    await page.waitForFunction(() => {
-      const node = document.querySelector('[aria-label="Close"]');
-      if (!node) return false;
-      const { top } = node.getBoundingClientRect();
-      const last = (window as unknown as { __lastTop?: number }).__lastTop;
-      (window as unknown as { __lastTop?: number }).__lastTop = top;
-      return last === top;
-    });
+    // The dialog slides in; measure once it has come to rest, wherever that is.
+    await untilAtRest(close, { inView: false });
     const circle = await box(close);
     expect(circle.x).toBeGreaterThanOrEqual(0);
     expect(circle.y).toBeGreaterThanOrEqual(0);
@@ -162,7 +155,9 @@ describe('the dialog close circle at 360 × 640', () => {
 });
 
 describe('touch areas', () => {
+  // Measured at rest: a box caught mid-slide comes out a fraction of a pixel off.
   const atLeast44 = async (target: Locator) => {
+    await untilAtRest(target, { inView: false });
     const found = await box(target);
     // A box still sliding in sits at a fractional place, and measures a hair under its size.
     expect(Math.min(found.width, found.height)).toBeGreaterThanOrEqual(44 - 0.01);

@@ -7,6 +7,9 @@ import {
   openApp,
   readStorage,
   shot,
+  until,
+  untilAtRest,
+  untilStill,
   type RecordedEvent,
 } from './harness';
 
@@ -34,8 +37,18 @@ function rowNames(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits for the row grow-in (half a second) to finish. */
-const grown = (page: Page) => page.waitForTimeout(700);
+/** Waits until every row has grown in: each at rest, spanning its whole line. */
+async function grown(page: Page) {
+  const removes = page.getByRole('button', { name: /^Remove / });
+  for (const remove of await removes.all()) await untilAtRest(remove);
+  const spans = await removes.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const row = node.parentElement as HTMLElement;
+      return Math.abs(row.getBoundingClientRect().width - (row.parentElement as HTMLElement).clientWidth);
+    }),
+  );
+  expect(spans.every((gap) => gap < 1)).toBe(true);
+}
 
 describe('the players screen', () => {
   it('starts empty, with START dimmed and inert', async () => {
@@ -46,7 +59,7 @@ describe('the players screen', () => {
     const start = page.getByRole('button', { name: 'START' });
     expect(await start.getAttribute('aria-disabled')).toBe('true');
     await start.click({ force: true });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(new URL(page.url()).pathname).toBe('/players');
     await shot(page, 'players-empty');
     await app.close();
@@ -83,7 +96,11 @@ describe('the players screen', () => {
     expect(await start.getAttribute('aria-disabled')).toBeNull();
     await start.click();
     await page.waitForURL('**/arena');
-    await page.waitForTimeout(300);
+    await until(async () => {
+      const events = await analyticsEvents(page);
+      return events.some((event) => event.params.screen_name === 'Arena') ? true : null;
+    });
+    await untilStill(page);
     expect(await analyticsEvents(page)).toEqual([
       view('Home'),
       view('Players'),
@@ -196,7 +213,7 @@ describe('the players screen', () => {
     await page.mouse.move(195, 400);
     for (let turn = 0; turn < 100 && !(await last.isVisible()); turn++) {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(30); // the user's pause between two turns of the wheel
     }
     await last.scrollIntoViewIfNeeded();
     expect(await last.isVisible()).toBe(true);

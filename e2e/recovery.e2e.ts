@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browser, expectScreen, openApp, readStorage } from './harness';
+import { baseUrl, browser, expectScreen, openApp, readStorage, untilAtRest } from './harness';
 
 const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
 const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
@@ -63,9 +63,9 @@ describe('stored entries the game could not play', () => {
     expect(await page.getByRole('button', { name: /^Remove / }).count()).toBe(2);
     await button(page, 'START').click();
     await button(page, 'Truth').click();
-    await page.waitForTimeout(600); // the thumbs row rising, as a player waits for it
+    await untilAtRest(button(page, 'Completed'));
     await button(page, 'Completed').click();
-    await page.waitForTimeout(600); // the next turn's buttons coming back
+    await untilAtRest(button(page, 'Truth'));
     await button(page, 'Leaderboard').click();
     const board = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
     await board.waitFor();
@@ -85,7 +85,7 @@ describe('stored entries the game could not play', () => {
     await button(page, 'START').click();
     await button(page, 'Truth').click();
     await expectScreen(page, 'The only truth');
-    await page.waitForTimeout(600); // the thumbs row rising
+    await untilAtRest(button(page, 'Completed'));
     await button(page, 'Completed').click();
     await expectScreen(page, 'FINISHED GAME');
     await app.close();

@@ -3,7 +3,17 @@ import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { analyticsEvents, baseUrl, browser, expectScreen, minutesAgo, openApp } from './harness';
+import {
+  analyticsEvents,
+  baseUrl,
+  browser,
+  expectScreen,
+  minutesAgo,
+  openApp,
+  until,
+  untilAtRest,
+  untilStill,
+} from './harness';
 
 describe('start of the app', () => {
   it('draws nothing until the display font has loaded, then shows home first', async () => {
@@ -20,8 +30,10 @@ describe('start of the app', () => {
         }),
     });
     const { page } = app;
-    await page.waitForTimeout(1500);
-    expect(fontRequested).toBe(true);
+    // The app has asked for the font and, with the font held, draws nothing however long
+    // the screen stands.
+    await until(async () => (fontRequested ? true : null), { what: 'the font request' });
+    await untilStill(page);
     expect(await page.locator('#root').innerText()).toBe('');
     release();
     await expectScreen(page, 'PICK YOUR GAME');
@@ -80,9 +92,9 @@ describe('links and the browser Back button', () => {
     await expectScreen(page, 'REVIEW US');
     // Taps on a tile behind the dialog do nothing, during its slide and after it.
     await page.mouse.click(100, 780);
-    await page.waitForTimeout(600);
+    await untilAtRest(page.getByRole('dialog'));
     await page.mouse.click(100, 780);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(new URL(page.url()).pathname).toBe('/');
     await expectScreen(page, 'REVIEW US');
     await page.goBack();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { teens } from '../src/core/content/teens';
-import { browser, expectScreen, minutesAgo, openApp } from './harness';
+import { browser, expectScreen, minutesAgo, openApp, untilAtRest } from './harness';
 import { setFaults, storedText, withFaults } from './storageFaults';
 
 const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
@@ -153,9 +153,9 @@ describe('a store whose reads fail', () => {
 
     // Reads work again: the next card's heart saves beside what was stored.
     await setFaults(page, {});
-    await page.waitForTimeout(600); // the thumbs row rising, as a player waits for it
+    await untilAtRest(button(page, 'Completed'));
     await button(page, 'Completed').click();
-    await page.waitForTimeout(600); // the choice row coming back
+    await untilAtRest(button(page, 'Truth'));
     await button(page, 'Truth').click();
     await button(page, 'Add to favorites').click();
     await button(page, 'Remove from favorites').waitFor();

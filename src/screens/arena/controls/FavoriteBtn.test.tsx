@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAction, setCompletion } from '../../../core/gameSlice';
 import type { CardDeck, CardKind } from '../../../core/types';
-import { setKeyValueBackend, type KeyValueBackend } from '../../../storage/keyValue';
+import { readKey, setKeyValueBackend, type KeyValueBackend } from '../../../storage/keyValue';
 import { showErrorToast } from '../../../ui/toast';
 import { flatStyle, ordinaryGame, renderWithStore } from '../testing';
 import { FavoriteBtn } from './FavoriteBtn';
@@ -15,21 +15,32 @@ jest.mock('../../../ui/icons', () => {
 
 const KEY = 'savedFavoriteCards';
 
-/** A store whose reads wait for `release`, and whose writes land after uneven delays. */
-function fakeStore(saved: CardDeck | null, faults: { failRead?: boolean; failWrite?: boolean } = {}) {
+/**
+ * A store whose reads wait for `release`, and whose writes land after uneven delays (or,
+ * with `holdWrites`, never). `requests` lists every call as it is made, landed or not, so
+ * a test can tell that nothing was even asked of storage.
+ */
+function fakeStore(
+  saved: CardDeck | null,
+  faults: { failRead?: boolean; failWrite?: boolean; holdWrites?: boolean } = {},
+) {
   const data = new Map<string, string>();
   if (saved) data.set(KEY, JSON.stringify(saved));
   let release: () => void = () => undefined;
   const readGate = new Promise<void>((resolve) => (release = resolve));
   const writes: CardDeck[] = [];
+  const requests: string[] = [];
   let n = 0;
   const backend: KeyValueBackend = {
     async getItem(key) {
+      requests.push(`read ${key}`);
       await readGate;
       if (faults.failRead) throw new Error('disk on fire');
       return data.get(key) ?? null;
     },
     async setItem(key, value) {
+      requests.push(`write ${key}`);
+      if (faults.holdWrites) await new Promise(() => undefined);
       // Later writes would overtake earlier ones here if nothing kept them in order.
       await new Promise((resolve) => setTimeout(resolve, (n++ % 3) * 5));
       if (faults.failWrite) throw new DOMException('full', 'QuotaExceededError');
@@ -37,6 +48,7 @@ function fakeStore(saved: CardDeck | null, faults: { failRead?: boolean; failWri
       writes.push(JSON.parse(value));
     },
     async removeItem(key) {
+      requests.push(`remove ${key}`);
       data.delete(key);
     },
   };
@@ -45,16 +57,26 @@ function fakeStore(saved: CardDeck | null, faults: { failRead?: boolean; failWri
     release: () => act(async () => release()),
     saved: () => (data.has(KEY) ? (JSON.parse(data.get(KEY) as string) as CardDeck) : null),
     writes,
+    requests,
     faults,
   };
 }
+
+/**
+ * Settles everything a tap has asked of the favourites key: calls on a key run one after
+ * another, so once this read has its turn, whatever the tap queued before it has been made.
+ */
+const keySettled = () =>
+  act(async () => {
+    await readKey(KEY).catch(() => undefined);
+  });
+const writesAsked = (requests: string[]) => requests.filter((request) => request.startsWith('write'));
 
 const drawn = (text: string, kind: CardKind) => ordinaryGame({ currentCard: text, currentAction: kind });
 const heart = () => screen.getByRole('button', { name: /favorites$/ });
 
 beforeEach(() => jest.mocked(showErrorToast).mockClear());
 afterEach(() => setKeyValueBackend());
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('FavoriteBtn', () => {
   it('fills only for the same text under the same kind, and adds it to that kind', async () => {
@@ -103,26 +125,35 @@ describe('FavoriteBtn', () => {
   });
 
   it('never writes over the saved list while reads fail, and works again once one succeeds', async () => {
-    const disk = fakeStore({ truth: ['Precious'], dare: [] }, { failRead: true });
+    // Writes never land: one asked for at all would stay in `requests`.
+    const disk = fakeStore({ truth: ['Precious'], dare: [] }, { failRead: true, holdWrites: true });
     const { store } = renderWithStore(<FavoriteBtn />, drawn('New one', 'truth'));
     await disk.release();
     expect(flatStyle(heart())?.opacity ?? 1).toBe(1);
+    jest.mocked(showErrorToast).mockClear();
+    const readsBefore = disk.requests.length;
     fireEvent.press(heart());
-    await wait(30);
+    await waitFor(() =>
+      expect(showErrorToast).toHaveBeenLastCalledWith({
+        text1: 'Favorite not saved',
+        text2: 'Storage could not be read.',
+      }),
+    );
+    await keySettled();
+    // The tap read again (and failed), and asked for no write.
+    expect(disk.requests.slice(readsBefore, readsBefore + 1)).toEqual([`read ${KEY}`]);
+    expect(writesAsked(disk.requests)).toEqual([]);
     expect(heart()).toHaveAccessibleName('Add to favorites');
-    expect(disk.writes).toEqual([]);
-    expect(showErrorToast).toHaveBeenLastCalledWith({
-      text1: 'Favorite not saved',
-      text2: 'Storage could not be read.',
-    });
 
     // The next card reads again; this time the read succeeds.
     disk.faults.failRead = false;
+    disk.faults.holdWrites = false;
     act(() => {
       store.dispatch(setCompletion({ completed: true }));
       store.dispatch(setAction({ btnAction: 'dare' }));
     });
-    await wait(30);
+    // The new card's read has landed once the heart takes taps again.
+    await waitFor(() => expect(heart()).not.toBeDisabled());
     fireEvent.press(heart());
     await waitFor(() => expect(disk.saved()).toEqual({ truth: ['Precious'], dare: ['Dare one'] }));
     expect(heart()).toHaveAccessibleName('Remove from favorites');
@@ -153,9 +184,11 @@ describe('FavoriteBtn', () => {
       store.dispatch(setCompletion({ completed: true }));
     });
     expect(heart()).toHaveAccessibleName('Add to favorites');
+    const before = disk.requests.length;
     fireEvent.press(heart());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(disk.writes).toEqual([]);
+    await keySettled();
+    // Nothing was asked of storage but the read that settled the key.
+    expect(disk.requests.slice(before)).toEqual([`read ${KEY}`]);
   });
 
   // A favourite is recorded by its text alone, so a text that stands in two decks is one favourite:
