@@ -156,8 +156,8 @@ describe('a double tap across a screen change', () => {
       await expectScreen(page, 'ADD PLAYERS');
       const startBox = await button(page, 'START').boundingBox();
       expect(startBox && startBox.y <= start.y && start.y <= startBox.y + startBox.height).toBe(true);
-      // Long enough for a start that went through to have reached the arena.
-      await page.waitForTimeout(700);
+      // A start that went through would now be gliding into the arena.
+      await untilStill(page);
       expect(new URL(page.url()).pathname).toBe('/players');
       expect(await page.getByText(/ YOUR TURN!$/).count()).toBe(0);
       await app.close();
@@ -175,10 +175,11 @@ describe('a double tap across a screen change', () => {
     await button(page, 'Completed').click();
     const pick = button(page, 'PICK A NEW MODE');
     await pick.waitFor();
-    await page.waitForTimeout(600); // the group reads the standings before tapping
+    await untilAtRest(pick);
     await doubleTap(page, pick, 250);
     await expectScreen(page, 'PICK YOUR GAME');
-    await page.waitForTimeout(700); // long enough for a tile tap that went through to have led away
+    // A tile tap that went through would now be leading away from home.
+    await untilStill(page);
     expect(new URL(page.url()).pathname).toBe('/');
     await app.close();
   });
