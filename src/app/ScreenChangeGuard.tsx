@@ -2,8 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** How long taps are held after the screen changed: the span of a double tap. */
-export const SCREEN_CHANGE_HOLD_MS = 350;
+import { DOUBLE_TAP_SPAN } from '../ui/taps';
 
 function focusedKey(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.index]?.key;
@@ -35,7 +34,7 @@ export function useScreenChangeGuard(): {
     if (!changed) return;
     setHolding(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setHolding(false), SCREEN_CHANGE_HOLD_MS);
+    timer.current = setTimeout(() => setHolding(false), DOUBLE_TAP_SPAN);
   }, []);
   return { holding, onReady, onStateChange };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-/** The longest gap between the two taps of a double tap. */
-export const DOUBLE_TAP_SPAN = 350;
+/** The longest gap between the two taps of a double tap (its second tap comes 150–400 ms after the first). */
+export const DOUBLE_TAP_SPAN = 400;
 
 /**
  * For a list whose rows close up when one is removed: runs a removal unless it comes
