@@ -9,6 +9,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** A tap as a finger gives it: press, a short hold, release. */
 async function tap(target: Locator) {
+  // Like a user, wait until the control can take the tap (a new screen holds taps for a
+  // double tap's span after it appears).
+  await target.click({ trial: true });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
