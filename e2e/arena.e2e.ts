@@ -16,6 +16,7 @@ import {
   VIEWPORT,
   type OpenOptions,
 } from './harness';
+import { button, deck, leaderboard, roster } from './fixtures';
 
 /**
  * Seeds the device store before the first load only. The script goes in as text: a
@@ -29,9 +30,6 @@ function seeded(storage: Record<string, string>): Pick<OpenOptions, 'beforeLoad'
   }`;
   return { beforeLoad: (page) => page.addInitScript({ content }) };
 }
-
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
 
 // Twenty of the font's widest letters: the longest name, as wide as it gets.
 const WIDE_NAME = 'MWMWMWMWMWMWMWMWMWMW';
@@ -56,26 +54,10 @@ const filled = (question: string, names: string[]) =>
       .join(`(${names.map(escape).join('|')})`),
   );
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 /** Whose turn the banner of the pre-card announces. */
 async function turnOf(page: Page): Promise<string> {
   const banner = await page.getByText(/ YOUR TURN!$/).innerText();
   return banner.replace(/ YOUR TURN!$/, '');
-}
-
-/** Opens the leaderboard, reads its rows as "place name score", and closes it again. */
-async function leaderboard(page: Page): Promise<string[]> {
-  await button(page, 'Leaderboard').click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
-  await dialog.waitFor({ state: 'visible' });
-  const lines = (await dialog.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && line !== 'LEADERBOARD');
-  await button(page, 'Close').click();
-  await dialog.waitFor({ state: 'hidden' });
-  return lines;
 }
 
 async function isDimmed(page: Page, name: string): Promise<boolean> {

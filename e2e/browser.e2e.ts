@@ -5,11 +5,9 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, browser, expectScreen, openApp, shot, until, VIEWPORT } from './harness';
+import { button, deck, roster } from './fixtures';
 
 const root = join(__dirname, '..');
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const WIDE = { width: 1440, height: 900 };
 
 /** From home: the mode tile, then START with the saved roster, then the arena's first turn. */

@@ -1,19 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, browser, expectScreen, openApp, readStorage, shot } from './harness';
+import { button, deck } from './fixtures';
 
 const CUSTOM_KEY = 'savedCustomCards';
 const FAVORITES_KEY = 'savedFavoriteCards';
 const CUSTOM_HINT = 'Type in the field above to get started';
 const FAVORITES_HINT = 'Add some by pressing the star on a card in-game';
 
-const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
 const players = JSON.stringify([
   { name: 'ANN', score: 0, streak: 0 },
   { name: 'BOB', score: 0, streak: 0 },
 ]);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const badge = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 /** The cross in the row that shows `text`. */
 const removeButton = (page: Page, text: string) =>

@@ -10,34 +10,21 @@ import {
   untilStill,
   type AppHandle,
 } from './harness';
+import { button, deck, leaderboard, roster } from './fixtures';
 
-/** A tap does only what its control showed: the second tap of a double tap is no tap on what slid in. */
-const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A tap does only what its control showed: the second tap of a double tap is no tap on what slid in.
 
 /** Two taps at the middle of `target`, `gap` ms apart, as a finger that taps twice in place. */
 async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+  // The finger goes down once the control can take it (a new screen holds taps for a
+  // double tap's span after it appears).
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
   await page.waitForTimeout(gap); // the user's finger between its two taps
   await page.mouse.click(x, y);
-}
-
-/** Opens the leaderboard and reads its rows as "name score" lines. */
-async function scores(page: Page): Promise<string[]> {
-  await button(page, 'Leaderboard').click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
-  await dialog.waitFor();
-  const lines = (await dialog.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && line !== 'LEADERBOARD');
-  await button(page, 'Close').click();
-  await dialog.waitFor({ state: 'hidden' });
-  return lines;
 }
 
 describe('a double tap in the arena', () => {
@@ -60,7 +47,7 @@ describe('a double tap in the arena', () => {
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('completed');
     // The card drawn is still on the table, waiting for its judgement.
     expect(await page.getByText(first === 'Truth' ? /^T[12]$/ : /^D[12]$/).isVisible()).toBe(true);
-    expect((await scores(page)).filter((line) => /^-?\d+$/.test(line))).toEqual(['0', '0']);
+    expect((await leaderboard(page)).filter((line) => /^-?\d+$/.test(line))).toEqual(['0', '0']);
     await app.close();
   });
 });

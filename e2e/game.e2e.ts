@@ -13,15 +13,12 @@ import {
   untilAtRest,
   untilStill,
 } from './harness';
-
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
+import { button, deck, leaderboard, roster } from './fixtures';
 
 const TRUTH = 'Tell us the best joke you know';
 const SECOND_TRUTH = 'Who here would you call at 3 am';
 const DARE = 'Do ten jumping jacks right now';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const other = (name: string) => (name === 'ANA' ? 'BEN' : 'ANA');
 
 /** From the home screen: picks the mode tile, then START with the saved roster. */
@@ -48,20 +45,6 @@ async function savedWhen(page: Page, test: string) {
   await page.waitForFunction(
     `(() => { const t = (window.__storageGet || ((key) => localStorage.getItem(key)))('currentGame'); const saved = t === null ? null : JSON.parse(t); return ${test}; })()`,
   );
-}
-
-/** Opens the leaderboard, reads its rows, and closes it again. */
-async function leaderboard(page: Page): Promise<string[]> {
-  await button(page, 'Leaderboard').click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
-  await dialog.waitFor({ state: 'visible' });
-  const lines = (await dialog.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && line !== 'LEADERBOARD');
-  await button(page, 'Close').click();
-  await dialog.waitFor({ state: 'hidden' });
-  return lines;
 }
 
 const continueBar = (page: Page) => button(page, 'Continue game');

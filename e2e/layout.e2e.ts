@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { browser, expectScreen, openApp, shot, untilAtRest, type OpenOptions } from './harness';
+import { button } from './fixtures';
 
 // Measured boxes of the places where sizes used to go wrong at one screen size or another.
 
@@ -11,8 +12,6 @@ const roster = (count: number) =>
     Array.from({ length: count }, (_, index) => ({ name: `P${index + 1}`, score: 0, streak: 0 })),
   );
 const deck = JSON.stringify({ truth: ['Tell us the best joke you know'], dare: ['Do ten jumping jacks'] });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function box(target: Locator) {
   const found = await target.boundingBox();

@@ -2,10 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { browser, expectScreen, openApp } from './harness';
-
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const deck = (truth: string[], dare: string[]) => JSON.stringify({ truth, dare });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, deck, roster } from './fixtures';
 
 /** A tap as a finger gives it: press, a short hold, release. */
 async function tap(target: Locator) {

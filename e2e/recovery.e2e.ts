@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, browser, expectScreen, openApp, readStorage, untilAtRest } from './harness';
-
-const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, deck, roster } from './fixtures';
 
 async function addCard(page: Page, text: string): Promise<void> {
   await page.getByLabel('Card text').fill(text);

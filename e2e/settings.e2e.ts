@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { analyticsEvents, browser, expectScreen, openApp, shot } from './harness';
+import { button } from './fixtures';
 
 const SETTINGS_TEXT = 'Send us your thoughts <3';
 const entries = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK'];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const screenViews = async (page: Page) =>
   (await analyticsEvents(page))

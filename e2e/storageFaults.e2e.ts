@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { teens } from '../src/core/content/teens';
 import { browser, expectScreen, minutesAgo, openApp, untilAtRest } from './harness';
+import { button, deck, roster } from './fixtures';
 import { setFaults, storedText, withFaults } from './storageFaults';
 
-const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
-const roster = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const FULL = 'Device storage may be full.';
 
 async function expectToast(page: Page, text1: string, text2: string): Promise<void> {

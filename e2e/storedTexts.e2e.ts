@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, browser, expectScreen, openApp, type AppHandle } from './harness';
+import { button } from './fixtures';
 
 /**
  * Whatever text a record holds, the app starts, shows what it could read, says what it
  * couldn't, and loses no readable entry at the next write.
  */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const many = Array.from({ length: 5000 }, (_, i) => `card ${i}`);
 const deck = (truth: unknown[], dare: unknown[] = []) => JSON.stringify({ truth, dare });
 

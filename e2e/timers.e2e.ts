@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browser, expectScreen, openApp, readStorage, shot } from './harness';
+import { button } from './fixtures';
 
 const PLANK = 'Hold a plank for 5 seconds.';
 const TALENT = 'What is your secret talent?';
@@ -14,7 +15,6 @@ const storage = {
   ]),
 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const soundSwitch = (page: Page) => page.getByRole('switch', { name: 'SOUND', exact: true });
 
 /** The sounds and vibrations the page has played (none before the player module loads). */

@@ -1,0 +1,25 @@
+// Stored records and controls the browser tests share.
+import type { Locator, Page } from 'playwright-core';
+
+/** The stored roster of these names, every score and streak 0. */
+export const roster = (...names: string[]) =>
+  JSON.stringify(names.map((name) => ({ name, score: 0, streak: 0 })));
+
+/** A stored deck of these truths and dares. */
+export const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
+
+export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+
+/** Opens the leaderboard, reads its rows as lines (names and scores), and closes it again. */
+export async function leaderboard(page: Page): Promise<string[]> {
+  await button(page, 'Leaderboard').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'LEADERBOARD' });
+  await dialog.waitFor({ state: 'visible' });
+  const lines = (await dialog.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && line !== 'LEADERBOARD');
+  await button(page, 'Close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  return lines;
+}
