@@ -83,6 +83,8 @@ async function startCustomGame(page) {
     .getByText(/ YOUR TURN!$/)
     .first()
     .waitFor({ state: 'visible', timeout: 30000 });
+  // A new screen holds taps for a double tap's span; the turns start once Truth takes one.
+  await button(page, 'Truth').click({ trial: true, timeout: 30000 });
 }
 
 /**
