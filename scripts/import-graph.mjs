@@ -28,8 +28,8 @@ function files(dir) {
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 
-function resolve(from, spec) {
-  const base = join(dirname(from), spec);
+function resolve(from, specifier) {
+  const base = join(dirname(from), specifier);
   const candidates = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map(
     (end) => base + end,
   );
