@@ -9,13 +9,12 @@
 //                                            assets/favicon.png (48 px)
 //
 // Uses Debian's chromium (or CHROMIUM_PATH) through playwright-core; it never downloads a browser.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
 import { launchChromium } from './chromium.mjs';
+import { loadSource } from './loadSource.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The tiles and cards the icons sit on in the app: each mode's colour, else the light panel.
@@ -29,22 +28,6 @@ async function withPage(work) {
     return await work(page);
   } finally {
     await browser.close();
-  }
-}
-
-/** Loads a TypeScript data module of the app by transpiling it to a temporary ES module. */
-async function loadSource(path) {
-  const source = readFileSync(join(root, path), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const dir = mkdtempSync(join(tmpdir(), 'icon-sheet-'));
-  try {
-    const file = join(dir, 'module.mjs');
-    writeFileSync(file, outputText);
-    return await import(pathToFileURL(file).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -3,32 +3,16 @@
 // each card that gained, lost or changed a timer shows up there.
 //
 //   node scripts/timed-cards.mjs
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
-import ts from 'typescript';
+
+import { loadSource } from './loadSource.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/core/duration.fixture.ts');
-
-// The deck files and the finder import nothing, so each loads on its own after a transpile.
-async function loadSource(path) {
-  const source = readFileSync(join(root, path), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const dir = mkdtempSync(join(tmpdir(), 'timed-cards-'));
-  try {
-    const file = join(dir, 'module.mjs');
-    writeFileSync(file, outputText);
-    return await import(pathToFileURL(file).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 const { findDuration } = await loadSource('src/core/duration.ts');
 
