@@ -9,13 +9,13 @@ const root = 'src';
 
 // Each layer may import the layers listed for it, and itself.
 const allowed = {
-  app: ['screens', 'ui', 'lib', 'storage', 'core'],
+  shell: ['screens', 'ui', 'lib', 'storage', 'core'],
   screens: ['ui', 'lib', 'storage', 'core'],
   ui: ['lib', 'core'],
   lib: ['core'],
   storage: ['core'],
   core: [],
-  testing: ['app', 'screens', 'ui', 'lib', 'storage', 'core'],
+  testing: ['shell', 'screens', 'ui', 'lib', 'storage', 'core'],
 };
 
 function files(dir) {

@@ -1,7 +1,7 @@
 // Draws the home screen into the exported page at build time, so a browser paints it from
 // the first bytes; the app then takes the markup over (hydrates it) instead of drawing it
 // again. The markup is the app's own first frame, captured in headless Chromium at the
-// moment it is in the document (src/app/FirstFrameProbe.web.tsx), with the style rules it
+// moment it is in the document (src/shell/FirstFrameProbe.web.tsx), with the style rules it
 // uses. It is captured at a phone's size and a desktop's, and must be the same at both:
 // hydration keeps the page's markup as it is, so a first frame that depends on the window
 // would keep the wrong sizes. Without Chromium, or when the two differ, the page is left

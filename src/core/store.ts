@@ -4,7 +4,6 @@ import {
   createListenerMiddleware,
   type ListenerMiddlewareInstance,
 } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSlice } from './gameSlice';
 import { settingsModal } from './settingsSlice';
@@ -34,6 +33,3 @@ export const store = makeStore(undefined, storeListener);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

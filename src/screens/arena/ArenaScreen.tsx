@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openModal } from '../../core/settingsSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
 import { hitArea, makeShadowStyle, theme, View } from '../../ui/theme';

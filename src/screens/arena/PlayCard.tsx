@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { findDuration } from '../../core/duration';
 import { cardText, hasCard } from '../../core/gameSlice';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../lib/storeHooks';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';

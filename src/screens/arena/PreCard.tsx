@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { hasCard } from '../../core/gameSlice';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
 import { shiftBrightness, Text, theme, View } from '../../ui/theme';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';

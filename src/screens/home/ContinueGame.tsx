@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { restoreGame } from '../../core/gameSlice';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameState } from '../../core/types';
 import { useAppNavigation } from '../../lib/navigation';
 import { Icon } from '../../ui/icons';

@@ -6,7 +6,7 @@ import { getLength } from '../../core/deckKeys';
 import { loadDecks } from '../../core/decks';
 import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';

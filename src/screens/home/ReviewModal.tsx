@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { closeModal } from '../../core/settingsSlice';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../lib/storeHooks';
 import { openStoreLink } from '../../lib/storeLink';
 import { saveReviewAnswer } from '../../storage/review';
 import { logEvent } from '../../lib/analytics';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
 import { showErrorToast } from '../../ui/toast';
 import { colors, displayFont, View } from '../../ui/theme';

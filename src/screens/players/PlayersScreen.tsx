@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, StyledSafeAreaView } from '../../ui/theme';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { startGame } from '../../core/gameSlice';
 import { MIN_PLAYERS } from '../../core/rules';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
 import { colors, Text } from '../../ui/theme';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { addPlayer, addPlayers, removePlayer } from '../../core/gameSlice';
 import type { RecordOutcome } from '../../core/savedRecord';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { logScreenView } from '../../lib/analytics';
 import { playerAdded, playerRemoved, savedPlayers } from '../../storage/players';

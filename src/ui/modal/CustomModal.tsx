@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { closeModal } from '../../core/settingsSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { ModalName } from '../../core/types';
 import { useBackRequest } from '../../lib/backRequest';
 import { TapShield } from './TapShield';

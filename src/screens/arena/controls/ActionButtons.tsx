@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setAction } from '../../../core/gameSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';

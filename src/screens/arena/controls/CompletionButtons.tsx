@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setCompletion } from '../../../core/gameSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
 import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { holdsCard, setCardHeld } from '../../../core/deckRules';
 import { cardText } from '../../../core/gameSlice';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../lib/storeHooks';
 import { favoriteCards } from '../../../storage/cards';
 import { useSavedDeck } from '../../../ui/cardList';
 import { Icon } from '../../../ui/icons';

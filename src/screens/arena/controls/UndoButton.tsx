@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { canUndo, undoJudgement } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { logEvent } from '../../../lib/analytics';
 import { colors, shiftBrightness, Text } from '../../../ui/theme';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { closeModal } from '../../../core/settingsSlice';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
 import { hitArea, hitPadding, Text, View } from '../../../ui/theme';

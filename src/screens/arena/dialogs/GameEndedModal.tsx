@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { playAgain } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { CustomModal } from '../../../ui/modal';
 import { Text, theme, View } from '../../../ui/theme';
 import { UndoButton } from '../controls/UndoButton';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../lib/storeHooks';
 import type { Player } from '../../../core/types';
 import { Icon, type IconName } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { standings, type Standing } from '../../../core/ranking';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
 import { colors, fontSizes, shiftBrightness, Text, View } from '../../../ui/theme';
 import { textWidth } from '../../../ui/theme/textFit';

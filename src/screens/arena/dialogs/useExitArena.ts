@@ -1,6 +1,6 @@
 import { resetGame } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch } from '../../../lib/storeHooks';
 import { useAppNavigation } from '../../../lib/navigation';
 
 type ExitFlag = 'showExitArena' | 'showGameEnded';

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setDices } from '../../../core/gameSlice';
-import { useAppDispatch, type RootState } from '../../../core/store';
+import { type RootState } from '../../../core/store';
+import { useAppDispatch } from '../../../lib/storeHooks';
 import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
 import { glowStyle, theme } from '../../../ui/theme';
