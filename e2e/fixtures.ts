@@ -8,7 +8,16 @@ export const roster = (...names: string[]) =>
 /** A stored deck of these truths and dares. */
 export const deck = (truth: string[], dare: string[] = []) => JSON.stringify({ truth, dare });
 
-export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A name that is `label`, or starts with it and goes on after a comma or a space: a control
+ * named by all it shows ("TEENS, …, 229 cards") is still found by its title, in any case.
+ */
+export const nameStarting = (label: string): RegExp => new RegExp(`^${escaped(label)}(?:$|[, ])`, 'i');
+
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name: nameStarting(name) });
 
 /** Opens the leaderboard, reads its rows as lines (names and scores), and closes it again. */
 export async function leaderboard(page: Page): Promise<string[]> {

@@ -29,12 +29,15 @@ import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
 import { saveGameSteps } from './saveGame';
+import { announceGameSteps } from './announceGame';
 import { toastConfig } from '../ui/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The running game is saved after each step for as long as the app runs.
 saveGameSteps(storeListener);
+// And told to a screen reader as it is played.
+announceGameSteps(storeListener);
 
 // The game screens bring the animation library and the face generator; loading them
 // when first opened keeps them out of the start-up bundle in a browser.

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { setKeyValueBackend } from '../storage/keyValue';
 import { fakeBackend } from '../storage/testBackend';
+import { named } from './names';
 
 /** Presses the cross in the row whose text is `text`: the nearest box holding one cross. */
 export function pressRemove(text: string): void {
@@ -18,7 +19,7 @@ export function pressRemove(text: string): void {
 }
 
 export function selectTab(label: 'TRUTH' | 'DARE'): void {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: named(label) }));
 }
 
 /** Lets finished reads and writes reach the screen. */

@@ -12,6 +12,7 @@ import { playCue, setCuesEnabled } from '../../lib/cues';
 import type { RootStackParamList } from '../../lib/navigation';
 import { ArenaScreen } from './ArenaScreen';
 import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
+import { named } from '../../testing/names';
 
 jest.mock('../../ui/icons', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -93,7 +94,9 @@ describe('ArenaScreen', () => {
       cardText: screen.queryByText('Truth two') !== null,
       heart: screen.queryByRole('button', { name: 'Add to favorites' }) !== null,
       choice: ['Truth', 'Dare'].map((name) => screen.queryByRole('button', { name }) !== null),
-      thumbs: ['Refused', 'Completed'].map((name) => screen.queryByRole('button', { name }) !== null),
+      thumbs: ['Refused', 'Completed'].map(
+        (name) => screen.queryByRole('button', { name: named(name) }) !== null,
+      ),
     });
 
     it.each([
@@ -118,7 +121,7 @@ describe('ArenaScreen', () => {
         store.dispatch(setCompletion({ completed: true }));
       });
       // The play card and the thumbs row are on their way down: already out of reach.
-      expect(screen.queryByRole('button', { name: 'Completed' })).toBeNull();
+      expect(screen.queryByRole('button', { name: named('Completed') })).toBeNull();
       expect(screen.getByRole('button', { name: 'Truth' })).toBeOnTheScreen();
       expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
     });
@@ -174,7 +177,7 @@ describe('ArenaScreen', () => {
       const { store } = await renderArena(lastCard());
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Completed') }));
       expect(store.getState().settings.modals.showGameEnded).toBe(true);
       expect(screen.getByText('FINISHED GAME')).toBeOnTheScreen();
       back();
@@ -212,7 +215,7 @@ describe('ArenaScreen', () => {
       const { store } = await renderArena(drawn);
       expect(undo()).toBeNull();
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Completed') }));
       expect(screen.getByText('BEN YOUR TURN!')).toBeOnTheScreen();
       fireEvent.press(undo()!);
       expect(store.getState().game).toEqual(drawn);
@@ -220,7 +223,7 @@ describe('ArenaScreen', () => {
       expect(recordedEvents().filter(({ name }) => name === 'undo')).toHaveLength(1);
 
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Refused') }));
       expect(undo()).not.toBeNull();
       await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
@@ -236,7 +239,7 @@ describe('ArenaScreen', () => {
       );
       const endedShown = () => store.getState().settings.modals.showGameEnded;
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Refused') }));
       expect(endedShown()).toBe(true);
       // The dialog offers its own Undo; the arena's waits until the dialog is gone.
       const undos = screen.getAllByRole('button', { name: 'Undo' });
@@ -245,7 +248,7 @@ describe('ArenaScreen', () => {
       expect(endedShown()).toBe(false);
       expect(store.getState().game).toMatchObject({ gameEnded: false, currentCard: 'Last dare' });
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Completed') }));
       expect(endedShown()).toBe(true);
     });
   });
@@ -293,12 +296,12 @@ describe('ArenaScreen', () => {
       await renderArena(ordinaryGame({ truths: ['One truth'], dares: ['One dare'] }));
       fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Refused') }));
       expect(cues()).toEqual(['draw', 'refused']);
       await arrive();
       fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
       await arrive();
-      fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      fireEvent.press(screen.getByRole('button', { name: named('Completed') }));
       expect(cues()).toEqual(['draw', 'refused', 'draw', 'gameEnd']);
     });
 

@@ -8,7 +8,7 @@ import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';
 import { fetchSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
-import { StyledSafeAreaView } from '../../ui/theme';
+import { ScreenMain, StyledSafeAreaView, Text } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
@@ -61,6 +61,16 @@ function useExitOnBack() {
   }, focused);
 }
 
+/** The arena shows no title of its own: its heading, for screen readers only, is the mode's name. */
+function ArenaHeading() {
+  const name = useAppSelector((state) => state.game.mode.name ?? '');
+  return (
+    <Text role="heading" aria-level={1} style={styles.unseen}>
+      {name === '' ? 'GAME' : name}
+    </Text>
+  );
+}
+
 /** The screen a game is played on. */
 export function ArenaScreen() {
   const special = useAppSelector((state) => state.game.mode.special === true);
@@ -79,17 +89,20 @@ export function ArenaScreen() {
   return (
     <StyledSafeAreaView style={styles.screen}>
       <Header />
-      <PreCard />
-      <PlayCard />
-      {special ? (
-        <DiceButton />
-      ) : (
-        <>
-          <ActionButtons />
-          <CompletionButtons />
-          <View style={styles.undo}>{endedDialog ? null : <UndoButton />}</View>
-        </>
-      )}
+      <ScreenMain fill>
+        <ArenaHeading />
+        <PreCard />
+        <PlayCard />
+        {special ? (
+          <DiceButton />
+        ) : (
+          <>
+            <ActionButtons />
+            <CompletionButtons />
+            <View style={styles.undo}>{endedDialog ? null : <UndoButton />}</View>
+          </>
+        )}
+      </ScreenMain>
       <LeaderboardModal />
       <GameEndedModal />
       <ExitArenaModal />
@@ -102,6 +115,14 @@ const UNDO_GAP = 16;
 const styles = StyleSheet.create({
   // The cards and rows wait below the window's edge; nothing there may scroll into view.
   screen: { overflow: 'hidden' },
+  // Read by screen readers, drawn nowhere and taking no room.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   // Centred just above the row of buttons, clear of the card.
   undo: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { playCue } from '../../lib/cues';
 import { CompletionButtons } from './controls/CompletionButtons';
 import { PlayCard } from './PlayCard';
 import { ordinaryGame, player, renderWithStore } from './testing';
+import { named } from '../../testing/names';
 
 jest.mock('../../ui/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -108,7 +109,7 @@ describe('the card timer', () => {
     );
     fireEvent.press(timer());
     elapse(3000);
-    fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Completed') }));
     expect(screen.queryByRole('button', { name: /timer$/ })).toBeNull();
     elapse(60000);
     expect(timesUpCues()).toHaveLength(0);

@@ -10,7 +10,13 @@ export function Header() {
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
   return (
-    <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.row}>
+    <View
+      role="banner"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      style={styles.row}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

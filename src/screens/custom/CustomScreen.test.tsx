@@ -13,6 +13,7 @@ import {
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import { showErrorToast } from '../../ui/toast';
 import { CustomScreen } from './CustomScreen';
+import { counted, named } from '../../testing/names';
 
 jest.mock('../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 
@@ -41,10 +42,10 @@ describe('first visit', () => {
     await renderScreen();
 
     expect(screen.getByText('CUSTOM CARDS')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TRUTH' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'DARE' })).not.toBeSelected();
-    expect(screen.getByLabelText('0 truths')).toHaveTextContent('0');
-    expect(screen.getByLabelText('0 dares')).toHaveTextContent('0');
+    expect(screen.getByRole('tab', { name: named('TRUTH') })).toBeSelected();
+    expect(screen.getByRole('tab', { name: named('DARE') })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: counted('0 truths') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('0 dares') })).toBeOnTheScreen();
     expect(screen.getByText("No custom truth's yet")).toBeOnTheScreen();
     expect(screen.getByText('Type in the field above to get started')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter truth here...')).toBeOnTheScreen();
@@ -63,7 +64,7 @@ describe('first visit', () => {
     fake.failNext('get');
     await renderScreen();
     expect(screen.getByText("No custom truth's yet")).toBeOnTheScreen();
-    expect(screen.getByLabelText('0 truths')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('0 truths') })).toBeOnTheScreen();
   });
 });
 
@@ -78,11 +79,11 @@ describe('adding a card', () => {
     await settle();
     expect(screen.queryByText('new one')).toBeNull();
     expect(field()).toHaveDisplayValue('new one');
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
 
     await finishCalls(fake);
     expect(screen.getByText('new one')).toBeOnTheScreen();
-    expect(screen.getByLabelText('2 truths')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('2 truths') })).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('');
     expect(stored(fake)).toEqual({ truth: ['old', 'new one'], dare: ['a dare'] });
   });
@@ -110,7 +111,7 @@ describe('adding a card', () => {
     await settle();
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(stored(fake)).toEqual({ truth: ['hello', text], dare: [] });
-    expect(screen.getByLabelText('2 truths')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('2 truths') })).toBeOnTheScreen();
   });
 
   it('keeps the typed text across a tab switch and saves it as the newly selected kind', async () => {
@@ -119,7 +120,7 @@ describe('adding a card', () => {
     typeCard('typed on truth');
     selectTab('DARE');
 
-    expect(screen.getByRole('button', { name: 'DARE' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: named('DARE') })).toBeSelected();
     expect(field()).toHaveDisplayValue('typed on truth');
     expect(screen.getByText("No custom dare's yet")).toBeOnTheScreen();
 
@@ -127,8 +128,8 @@ describe('adding a card', () => {
     await settle();
     expect(stored(fake)).toEqual({ truth: ['t'], dare: ['typed on truth'] });
     expect(screen.getByText('typed on truth')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1 dare')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 dare') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
   });
 
   it('lets the same text stand once in each kind', async () => {
@@ -178,8 +179,8 @@ describe('adding a card', () => {
     await settle();
 
     expect(screen.queryByText('lost')).toBeNull();
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1 dare')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 dare') })).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('lost');
     expect(showErrorToast).toHaveBeenCalledWith({
       text1: 'Card not saved',
@@ -242,7 +243,7 @@ describe('deleting a card', () => {
     await finishCalls(fake);
     expect(screen.queryByText('one')).toBeNull();
     expect(screen.getByText('two')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
     expect(stored(fake)).toEqual({ truth: ['two'], dare: ['d'] });
   });
 
@@ -253,8 +254,8 @@ describe('deleting a card', () => {
     pressRemove('only');
     await settle();
     expect(screen.getByText("No custom dare's yet")).toBeOnTheScreen();
-    expect(screen.getByLabelText('0 dares')).toBeOnTheScreen();
-    expect(screen.getByLabelText('2 truths')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('0 dares') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('2 truths') })).toBeOnTheScreen();
     expect(stored(fake)).toEqual({ truth: ['t1', 't2'], dare: [] });
   });
 
@@ -269,7 +270,7 @@ describe('deleting a card', () => {
     expect(stored(fake)).toEqual({ truth: ['c'], dare: ['d'] });
     expect(screen.queryByText('a')).toBeNull();
     expect(screen.queryByText('b')).toBeNull();
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
   });
 
   it('keeps a card that was added while a deletion was saving', async () => {
@@ -293,7 +294,7 @@ describe('deleting a card', () => {
     pressRemove('stays');
     await settle();
     expect(screen.getByText('stays')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
     expect(stored(fake)).toEqual({ truth: ['stays'], dare: [] });
   });
 });

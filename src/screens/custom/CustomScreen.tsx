@@ -5,7 +5,7 @@ import type { CardKind } from '../../core/types';
 import { logScreenView } from '../../lib/analytics';
 import { customCards } from '../../storage/cards';
 import { CardList, EmptyNotice, KindTabs, useSavedDeck } from '../../ui/cardList';
-import { Header, StyledSafeAreaView } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView } from '../../ui/theme';
 import { AddCustomCardInput } from './AddCustomCardInput';
 import { CustomItem } from './CustomItem';
 
@@ -30,15 +30,19 @@ export function CustomScreen() {
   return (
     <StyledSafeAreaView>
       <Header title="CUSTOM CARDS" />
-      <KindTabs deck={items} selected={kind} onSelect={setKind}>
-        <AddCustomCardInput type={kind} setCards={change} />
-      </KindTabs>
-      <CardList
-        kind={kind}
-        cards={items[kind]}
-        renderCard={renderCard}
-        empty={<EmptyNotice kind={kind} collection="custom" hint="Type in the field above to get started" />}
-      />
+      <ScreenMain>
+        <KindTabs deck={items} selected={kind} onSelect={setKind}>
+          <AddCustomCardInput type={kind} setCards={change} />
+        </KindTabs>
+        <CardList
+          kind={kind}
+          cards={items[kind]}
+          renderCard={renderCard}
+          empty={
+            <EmptyNotice kind={kind} collection="custom" hint="Type in the field above to get started" />
+          }
+        />
+      </ScreenMain>
     </StyledSafeAreaView>
   );
 }

@@ -12,6 +12,7 @@ import {
   storedDeck,
 } from '../../testing/cardListTesting';
 import { FavoritesScreen } from './FavoritesScreen';
+import { counted, named } from '../../testing/names';
 
 const KEY = 'savedFavoriteCards';
 type Deck = { truth: string[]; dare: string[] };
@@ -32,9 +33,9 @@ describe('showing favourites', () => {
     seed();
     await renderScreen();
     expect(screen.getByText('FAVORITE CARDS')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TRUTH' })).toBeSelected();
-    expect(screen.getByLabelText('0 truths')).toHaveTextContent('0');
-    expect(screen.getByLabelText('0 dares')).toHaveTextContent('0');
+    expect(screen.getByRole('tab', { name: named('TRUTH') })).toBeSelected();
+    expect(screen.getByRole('tab', { name: counted('0 truths') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('0 dares') })).toBeOnTheScreen();
     expect(screen.getByText("No favorite truth's yet")).toBeOnTheScreen();
     expect(screen.getByText('Add some by pressing the star on a card in-game')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Card text')).toBeNull();
@@ -48,10 +49,10 @@ describe('showing favourites', () => {
     await renderScreen();
     expect(screen.getByText('t1')).toBeOnTheScreen();
     selectTab('DARE');
-    expect(screen.getByRole('button', { name: 'DARE' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: named('DARE') })).toBeSelected();
     expect(screen.getByText("No favorite dare's yet")).toBeOnTheScreen();
     expect(screen.queryByText('t1')).toBeNull();
-    expect(screen.getByLabelText('2 truths')).toHaveTextContent('2');
+    expect(screen.getByRole('tab', { name: counted('2 truths') })).toBeOnTheScreen();
   });
 });
 
@@ -66,8 +67,8 @@ describe('removing a favourite', () => {
 
     await finishCalls(fake);
     expect(screen.getByText("No favorite truth's yet")).toBeOnTheScreen();
-    expect(screen.getByLabelText('0 truths')).toBeOnTheScreen();
-    expect(screen.getByLabelText('2 dares')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('0 truths') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('2 dares') })).toBeOnTheScreen();
     expect(stored(fake)).toEqual({ truth: [], dare: ['d1', 'd2'] });
   });
 
@@ -80,14 +81,14 @@ describe('removing a favourite', () => {
     pressRemove('a');
     await finishCalls(fake);
     expect(stored(fake)).toEqual({ truth: [], dare: ['b'] });
-    expect(screen.getByLabelText('1 dare')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 dare') })).toBeOnTheScreen();
   });
 
   it('shows a text stored twice once, and its removal leaves no copy', async () => {
     const fake = seed({ truth: ['twice', 'once', 'twice'], dare: [] });
     await renderScreen();
     expect(screen.getAllByText('twice')).toHaveLength(1);
-    expect(screen.getByLabelText('2 truths')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('2 truths') })).toBeOnTheScreen();
 
     pressRemove('twice');
     await settle();
@@ -102,7 +103,7 @@ describe('removing a favourite', () => {
     pressRemove('stays');
     await settle();
     expect(screen.getByText('stays')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1 truth')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: counted('1 truth') })).toBeOnTheScreen();
     expect(stored(fake)).toEqual({ truth: ['stays'], dare: [] });
   });
 });

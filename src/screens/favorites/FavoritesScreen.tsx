@@ -5,7 +5,7 @@ import type { CardKind } from '../../core/types';
 import { logScreenView } from '../../lib/analytics';
 import { favoriteCards } from '../../storage/cards';
 import { CardList, EmptyNotice, KindTabs, useSavedDeck } from '../../ui/cardList';
-import { Header, StyledSafeAreaView } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView } from '../../ui/theme';
 import { FavoriteItem } from './FavoriteItem';
 
 export function FavoritesScreen() {
@@ -29,19 +29,21 @@ export function FavoritesScreen() {
   return (
     <StyledSafeAreaView>
       <Header title="FAVORITE CARDS" />
-      <KindTabs deck={items} selected={kind} onSelect={setKind} />
-      <CardList
-        kind={kind}
-        cards={items[kind]}
-        renderCard={renderCard}
-        empty={
-          <EmptyNotice
-            kind={kind}
-            collection="favorite"
-            hint="Add some by pressing the star on a card in-game"
-          />
-        }
-      />
+      <ScreenMain>
+        <KindTabs deck={items} selected={kind} onSelect={setKind} />
+        <CardList
+          kind={kind}
+          cards={items[kind]}
+          renderCard={renderCard}
+          empty={
+            <EmptyNotice
+              kind={kind}
+              collection="favorite"
+              hint="Add some by pressing the star on a card in-game"
+            />
+          }
+        />
+      </ScreenMain>
     </StyledSafeAreaView>
   );
 }

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameState } from '../../core/types';
 import { useAppNavigation } from '../../lib/navigation';
 import { Icon } from '../../ui/icons';
-import { colors, shiftBrightness, Text, View, type ColorName } from '../../ui/theme';
+import { colors, contentName, shiftBrightness, Text, View, type ColorName } from '../../ui/theme';
 
 type ContinueGameProps = {
   game: GameState;
@@ -26,7 +26,7 @@ export function ContinueGame({ game }: ContinueGameProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Continue game"
+      {...contentName(['CONTINUE GAME', game.mode.name, names])}
       onPress={handleContinue}
       style={[
         styles.bar,

@@ -36,6 +36,7 @@ function HeaderLink({ path, icon, label }: HeaderLinkProps) {
 export function Header() {
   return (
     <View
+      role="banner"
       bg="secondary"
       flexDirection="row"
       alignItems="center"

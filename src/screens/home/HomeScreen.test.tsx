@@ -20,6 +20,7 @@ import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../l
 import type { RootStackParamList } from '../../lib/navigation';
 import { showErrorToast } from '../../ui/toast';
 import { HomeScreen } from './HomeScreen';
+import { named } from '../../testing/names';
 
 // The header shows the app's name from the build settings.
 jest.mock('expo-constants', () => ({
@@ -112,11 +113,12 @@ async function renderHome(
 
 const tileNames = modesMap.map((mode) => mode.name);
 /** The tiles on the grid, in order. */
+// A tile is named by all it shows, its title first.
 const shownTiles = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => tileNames.includes(label));
+    .map((button) => tileNames.find((title) => named(title).test(button.props.accessibilityLabel ?? '')))
+    .filter((title) => title !== undefined);
 const events = () => recordedEvents().map(({ name, params }) => ({ name, params }));
 const reviewShown = () => screen.queryByText('REVIEW US') !== null;
 
@@ -222,7 +224,7 @@ describe('the grid', () => {
       savedFavoriteCards: JSON.stringify(deck(['one'])),
       savedCustomCards: JSON.stringify(deck(['a', 'b'], ['c', 'd'])),
     });
-    const tile = within(screen.getByRole('button', { name: title }));
+    const tile = within(screen.getByRole('button', { name: named(title) }));
     expect(tile.getByText(count)).toBeOnTheScreen();
     const badges = ['HOT', 'EXTREME', 'QUIRKY', 'CRAZY'].filter((text) => tile.queryByText(text) !== null);
     expect(badges).toEqual(badge === null ? [] : [badge]);
@@ -254,7 +256,9 @@ describe('the grid', () => {
     ['text that is not JSON', '{"truth":["keep1"', '0 cards', 'Saved cards unreadable'],
   ])('counts what it can read of %s and says, once, that a copy was kept', async (_, text, count, title) => {
     const { fake } = await renderHome({ savedCustomCards: text });
-    expect(within(screen.getByRole('button', { name: 'CUSTOM CARDS' })).getByText(count)).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: named('CUSTOM CARDS') })).getByText(count),
+    ).toBeOnTheScreen();
     expect(showErrorToast).toHaveBeenCalledWith({ text1: title, text2: 'A copy of them was kept.' });
     expect(fake.data.get('savedCustomCards.unreadable')).toBe(text);
     await refocusHome();
@@ -264,7 +268,7 @@ describe('the grid', () => {
   it('does not count an empty custom card', async () => {
     await renderHome({ savedCustomCards: JSON.stringify(deck(['', 'real'], [''])) });
     expect(
-      within(screen.getByRole('button', { name: 'CUSTOM CARDS' })).getByText('1 cards'),
+      within(screen.getByRole('button', { name: named('CUSTOM CARDS') })).getByText('1 cards'),
     ).toBeOnTheScreen();
   });
 });
@@ -274,7 +278,7 @@ describe('tapping a tile', () => {
     '%s picks its mode and goes to the players, logging nothing',
     async (title) => {
       const { store } = await renderHome();
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(screen.getByRole('button', { name: named(title) }));
       await settle();
       expect(screen.getByText('players screen')).toBeOnTheScreen();
       expect(store.getState().game.mode.name).toBe(title);
@@ -289,7 +293,7 @@ describe('tapping a tile', () => {
     const { fake, store } = await renderHome({ [storageKey]: JSON.stringify(deck(['old'])) });
     // Changed since the count was loaded: the tap reads it again.
     fake.data.set(storageKey, JSON.stringify(deck(['t1', 't2'], ['d1'])));
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: named(title) }));
     await settle();
     expect(screen.getByText('players screen')).toBeOnTheScreen();
     expect(events().filter((event) => event.name !== 'screen_view')).toEqual([
@@ -304,7 +308,7 @@ describe('tapping a tile', () => {
     ['CUSTOM CARDS', { text1: 'NO CUSTOM CARDS!', text2: 'Create custom cards to play this mode.' }],
   ])('%s without cards refuses with a toast and stays home', async (title, toast) => {
     const { store } = await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: named(title) }));
     await settle();
     expect(showErrorToast).toHaveBeenCalledWith(toast);
     expect(screen.queryByText('players screen')).toBeNull();
@@ -314,7 +318,7 @@ describe('tapping a tile', () => {
 
   it('plays custom cards that are all truths, with the dare button disabled', async () => {
     const { store } = await renderHome({ savedCustomCards: JSON.stringify(deck(['only truth'])) });
-    fireEvent.press(screen.getByRole('button', { name: 'CUSTOM CARDS' }));
+    fireEvent.press(screen.getByRole('button', { name: named('CUSTOM CARDS') }));
     await settle();
     expect(screen.getByText('players screen')).toBeOnTheScreen();
     expect(store.getState().game.disabledBtns).toEqual({ truth: false, dare: true });
@@ -323,7 +327,7 @@ describe('tapping a tile', () => {
   it('does nothing but say so when the saved cards cannot be read', async () => {
     const { fake, store } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
     fake.failNext('get');
-    fireEvent.press(screen.getByRole('button', { name: 'CUSTOM CARDS' }));
+    fireEvent.press(screen.getByRole('button', { name: named('CUSTOM CARDS') }));
     await settle();
     expect(showErrorToast).toHaveBeenCalledWith({ text1: 'Cards not loaded', text2: 'Nothing was changed.' });
     expect(screen.queryByText('players screen')).toBeNull();
@@ -333,7 +337,7 @@ describe('tapping a tile', () => {
   it('reads and goes once for a double tap', async () => {
     const { fake } = await renderHome({ savedCustomCards: JSON.stringify(deck(['a'])) });
     const readsBefore = fake.log.filter((call) => call.key === 'savedCustomCards').length;
-    const tile = screen.getByRole('button', { name: 'CUSTOM CARDS' });
+    const tile = screen.getByRole('button', { name: named('CUSTOM CARDS') });
     fireEvent.press(tile);
     fireEvent.press(tile);
     await settle();
@@ -388,7 +392,7 @@ describe('when the review prompt shows', () => {
     fake.holdCalls();
     const store = makeStore();
     await renderHome({}, store, fake);
-    fireEvent.press(screen.getByRole('button', { name: 'TEENS' }));
+    fireEvent.press(screen.getByRole('button', { name: named('TEENS') }));
     await act(() => fake.settle());
     await settle();
     expect(screen.getByText('players screen')).toBeOnTheScreen();
@@ -414,7 +418,7 @@ describe('answering the review prompt', () => {
         logged: events().some((event) => event.name === 'reviewed'),
       });
     });
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: named(button) }));
     await settle();
     expect(fake.data.get('reviewedStatus')).toBe('{"reviewed":true}');
     expect(reviewShown()).toBe(false);
@@ -477,7 +481,7 @@ describe('the CONTINUE GAME bar', () => {
 
   it('shows the mode and the players of an unfinished game, and a tap resumes it exactly', async () => {
     const { store } = await renderHome({ currentGame: encodeCurrentGame(unfinished) });
-    const bar = screen.getByRole('button', { name: 'Continue game' });
+    const bar = screen.getByRole('button', { name: named('CONTINUE GAME') });
     expect(bar).toHaveTextContent('CONTINUE GAME', { exact: false });
     expect(within(bar).getByText('CLASSIC')).toBeOnTheScreen();
     expect(within(bar).getByText('BEN, CY, ANA')).toBeOnTheScreen();
@@ -495,14 +499,14 @@ describe('the CONTINUE GAME bar', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await renderHome(stored);
     expect(shownTiles()).toHaveLength(9);
-    expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('CONTINUE GAME') })).toBeNull();
   });
 
   it('goes once the saved game is gone when home comes back into view', async () => {
     const { fake } = await renderHome({ currentGame: encodeCurrentGame(unfinished) });
-    expect(screen.getByRole('button', { name: 'Continue game' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: named('CONTINUE GAME') })).toBeOnTheScreen();
     fake.data.delete('currentGame');
     await refocusHome();
-    expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('CONTINUE GAME') })).toBeNull();
   });
 });

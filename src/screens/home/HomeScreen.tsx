@@ -13,7 +13,7 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { fetchCurrentGame } from '../../storage/currentGame';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
-import { StyledSafeAreaView, Text, View } from '../../ui/theme';
+import { ScreenMain, StyledSafeAreaView, Text, View } from '../../ui/theme';
 import { reportStorage } from '../../ui/toast';
 import { ContinueGame } from './ContinueGame';
 import { Header } from './Header';
@@ -107,17 +107,19 @@ export function HomeScreen() {
   return (
     <StyledSafeAreaView>
       <Header />
-      {unfinished === null ? null : <ContinueGame game={unfinished} />}
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <ListHeading />
-        {pairs(tiles).map((pair, index) => (
-          <View key={pair[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
-            {pair.map((item) => (
-              <ModeItem key={item.key} item={item} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <ScreenMain>
+        {unfinished === null ? null : <ContinueGame game={unfinished} />}
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <ListHeading />
+          {pairs(tiles).map((pair, index) => (
+            <View key={pair[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
+              {pair.map((item) => (
+                <ModeItem key={item.key} item={item} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </ScreenMain>
       <ReviewModal />
     </StyledSafeAreaView>
   );
@@ -125,7 +127,7 @@ export function HomeScreen() {
 
 function ListHeading() {
   return (
-    <Text fontSize={6} textAlign="center" my="4">
+    <Text fontSize={6} textAlign="center" my="4" role="heading" aria-level={1}>
       PICK YOUR GAME
     </Text>
   );

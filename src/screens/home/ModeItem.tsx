@@ -15,7 +15,7 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
-import { colors, shiftBrightness, Text, View } from '../../ui/theme';
+import { colors, contentName, shiftBrightness, Text, View } from '../../ui/theme';
 import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
 
 type ModeItemProps = {
@@ -52,7 +52,11 @@ function tilePalette(icon: GameMode['icon']) {
   };
 }
 
-/** One mode tile of the home grid; a tap picks the mode and goes on to the players. */
+/**
+ * One mode tile of the home grid; a tap picks the mode and goes on to the players. Its
+ * accessible name is all it shows, in order (title, badge, description, count), so that
+ * someone who says what they see can hit it.
+ */
 export function ModeItem({ item }: ModeItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -60,6 +64,7 @@ export function ModeItem({ item }: ModeItemProps) {
   const palette = useMemo(() => tilePalette(item.icon), [item.icon]);
   // A second tap while the saved deck is being read must not start a second read.
   const reading = useRef(false);
+  const countText = `${item.cards ?? 0} cards`;
 
   const handleOnPress = async () => {
     const key = item.key;
@@ -107,7 +112,7 @@ export function ModeItem({ item }: ModeItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...contentName([item.name, item.disclaimer, item.text, countText])}
       onPress={handleOnPress}
       style={[styles.frame, { borderColor: palette.border }]}
     >
@@ -117,18 +122,20 @@ export function ModeItem({ item }: ModeItemProps) {
         <Text fontSize={5} color={palette.title} textAlign="center" mt="2">
           {item.name}
         </Text>
+        {/* After the title in the page's order, so a screen reader reads the tile as its name
+            says; drawn in the tile's corner all the same. */}
+        {item.disclaimer ? (
+          <View style={[styles.badge, styles.topLeft, { backgroundColor: palette.badge }]}>
+            <Text fontSize={3}>{item.disclaimer}</Text>
+          </View>
+        ) : null}
         <Text fontSize={2} color={palette.text} textAlign="center" mt="1">
           {item.text}
         </Text>
       </View>
-      {item.disclaimer ? (
-        <View style={[styles.badge, styles.topLeft, { backgroundColor: palette.badge }]}>
-          <Text fontSize={3}>{item.disclaimer}</Text>
-        </View>
-      ) : null}
       <View style={[styles.badge, styles.bottomRight, { backgroundColor: palette.count }]}>
         <Text fontSize={2} color={palette.countText}>
-          {`${item.cards ?? 0} cards`}
+          {countText}
         </Text>
       </View>
     </Pressable>

@@ -6,7 +6,8 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import { openStoreLink } from '../../lib/storeLink';
 import { saveReviewAnswer } from '../../storage/review';
 import { logEvent } from '../../lib/analytics';
-import { CustomModal } from '../../ui/modal';
+import { useDialogFlag } from '../../lib/useDialogFlag';
+import { DialogFrame } from '../../ui/modal';
 import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
 import { reviewNotSaved, showErrorToast } from '../../ui/toast';
 
@@ -17,6 +18,7 @@ const MESSAGE =
 
 /** The review prompt over the home screen; either answer ends it for good. */
 export function ReviewModal() {
+  const dialog = useDialogFlag('showReview');
   const dispatch = useAppDispatch();
   // A second tap while the answer is being saved would open the store twice.
   const saving = useRef(false);
@@ -39,7 +41,7 @@ export function ReviewModal() {
   };
 
   return (
-    <CustomModal name="showReview" title="REVIEW US" color="vividBlue">
+    <DialogFrame {...dialog} title="REVIEW US" color="vividBlue">
       <View flex={1} px="4" pb="5" justifyContent="space-between">
         <Text textAlign="center" fontSize={BODY_SIZE}>
           {MESSAGE}
@@ -62,7 +64,7 @@ export function ReviewModal() {
           </Pressable>
         </View>
       </View>
-    </CustomModal>
+    </DialogFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
-import { Header, StyledSafeAreaView } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
@@ -35,20 +35,22 @@ export function PlayersScreen() {
   return (
     <StyledSafeAreaView>
       <Header title="ADD PLAYERS" />
-      <FlatList
-        data={players}
-        keyExtractor={keyOfRow}
-        renderItem={renderItem}
-        ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
-        keyboardShouldPersistTaps="handled"
-        // A long roster is drawn a screen or two ahead of the scroll, not all at once.
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={BATCH_ROWS}
-        windowSize={WINDOW_SCREENS}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
-      <StartButton />
+      <ScreenMain>
+        <FlatList
+          data={players}
+          keyExtractor={keyOfRow}
+          renderItem={renderItem}
+          ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
+          keyboardShouldPersistTaps="handled"
+          // A long roster is drawn a screen or two ahead of the scroll, not all at once.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={BATCH_ROWS}
+          windowSize={WINDOW_SCREENS}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+        <StartButton />
+      </ScreenMain>
     </StyledSafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openStoreLink } from '../../lib/storeLink';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
-import { Text, View, makeBorderStyle, theme } from '../../ui/theme';
+import { contentName, Text, View, makeBorderStyle, theme } from '../../ui/theme';
 import type { SettingsEntry } from './settingsEntries';
 
 type SettingsItemProps = {
@@ -16,7 +16,9 @@ type SettingsItemProps = {
 /** The on/off state at the right of a switching entry. */
 function SwitchState({ on }: { on: boolean }) {
   return (
+    // The switch's own state says ON or OFF; its name stays the same either way.
     <View
+      aria-hidden
       flexDirection={on ? 'row' : 'row-reverse'}
       alignItems="center"
       style={[styles.track, { backgroundColor: on ? theme.colors.green : theme.colors.primary }]}
@@ -47,8 +49,7 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   return (
     <Pressable
       accessibilityRole={switching ? 'switch' : 'button'}
-      accessibilityLabel={item.title}
-      accessibilityHint={item.desc}
+      {...contentName([item.title, item.desc])}
       aria-checked={switching ? checked === true : undefined}
       aria-disabled={switching ? checked === undefined : undefined}
       onPress={() => handleOnPress(item)}

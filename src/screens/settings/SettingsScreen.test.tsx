@@ -9,6 +9,7 @@ import { openStoreLink } from '../../lib/storeLink';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
 import type { RootStackParamList } from '../../lib/navigation';
 import { SettingsScreen } from './SettingsScreen';
+import { named } from '../../testing/names';
 
 jest.mock('../../lib/storeLink', () => ({
   openStoreLink: jest.fn(),
@@ -58,10 +59,14 @@ describe('settings list', () => {
   it('shows the four entries in order, each with its title and description', async () => {
     await renderSettings();
     expect(screen.getByText('SETTINGS')).toBeOnTheScreen();
-    const entries = screen
-      .getAllByRole(/^(button|switch)$/)
-      .filter((button) => entryNames.includes(button.props.accessibilityLabel));
-    expect(entries.map((button) => button.props.accessibilityLabel)).toEqual(entryNames);
+    // Each entry is named by what it shows, its title first.
+    const titleOf = (entry: ReturnType<typeof screen.getByRole>) =>
+      entryNames.find((name) => within(entry).queryByText(name) !== null);
+    const entries = screen.getAllByRole(/^(button|switch)$/).filter((entry) => titleOf(entry) !== undefined);
+    expect(entries.map(titleOf)).toEqual(entryNames);
+    for (const [index, name] of entryNames.entries()) {
+      expect(entries[index]).toHaveAccessibleName(named(name));
+    }
     expect(within(entries[0]).getByText('Create or delete custom cards')).toBeOnTheScreen();
     expect(within(entries[1]).getByText('View or remove your favorite cards')).toBeOnTheScreen();
     expect(within(entries[2]).getByText('Send us your thoughts <3')).toBeOnTheScreen();
@@ -77,7 +82,7 @@ describe('settings list', () => {
 });
 
 describe('the SOUND switch', () => {
-  const sound = () => screen.getByRole('switch', { name: 'SOUND' });
+  const sound = () => screen.getByRole('switch', { name: named('SOUND') });
   const saved = () => AsyncStorage.getItem('soundEnabled');
 
   beforeEach(async () => {
@@ -94,7 +99,7 @@ describe('the SOUND switch', () => {
     if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
     await renderSettings();
     await waitFor(() => expect(sound()).toBeEnabled());
-    expect(screen.getByRole('switch', { name: 'SOUND', checked: on })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: named('SOUND'), checked: on })).toBeOnTheScreen();
     expect(sound()).toHaveTextContent(on ? 'ON' : 'OFF', { exact: false });
     expect(setCuesEnabled).toHaveBeenLastCalledWith(on);
     expect(await saved()).toBe(stored);
@@ -130,16 +135,16 @@ describe('choosing an entry', () => {
     ['FAVORITES', 'favorites screen'],
   ])('%s opens its screen', async (entry, shown) => {
     await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: entry }));
+    fireEvent.press(screen.getByRole('button', { name: named(entry) }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(openStoreLink).not.toHaveBeenCalled();
   });
 
   it('FEEDBACK opens the store link and stays on the settings screen', async () => {
     await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'FEEDBACK' }));
+    fireEvent.press(screen.getByRole('button', { name: named('FEEDBACK') }));
     expect(openStoreLink).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'FEEDBACK' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: named('FEEDBACK') })).toBeOnTheScreen();
     expect(screen.queryByText('custom screen')).toBeNull();
     expect(screen.queryByText('favorites screen')).toBeNull();
   });

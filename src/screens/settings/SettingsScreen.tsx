@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { logScreenView } from '../../lib/analytics';
 import { setCuesEnabled } from '../../lib/cueSwitch';
 import { fetchSoundEnabled, saveSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
-import { Header, StyledSafeAreaView, View, theme } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView, View, theme } from '../../ui/theme';
 import { SettingsItem } from './SettingsItem';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 
@@ -49,21 +49,23 @@ export function SettingsScreen() {
   return (
     <StyledSafeAreaView>
       <Header title="SETTINGS" />
-      <FlatList
-        data={settingsEntries}
-        keyExtractor={keyOf}
-        extraData={soundOn}
-        renderItem={({ item }) =>
-          item.setting === 'soundEnabled' ? (
-            <SettingsItem item={item} checked={soundOn} onToggle={handleSoundToggle} />
-          ) : (
-            <SettingsItem item={item} />
-          )
-        }
-        ItemSeparatorComponent={Separator}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
+      <ScreenMain>
+        <FlatList
+          data={settingsEntries}
+          keyExtractor={keyOf}
+          extraData={soundOn}
+          renderItem={({ item }) =>
+            item.setting === 'soundEnabled' ? (
+              <SettingsItem item={item} checked={soundOn} onToggle={handleSoundToggle} />
+            ) : (
+              <SettingsItem item={item} />
+            )
+          }
+          ItemSeparatorComponent={Separator}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      </ScreenMain>
     </StyledSafeAreaView>
   );
 }

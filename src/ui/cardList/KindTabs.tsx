@@ -22,7 +22,7 @@ type KindTabsProps = {
 export function KindTabs({ deck, selected, onSelect, children }: KindTabsProps) {
   return (
     <View bg="primaryLight" mx="3" mt="2" p="3" style={makeBorderStyle('primaryLight').style}>
-      <View flexDirection="row" style={styles.tabs}>
+      <View role="tablist" flexDirection="row" style={styles.tabs}>
         {cardKinds.map((kind) => (
           <KindTab
             key={kind}
@@ -50,7 +50,8 @@ function KindTab({ kind, count, selected, onSelect }: KindTabProps) {
   return (
     <View flex={1}>
       <Pressable
-        accessibilityRole="button"
+        role="tab"
+        accessibilityLabel={`${kind.toUpperCase()} ${countLabel(count, kind)}`}
         aria-selected={selected}
         onPress={() => onSelect(kind)}
         style={[
@@ -63,10 +64,9 @@ function KindTab({ kind, count, selected, onSelect }: KindTabProps) {
           {kind.toUpperCase()}
         </Text>
       </Pressable>
-      {/* Beside the button, not in it, so the tab's name stays its label alone. */}
+      {/* Beside the tab, not in it, so the tab keeps its size; the tab's name says the count. */}
       <View
-        accessible
-        accessibilityLabel={countLabel(count, kind)}
+        aria-hidden
         pointerEvents="none"
         style={[
           styles.badge,

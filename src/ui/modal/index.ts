@@ -1,1 +1,1 @@
-export { CustomModal } from './CustomModal';
+export { DialogFrame, boxSize } from './DialogFrame';

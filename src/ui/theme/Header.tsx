@@ -18,14 +18,14 @@ export function Header({ title }: HeaderProps) {
     else navigation.navigate('home');
   };
   return (
-    <View flexDirection="row" alignItems="center" px="2" py="2,5">
+    <View role="banner" flexDirection="row" alignItems="center" px="2" py="2,5">
       <View flex={1} alignItems="flex-start">
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={backHitArea}>
           <Icon name="back" size={BACK_ICON_SIZE} color="white" />
         </Pressable>
       </View>
       <View flex={2}>
-        <Text fontSize={5} color="white" textAlign="center" mb={-4}>
+        <Text fontSize={5} color="white" textAlign="center" mb={-4} role="heading" aria-level={1}>
           {title}
         </Text>
       </View>

@@ -6,20 +6,23 @@ import { colors, displayFont, View } from '../theme';
 import { fitFontSize } from '../theme/textFit';
 import { useFrameSize } from '../theme/useFrameSize';
 
-/** The error toast: one red box with the two lines and an error sign at the right end. */
+/** The error toast, an alert: one red box with the two lines and an error sign at the right end. */
 export function CustomErrorToast(props: BaseToastProps) {
   const { width } = useFrameSize();
   const boxWidth = width * WIDTH_SHARE;
   const sizes = lineSizes(props.text1 ?? '', props.text2 ?? '', boxWidth);
+  // An alert: a screen reader says it at once, whatever it is reading.
   return (
-    <BaseToast
-      {...props}
-      style={[styles.box, { width: boxWidth }, props.style]}
-      contentContainerStyle={[styles.content, props.contentContainerStyle]}
-      text1Style={[styles.text1, { fontSize: sizes.text1 }, props.text1Style]}
-      text2Style={[styles.text2, { fontSize: sizes.text2 }, props.text2Style]}
-      renderTrailingIcon={renderErrorIcon}
-    />
+    <View role="alert">
+      <BaseToast
+        {...props}
+        style={[styles.box, { width: boxWidth }, props.style]}
+        contentContainerStyle={[styles.content, props.contentContainerStyle]}
+        text1Style={[styles.text1, { fontSize: sizes.text1 }, props.text1Style]}
+        text2Style={[styles.text2, { fontSize: sizes.text2 }, props.text2Style]}
+        renderTrailingIcon={renderErrorIcon}
+      />
+    </View>
   );
 }
 

@@ -53,7 +53,7 @@ export function CompletionButtons() {
   return (
     <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       <ArenaButton
-        accessibilityLabel="Refused"
+        accessibilityLabel={`Refused -${REFUSAL_PENALTY}`}
         color="error"
         name="thumbDown"
         onPress={() => handleCompletion(false)}
@@ -61,7 +61,7 @@ export function CompletionButtons() {
         <Badge color="error" corner="left" text={`-${REFUSAL_PENALTY}`} />
       </ArenaButton>
       <ArenaButton
-        accessibilityLabel="Completed"
+        accessibilityLabel={`Completed +${completionPoints(streak)}`}
         color="success"
         name="thumbUp"
         onPress={() => handleCompletion(true)}

@@ -4,6 +4,7 @@ import { setAction, setCompletion } from '../../../core/gameSlice';
 import type { GameState } from '../../../core/types';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../../lib/analytics';
 import { animatedStyleOf, flatStyle, ordinaryGame, player, renderWithStore } from '../testing';
+import { named } from '../../../testing/names';
 import { ActionButtons } from './ActionButtons';
 import { CompletionButtons } from './CompletionButtons';
 
@@ -22,7 +23,7 @@ function Rows() {
 }
 
 // Rows below the edge are hidden from screen readers; these helpers look at them anyway.
-const anyButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+const anyButton = (name: string) => screen.getByLabelText(named(name), { includeHiddenElements: true });
 
 const margins = () => ({
   choice: animatedStyleOf(anyButton('Truth'), 'marginBottom'),
@@ -139,8 +140,10 @@ describe('thumbs buttons', () => {
     [2, '+3'],
   ])('at streak %i the thumbs up shows %s and the thumbs down -1', (streak, badge) => {
     renderWithStore(<Rows />, drawn(streak));
-    expect(screen.getByRole('button', { name: 'Completed' })).toHaveTextContent(badge, { exact: false });
-    expect(screen.getByRole('button', { name: 'Refused' })).toHaveTextContent('-1', { exact: false });
+    expect(screen.getByRole('button', { name: named('Completed') })).toHaveTextContent(badge, {
+      exact: false,
+    });
+    expect(screen.getByRole('button', { name: named('Refused') })).toHaveTextContent('-1', { exact: false });
   });
 
   it.each([
@@ -149,7 +152,7 @@ describe('thumbs buttons', () => {
   ])('%s scores the player once for a double tap and logs it once', (label, completed, score) => {
     const { store } = renderWithStore(<Rows />, drawn(2));
     settle();
-    const button = screen.getByRole('button', { name: label });
+    const button = screen.getByRole('button', { name: named(label) });
     fireEvent.press(button);
     fireEvent.press(button);
     const game = store.getState().game;
@@ -167,14 +170,14 @@ describe('thumbs buttons', () => {
       currentPlayer: player('ANA', 3, 2),
     });
     settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Refused' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Refused') }));
     expect(store.getState().game.currentPlayer).toEqual(player('ANA', 2, 0));
     expect(anyButton('Completed')).toHaveTextContent('+1', { exact: false });
   });
 });
 
 describe('a row takes taps only once it has arrived', () => {
-  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
 
   // The second tap of a double tap lands where the first one did: on the row sliding in.
   it.each([

@@ -3,16 +3,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import { closeModal } from '../../../core/settingsSlice';
 import { useAppDispatch } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
-import { CustomModal } from '../../../ui/modal';
+import { useDialogFlag } from '../../../lib/useDialogFlag';
+import { DialogFrame } from '../../../ui/modal';
 import { hitArea, hitPadding, Text, View } from '../../../ui/theme';
 import { useExitArena } from './useExitArena';
 
 /** Asks before the game is abandoned: stay and play on, or leave and lose it. */
 export function ExitArenaModal() {
+  const dialog = useDialogFlag('showExitArena');
   const dispatch = useAppDispatch();
   const handleExit = useExitArena('showExitArena');
   return (
-    <CustomModal name="showExitArena" title="ARE YOU LEAVING?" color="vividBlue">
+    <DialogFrame {...dialog} title="ARE YOU LEAVING?" color="vividBlue">
       <View flex={1} alignItems="center" justifyContent="space-evenly" px="3" pb="3">
         <Text textAlign="center">
           You will lose all the progress that has been made, are you sure you want to leave?
@@ -36,7 +38,7 @@ export function ExitArenaModal() {
           </Pressable>
         </View>
       </View>
-    </CustomModal>
+    </DialogFrame>
   );
 }
 

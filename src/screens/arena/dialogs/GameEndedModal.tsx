@@ -1,11 +1,15 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { gameEndText } from '../../../core/announcements';
 import { playAgain } from '../../../core/gameSlice';
+import { announce } from '../../../lib/announcer';
 import { closeModal } from '../../../core/settingsSlice';
 import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
-import { CustomModal } from '../../../ui/modal';
+import { useDialogFlag } from '../../../lib/useDialogFlag';
+import { DialogFrame } from '../../../ui/modal';
 import { Text, theme, View } from '../../../ui/theme';
 import { UndoButton } from '../controls/UndoButton';
 import { Standings } from './Standings';
@@ -13,10 +17,16 @@ import { useExitArena } from './useExitArena';
 
 /** Announces the end of the game with its standings; then a new mode, the same again, or undo. */
 export function GameEndedModal() {
+  const dialog = useDialogFlag('showGameEnded');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const special = useAppSelector((state) => state.game.mode.special === true);
   const handleExit = useExitArena('showGameEnded');
+  const shown = dialog.visible;
+  // The dialog's own news, said as it comes up: who won.
+  useEffect(() => {
+    if (shown) announce(gameEndText(store.getState().game), { fromDialog: true });
+  }, [shown, store]);
 
   const handlePlayAgain = () => {
     // The dialog slides away after the first tap; a second one must not deal again.
@@ -26,7 +36,7 @@ export function GameEndedModal() {
   };
 
   return (
-    <CustomModal name="showGameEnded" title="FINISHED GAME" color="vividBlue" hideEscape>
+    <DialogFrame {...dialog} title="FINISHED GAME" color="vividBlue" hideEscape>
       <View flex={1} alignItems="center" justifyContent="space-evenly" px="3" pb="3">
         <Text textAlign="center">
           Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!
@@ -44,7 +54,7 @@ export function GameEndedModal() {
           <UndoButton />
         </View>
       </View>
-    </CustomModal>
+    </DialogFrame>
   );
 }
 

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../lib/storeHooks';
 import type { Player } from '../../../core/types';
 import { Icon, type IconName } from '../../../ui/icons';
-import { CustomModal } from '../../../ui/modal';
+import { useDialogFlag } from '../../../lib/useDialogFlag';
+import { DialogFrame } from '../../../ui/modal';
 import { fontSizes, shiftBrightness, Text, theme, View } from '../../../ui/theme';
 import { textWidth } from '../../../ui/theme/textFit';
 import { rankPlayers } from '../../../core/ranking';
@@ -46,11 +47,12 @@ function LeaderboardRow({ player, place, last }: RowProps) {
 
 /** Ranks every player of the game by score, the crowns on the first three. */
 export function LeaderboardModal() {
+  const dialog = useDialogFlag('showLeaderboard');
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
   const ranked = rankPlayers(players, played);
   return (
-    <CustomModal name="showLeaderboard" title="LEADERBOARD" color="vividBlue">
+    <DialogFrame {...dialog} title="LEADERBOARD" color="vividBlue">
       <FlatList
         data={ranked}
         keyExtractor={(player) => player.name}
@@ -59,7 +61,7 @@ export function LeaderboardModal() {
           <LeaderboardRow player={item} place={index + 1} last={index === ranked.length - 1} />
         )}
       />
-    </CustomModal>
+    </DialogFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +8,8 @@ import { makeStore } from '../../core/store';
 import type { ModalName } from '../../core/types';
 import { requestBack } from '../../lib/backRequest.web';
 import { colors, space, Text } from '../theme';
-import { CustomModal } from './CustomModal';
+import { useDialogFlag } from '../../lib/useDialogFlag';
+import { DialogFrame } from './DialogFrame';
 
 jest.mock('../icons', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -22,6 +24,17 @@ function hostViews(): Record<string, unknown>[] {
   return screen.UNSAFE_getAllByType(View).map((node) => StyleSheet.flatten(node.props.style) ?? {});
 }
 
+type FlaggedProps = { name: ModalName; title: string; hideEscape?: boolean; children: ReactNode };
+
+/** The frame as the screens use it: shown by a settings flag. */
+function Flagged({ name, children, ...props }: FlaggedProps) {
+  return (
+    <DialogFrame {...useDialogFlag(name)} color="vividBlue" {...props}>
+      {children}
+    </DialogFrame>
+  );
+}
+
 type Options = { open?: boolean; title?: string; hideEscape?: boolean };
 
 function renderModal({ open = false, title = 'Leaderboard', hideEscape }: Options = {}) {
@@ -31,16 +44,16 @@ function renderModal({ open = false, title = 'Leaderboard', hideEscape }: Option
   });
   render(
     <Provider store={store}>
-      <CustomModal name={name} title={title} color="vividBlue" hideEscape={hideEscape}>
+      <Flagged name={name} title={title} hideEscape={hideEscape}>
         <Text>Ann 3 points</Text>
-      </CustomModal>
+      </Flagged>
     </Provider>,
   );
   const shown = () => store.getState().settings.modals[name];
   return { store, name, shown };
 }
 
-describe('CustomModal', () => {
+describe('DialogFrame', () => {
   it('shows nothing while its flag is off', () => {
     renderModal();
     expect(screen.queryByText('Ann 3 points')).toBeNull();

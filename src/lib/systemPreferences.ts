@@ -1,0 +1,57 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import type { SystemPreference, SystemPreferencesApi } from './systemPreferences.types';
+
+type Query = () => Promise<boolean>;
+
+// The platform answers asynchronously: the last answer is kept, false until the first.
+type ChangeEvent = 'reduceMotionChanged' | 'highTextContrastChanged' | 'darkerSystemColorsChanged';
+
+function platformPreference(query: Query, event: ChangeEvent) {
+  let value = false;
+  query().then(
+    (answer) => {
+      value = answer;
+    },
+    () => undefined,
+  );
+  const preference: SystemPreference = {
+    current: () => value,
+    subscribe(onChange) {
+      let live = true;
+      query().then(
+        (answer) => {
+          value = answer;
+          if (live) onChange(answer);
+        },
+        () => undefined,
+      );
+      const subscription = AccessibilityInfo.addEventListener(event, (answer: boolean) => {
+        value = answer;
+        onChange(answer);
+      });
+      return () => {
+        live = false;
+        subscription.remove();
+      };
+    },
+  };
+  return preference;
+}
+
+const noPreference: SystemPreference = { current: () => false, subscribe: () => () => undefined };
+
+export const reducedMotion = platformPreference(
+  () => AccessibilityInfo.isReduceMotionEnabled(),
+  'reduceMotionChanged',
+);
+
+// Android has high-contrast text, iOS darker system colours; React Native reports each on its own platform.
+export const moreContrast =
+  Platform.OS === 'android'
+    ? platformPreference(() => AccessibilityInfo.isHighTextContrastEnabled(), 'highTextContrastChanged')
+    : Platform.OS === 'ios'
+      ? platformPreference(() => AccessibilityInfo.isDarkerSystemColorsEnabled(), 'darkerSystemColorsChanged')
+      : noPreference;
+
+({ reducedMotion, moreContrast }) satisfies SystemPreferencesApi;

@@ -1,0 +1,143 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { holdAnnouncements } from '../../lib/announcer';
+import { useBackRequest } from '../../lib/backRequest';
+import { Icon } from '../icons';
+import {
+  makeBorderStyle,
+  makeShadowStyle,
+  shiftBrightness,
+  Text,
+  useTheme,
+  View,
+  type ColorName,
+} from '../theme';
+import { useFrameSize, type FrameSize } from '../theme/useFrameSize';
+import { DialogLayer } from './DialogLayer';
+
+type DialogFrameProps = {
+  visible: boolean;
+  /** Called by the close button, Back and Escape. */
+  onClose: () => void;
+  title?: string;
+  /** The dialog's accessible name when it shows no title. */
+  label?: string;
+  /** Theme colour of the box, its border and its glow. */
+  color: ColorName;
+  /** Leaves out the close button; Back and Escape still close the dialog. */
+  hideEscape?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * A dialog box over the screen while `visible`: one modal element named by its title.
+ * While it shows, the screen's own news is not announced; only the dialog speaks.
+ */
+export function DialogFrame({
+  visible,
+  onClose,
+  title,
+  label,
+  color,
+  hideEscape = false,
+  children,
+}: DialogFrameProps) {
+  const { colors } = useTheme();
+  const frame = useFrameSize();
+  const box = boxSize(frame, !hideEscape);
+  useBackRequest(() => {
+    onClose();
+    return true;
+  }, visible);
+  // A layout effect: held and released in the same commit that shows or hides the dialog.
+  useLayoutEffect(() => (visible ? holdAnnouncements() : undefined), [visible]);
+
+  const border = makeBorderStyle(color);
+  const glow = makeShadowStyle(color);
+  return (
+    <>
+      <View flex={1} pointerEvents="none" />
+      <DialogLayer
+        visible={visible}
+        onClose={onClose}
+        name={title || label || ''}
+        boxStyle={[
+          styles.box,
+          { width: box.width, maxHeight: box.maxHeight, backgroundColor: colors[color] },
+          border.style,
+          glow.style,
+        ]}
+      >
+        {title ? (
+          <View p="3">
+            <Text fontSize={TITLE_SIZE} textAlign="center" role="heading" aria-level={2}>
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        {children}
+        {hideEscape ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={[
+              styles.close,
+              { backgroundColor: colors[color], borderColor: shiftBrightness(colors[color], 0.5) },
+              closeGlow.style,
+            ]}
+          >
+            <Icon name="cross" size={CROSS_SIZE} color="white" />
+          </Pressable>
+        )}
+      </DialogLayer>
+    </>
+  );
+}
+
+const BOX_WIDTH_SHARE = 0.9;
+const BOX_MIN_HEIGHT = 300;
+const BOX_MAX_HEIGHT = 600;
+const TITLE_SIZE = 40;
+const CLOSE_SIZE = 50;
+const CROSS_SIZE = 30;
+
+// Room kept between the close circle and the edge of the screen.
+const EDGE_GAP = 4;
+
+/**
+ * The box's width and greatest height: 0.9 of the frame across and up to 600 down, but
+ * kept far enough in that the close circle on its corner stays on screen.
+ */
+export function boxSize(frame: FrameSize, withClose: boolean): { width: number; maxHeight: number } {
+  const width = frame.width * BOX_WIDTH_SHARE;
+  if (!withClose) return { width, maxHeight: BOX_MAX_HEIGHT };
+  const reach = CLOSE_SIZE / 2 + EDGE_GAP;
+  return {
+    width: Math.min(width, frame.width - 2 * reach),
+    maxHeight: Math.max(BOX_MIN_HEIGHT, Math.min(BOX_MAX_HEIGHT, frame.height - 2 * reach)),
+  };
+}
+
+const closeGlow = makeShadowStyle('black', 0.5);
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 8,
+    minHeight: BOX_MIN_HEIGHT,
+  },
+  // A circle centred on the box's top-right corner; drawn after the content, so on top.
+  close: {
+    position: 'absolute',
+    top: -CLOSE_SIZE / 2,
+    right: -CLOSE_SIZE / 2,
+    zIndex: 1,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
