@@ -8,7 +8,7 @@ import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';
 import { fetchSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
-import { ScreenMain, StyledSafeAreaView, Text } from '../../ui/theme';
+import { ScreenMain, StyledSafeAreaView, UnseenText } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
@@ -21,6 +21,7 @@ import { LeaderboardModal } from './dialogs/LeaderboardModal';
 import { Header } from './Header';
 import { PlayCard } from './PlayCard';
 import { PreCard } from './PreCard';
+import { usePlayedElsewhere } from './usePlayedElsewhere';
 
 /** Opens the game-ended dialog once when the game ends, not again while it stays ended. */
 function useGameEndedDialog() {
@@ -65,9 +66,9 @@ function useExitOnBack() {
 function ArenaHeading() {
   const name = useAppSelector((state) => state.game.mode.name ?? '');
   return (
-    <Text role="heading" aria-level={1} style={styles.unseen}>
+    <UnseenText role="heading" aria-level={1}>
       {name === '' ? 'GAME' : name}
-    </Text>
+    </UnseenText>
   );
 }
 
@@ -85,6 +86,7 @@ export function ArenaScreen() {
   );
   useGameEndedDialog();
   useExitOnBack();
+  usePlayedElsewhere();
 
   return (
     <StyledSafeAreaView style={styles.screen}>
@@ -115,14 +117,6 @@ const UNDO_GAP = 16;
 const styles = StyleSheet.create({
   // The cards and rows wait below the window's edge; nothing there may scroll into view.
   screen: { overflow: 'hidden' },
-  // Read by screen readers, drawn nowhere and taking no room.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
   // Centred just above the row of buttons, clear of the card.
   undo: {
     position: 'absolute',

@@ -32,6 +32,7 @@ export { glowStyle, makeShadowStyle, type GlowOptions } from './makeShadowStyle'
 export { StyledSafeAreaView, type StyledSafeAreaViewProps } from './StyledSafeAreaView';
 export { Header } from './Header';
 export { ScreenMain } from './ScreenMain';
+export { UnseenText } from './UnseenText';
 export { useFrameSize, type FrameSize } from './useFrameSize';
 export { FRAME_MAX_WIDTH, frameOf } from './frame';
 export { FrameColumn } from './FrameColumn';
