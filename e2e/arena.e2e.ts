@@ -38,7 +38,7 @@ const DARE = 'Do ten jumping jacks right now';
 
 /** From the home screen: picks the mode tile, then START with the saved roster. */
 async function startGame(page: Page, tile: string, arenaText: string | RegExp = / YOUR TURN!$/) {
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await button(page, tile).click();
   await expectScreen(page, 'ADD PLAYERS');
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(arenaText).first().waitFor({ state: 'visible' });

@@ -89,7 +89,7 @@ describe('Back and the arena stay still', () => {
     await button(page, 'Completed').click();
     await expectScreen(page, 'FINISHED GAME');
     await page.goBack();
-    await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
+    await page.getByText('FINISHED GAME', { exact: true }).waitFor({ state: 'hidden' });
   };
 
   it.each<[string, string, Scenario]>([
@@ -155,7 +155,7 @@ describe('the keyboard', () => {
 
   it.each([
     ['choosing', false, ['Back', 'Leaderboard', 'Truth', 'Dare']],
-    ['a card drawn', true, ['Back', 'Leaderboard', 'Add to favorites', 'Refused', 'Completed']],
+    ['a card drawn', true, ['Back', 'Leaderboard', 'Add to favorites', 'Refused -1', 'Completed +1']],
   ])('Tab reaches only what is in view while %s, and scrolls nothing', async (_, draw, expected) => {
     const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
     const { page } = app;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, browser, expectScreen, openApp, readStorage, shot } from './harness';
-import { button, deck } from './fixtures';
+import { button, deck, kindTab, tab } from './fixtures';
 
 const CUSTOM_KEY = 'savedCustomCards';
 const FAVORITES_KEY = 'savedFavoriteCards';
@@ -13,7 +13,7 @@ const players = JSON.stringify([
   { name: 'BOB', score: 0, streak: 0 },
 ]);
 
-const badge = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const badge = kindTab;
 /** The cross in the row that shows `text`. */
 const removeButton = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('xpath=..').getByRole('button', { name: 'Remove card' });
@@ -55,7 +55,7 @@ describe('custom cards', () => {
     await expectScreen(page, "No custom truth's yet");
     await visible(badge(page, '0 truths'));
     await visible(badge(page, '0 dares'));
-    expect(await button(page, 'TRUTH').getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, 'TRUTH').getAttribute('aria-selected')).toBe('true');
     await shot(page, 'custom-empty');
 
     await addCard(page, 'What is your secret talent?', 'button');
@@ -63,14 +63,14 @@ describe('custom cards', () => {
     // The submit key leaves the field.
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
 
-    await button(page, 'DARE').click();
+    await tab(page, 'DARE').click();
     await expectScreen(page, "No custom dare's yet");
     await addCard(page, 'Sing the chorus of your favourite song', 'button');
 
     await visible(badge(page, '2 truths'));
     await visible(badge(page, '1 dare'));
     await shot(page, 'custom-filled-dares');
-    await button(page, 'TRUTH').click();
+    await tab(page, 'TRUTH').click();
     await expectScreen(page, 'Who here would you call at 3am?');
     await shot(page, 'custom-filled');
     expect(JSON.parse((await readStorage(page, CUSTOM_KEY)) ?? 'null')).toEqual({
@@ -231,7 +231,7 @@ describe('favourite cards', () => {
     const { page } = app;
     await expectScreen(page, "No favorite truth's yet");
     await shot(page, 'favorites-empty');
-    await button(page, 'DARE').click();
+    await tab(page, 'DARE').click();
     await expectScreen(page, "No favorite dare's yet");
     await app.close();
   });

@@ -19,6 +19,14 @@ export const nameStarting = (label: string): RegExp => new RegExp(`^${escaped(la
 export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name: nameStarting(name) });
 
+/** The TRUTH or DARE tab of the card screens. */
+export const tab = (page: Page, name: 'TRUTH' | 'DARE'): Locator =>
+  page.getByRole('tab', { name: nameStarting(name) });
+
+/** The TRUTH or DARE tab by the count its name ends with: "1 truth", "3 dares". */
+export const kindTab = (page: Page, count: string): Locator =>
+  page.getByRole('tab', { name: new RegExp(` ${escaped(count)}$`) });
+
 /** Opens the leaderboard, reads its rows as lines (names and scores), and closes it again. */
 export async function leaderboard(page: Page): Promise<string[]> {
   await button(page, 'Leaderboard').click();

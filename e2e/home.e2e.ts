@@ -35,9 +35,10 @@ const view = (screen: string): RecordedEvent => ({
 function shownTiles(page: Page): Promise<string[]> {
   return page.evaluate(
     (names) =>
-      Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-        .map((element) => element.getAttribute('aria-label') ?? '')
-        .filter((label) => names.includes(label)),
+      // A tile is named by all it shows; its title is its first text.
+      Array.from(document.querySelectorAll('[role="button"]'))
+        .map((element) => element.querySelector('[dir="auto"]')?.textContent ?? '')
+        .filter((title) => names.includes(title)),
     allTiles,
   );
 }
@@ -83,8 +84,8 @@ describe('first start', () => {
           const seen: number[] = [];
           (window as unknown as { __tileCounts: number[] }).__tileCounts = seen;
           const frame = () => {
-            const count = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter(
-              (element) => names.includes(element.getAttribute('aria-label') ?? ''),
+            const count = Array.from(document.querySelectorAll('[role="button"]')).filter((element) =>
+              names.includes(element.querySelector('[dir="auto"]')?.textContent ?? ''),
             ).length;
             if (count !== seen[seen.length - 1]) seen.push(count);
             requestAnimationFrame(frame);

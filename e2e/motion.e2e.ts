@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browser, expectScreen, openApp } from './harness';
+import { button } from './fixtures';
 
 const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 const roster = JSON.stringify(['ANA', 'BEN'].map((name) => ({ name, score: 0, streak: 0 })));
@@ -40,7 +41,7 @@ describe('the glides in a browser', () => {
   it('move the cards and both button rows in 500 ms on the one curve', async () => {
     const app = await openApp(browser, { storage: seed });
     const { page } = app;
-    await page.getByRole('button', { name: 'CUSTOM CARDS', exact: true }).click();
+    await button(page, 'CUSTOM CARDS').click();
     await expectScreen(page, 'ADD PLAYERS');
     await page.getByRole('button', { name: 'START' }).click();
     await page
@@ -48,7 +49,7 @@ describe('the glides in a browser', () => {
       .first()
       .waitFor({ state: 'visible' });
     const expected = { kind: 'transition', duration: '0.5s', curve: CURVE };
-    for (const selector of ['text=/ YOUR TURN!$/', '[aria-label="Truth"]', '[aria-label="Completed"]']) {
+    for (const selector of ['text=/ YOUR TURN!$/', '[aria-label="Truth"]', '[aria-label^="Completed"]']) {
       expect([selector, await motionOf(page, selector)]).toEqual([selector, expected]);
     }
     await page.getByRole('button', { name: 'Truth', exact: true }).click();
@@ -73,7 +74,7 @@ describe('the glides in a browser', () => {
   it('grows each player row in over 500 ms on the same curve', async () => {
     const app = await openApp(browser, { storage: seed });
     const { page } = app;
-    await page.getByRole('button', { name: 'CLASSIC', exact: true }).click();
+    await button(page, 'CLASSIC').click();
     await expectScreen(page, 'ADD PLAYERS');
     expect(await motionOf(page, '[aria-label="Remove ANA"]')).toEqual({
       kind: 'animation',

@@ -1,4 +1,5 @@
 import { baseUrl, browser, expectScreen, openApp } from './harness';
+import { button } from './fixtures';
 
 // Runs before the page's own scripts: on every frame, notes whether home's heading is shown in the
 // root (it is painted in that frame) and keeps the first element that showed it.
@@ -9,7 +10,7 @@ const watchHeading = `(() => {
     if (root && root.innerText.includes('PICK YOUR GAME')) {
       window.__heading.painted = true;
       if (window.__heading.first === null) {
-        window.__heading.first = [...root.querySelectorAll('div')].find(
+        window.__heading.first = [...root.querySelectorAll('div, h1')].find(
           (node) => node.childElementCount === 0 && node.textContent === 'PICK YOUR GAME',
         );
       }
@@ -23,7 +24,8 @@ describe('home drawn into the page at build time', () => {
   it('is in the page the server sends', async () => {
     const page = await (await fetch(`${baseUrl()}/`)).text();
     expect(page).toContain('PICK YOUR GAME');
-    expect(page).toContain('aria-label="TEENS"');
+    // The tiles are named by what they show, from the title on.
+    expect(page).toMatch(/role="button"[^>]*>(?:<[^>]*>)*<div[^>]*>TEENS<\/div>/);
   });
 
   it('is taken over by the app as it is, without a warning, and then answers taps', async () => {
@@ -38,7 +40,7 @@ describe('home drawn into the page at build time', () => {
       return first !== null && first.isConnected && first.textContent === 'PICK YOUR GAME';
     });
     expect(kept).toBe(true);
-    await page.getByRole('button', { name: 'TEENS', exact: true }).click();
+    await button(page, 'TEENS').click();
     await expectScreen(page, 'ADD PLAYERS');
     // close() fails the test on any console error or warning, hydration's included.
     await app.close();

@@ -15,10 +15,13 @@ describe('settings screen', () => {
   it('lists the three entries in order with their descriptions', async () => {
     const app = await openApp(browser, { path: '/settings', waitFor: SETTINGS_TEXT });
     const { page } = app;
-    const names = await page
+    // Each entry is named by what it shows: its title, then its description.
+    const titles = await page
       .getByRole('button')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(names.filter((name) => name !== null && entries.includes(name))).toEqual(entries);
+      .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? null));
+    expect(titles.filter((title) => title !== null && entries.includes(title))).toEqual(entries);
+    expect(await button(page, 'CUSTOM CARDS').getAttribute('aria-label')).toBeNull();
+    await button(page, 'CUSTOM CARDS Create or delete custom cards').waitFor();
     for (const text of [
       'Create or delete custom cards',
       'View or remove your favorite cards',

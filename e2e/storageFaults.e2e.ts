@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { teens } from '../src/core/content/teens';
 import { browser, expectScreen, minutesAgo, openApp, untilAtRest } from './harness';
-import { button, deck, roster } from './fixtures';
+import { button, deck, kindTab, roster } from './fixtures';
 import { setFaults, storedText, withFaults } from './storageFaults';
 
 const FULL = 'Device storage may be full.';
@@ -36,7 +36,7 @@ describe('a full device store', () => {
     await expectToast(page, 'Card not saved', FULL);
     expect(await page.getByText('lost card', { exact: true }).count()).toBe(0);
     expect(await page.getByLabel('Card text').inputValue()).toBe('lost card');
-    await page.getByLabel('1 truth', { exact: true }).waitFor();
+    await kindTab(page, '1 truth').waitFor();
     expect(await storedText(page, 'savedCustomCards')).toBe(deck(['kept']));
     await app.close();
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, browser, expectScreen, openApp, type AppHandle } from './harness';
-import { button } from './fixtures';
+import { button, kindTab, tab } from './fixtures';
 
 /**
  * Whatever text a record holds, the app starts, shows what it could read, says what it
@@ -71,12 +71,12 @@ describe('custom cards stored as', () => {
     await expectToastOrNone(page, toast);
 
     await page.getByRole('link', { name: 'Custom cards' }).click();
-    await page.getByLabel(count(readable.truth.length, 'truth'), { exact: true }).waitFor();
-    await page.getByLabel(count(readable.dare.length, 'dare'), { exact: true }).waitFor();
+    await kindTab(page, count(readable.truth.length, 'truth')).waitFor();
+    await kindTab(page, count(readable.dare.length, 'dare')).waitFor();
     await page.getByLabel('Card text').fill('newcard');
     await button(page, 'Add card').click();
     // The end of a long list is out of view: its count shows the card.
-    await page.getByLabel(count(readable.truth.length + 1, 'truth'), { exact: true }).waitFor();
+    await kindTab(page, count(readable.truth.length + 1, 'truth')).waitFor();
     expect(await stored(page, 'savedCustomCards')).toEqual({
       ...readable,
       truth: [...readable.truth, 'newcard'],
@@ -96,18 +96,18 @@ describe('favourite cards stored as', () => {
   it.each(deckCases('favorites', 'Favorites unreadable'))('%s', async (_, text, readable, toast) => {
     const { page } = app;
     await startWith(app, 'savedFavoriteCards', text, '/favorites', 'FAVORITE CARDS');
-    await page.getByLabel(count(readable.truth.length, 'truth'), { exact: true }).waitFor();
-    await page.getByLabel(count(readable.dare.length, 'dare'), { exact: true }).waitFor();
+    await kindTab(page, count(readable.truth.length, 'truth')).waitFor();
+    await kindTab(page, count(readable.dare.length, 'dare')).waitFor();
     await expectToastOrNone(page, toast);
     if (readable.dare.length === 0) return;
     // The next write keeps every other readable entry.
-    await button(page, 'DARE').click();
+    await tab(page, 'DARE').click();
     await page
       .getByText(readable.dare[0], { exact: true })
       .locator('xpath=..')
       .getByRole('button', { name: 'Remove card' })
       .click();
-    await page.getByLabel(count(readable.dare.length - 1, 'dare'), { exact: true }).waitFor();
+    await kindTab(page, count(readable.dare.length - 1, 'dare')).waitFor();
     expect(await stored(page, 'savedFavoriteCards')).toEqual({ ...readable, dare: readable.dare.slice(1) });
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browser, expectScreen, openApp, readStorage, shot } from './harness';
-import { button } from './fixtures';
+import { button, nameStarting } from './fixtures';
 
 const PLANK = 'Hold a plank for 5 seconds.';
 const TALENT = 'What is your secret talent?';
@@ -15,7 +15,7 @@ const storage = {
   ]),
 };
 
-const soundSwitch = (page: Page) => page.getByRole('switch', { name: 'SOUND', exact: true });
+const soundSwitch = (page: Page) => page.getByRole('switch', { name: nameStarting('SOUND') });
 
 /** The sounds and vibrations the page has played (none before the player module loads). */
 const played = (page: Page) =>

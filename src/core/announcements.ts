@@ -18,7 +18,7 @@ const everyone = (game: GameState): Player[] => [...game.players, ...game.played
 export function drawnCardText(game: GameState): string {
   const text = cardText(game.currentCard);
   if (text === '') return '';
-  if (game.mode.special === true) return text;
+  if (game.mode.special === true) return `New card: ${text}`;
   const name = game.currentPlayer.name ?? '';
   return game.currentAction === '' ? text : `${name}, ${game.currentAction}: ${text}`;
 }
@@ -42,15 +42,18 @@ export function undoText(after: GameState): string {
   return `UNDO. ${name}, ${points(player.score)}. ${drawnCardText(after)}`;
 }
 
-/** The end of the game: the winner, or the winners sharing the first place, and their score. */
+/**
+ * The end of the game, said as its dialog (named FINISHED GAME) comes up: the winner, or the
+ * winners sharing the first place, and their score.
+ */
 export function gameEndText(game: GameState): string {
   const firsts = standings(game.players, game.played).filter((standing) => standing.place === 1);
-  if (firsts.length === 0) return 'FINISHED GAME.';
+  if (firsts.length === 0) return '';
   const names = firsts.map((standing) => standing.player.name);
   const score = points(firsts[0].player.score);
-  if (names.length === 1) return `FINISHED GAME. ${names[0]} wins with ${score}.`;
+  if (names.length === 1) return `${names[0]} wins with ${score}.`;
   const list = `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
-  return `FINISHED GAME. ${list} win with ${score} each.`;
+  return `${list} win with ${score} each.`;
 }
 
 /** A saved game put back on the table. */

@@ -26,7 +26,8 @@ import { initialNavigationState, installHistoryBridge, syncAddressBar } from './
 import { ScreenChangeShield, useScreenChangeGuard } from './ScreenChangeGuard';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
-import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
+import { installFocusRing, theme } from '../ui/theme';
+import { ContrastTheme } from './ContrastTheme';
 import { lazyScreen, whenIdle } from './lazyScreen';
 import { saveGameSteps } from './saveGame';
 import { announceGameSteps } from './announceGame';
@@ -124,7 +125,7 @@ export function App() {
     <>
       <StatusBar style="light" />
       <Provider store={store}>
-        <ThemeProvider>
+        <ContrastTheme>
           <AppFrame>
             <ErrorBoundary onReset={restart}>
               <NavigationContainer
@@ -150,7 +151,7 @@ export function App() {
               </NavigationContainer>
             </ErrorBoundary>
           </AppFrame>
-        </ThemeProvider>
+        </ContrastTheme>
       </Provider>
       <FirstFrameProbe />
     </>

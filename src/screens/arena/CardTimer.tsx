@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { formatClock } from '../../core/duration';
 import { playCue } from '../../lib/cues';
-import { Text, theme, View } from '../../ui/theme';
+import { Text, theme, useTheme, View } from '../../ui/theme';
 
 /** How often a running countdown redraws its clock and ring. */
 export const TICK_MS = 100;
@@ -114,6 +114,7 @@ type CardTimerProps = {
  * the arena drops it when the card is judged or another is dealt, which stops it.
  */
 export function CardTimer({ seconds, size }: CardTimerProps) {
+  const { highContrast } = useTheme();
   const { phase, left, fraction, toggle, reset } = useCountdown(seconds);
   const handleAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') reset();
@@ -144,7 +145,7 @@ export function CardTimer({ seconds, size }: CardTimerProps) {
             {formatClock(left)}
           </Text>
           {phase === 'running' ? null : (
-            <Text fontSize={Math.max(10, Math.round(size * 0.12))} opacity={0.8}>
+            <Text fontSize={Math.max(10, Math.round(size * 0.12))} opacity={highContrast ? 1 : 0.8}>
               {phase === 'ready' ? 'START' : 'PAUSED'}
             </Text>
           )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AwayView, makeShadowStyle, shiftBrightness, theme, type ColorName } from '../../ui/theme';
+import { AwayView, makeShadowStyle, shiftBrightness, useTheme, type ColorName } from '../../ui/theme';
 import { GlideView, useGlide, type Glide } from './spring';
 import { useFrameSize } from '../../ui/theme/useFrameSize';
 
@@ -45,7 +45,7 @@ type CardWrapperProps = {
 /** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
 export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
   const window = useFrameSize();
-  const tint = theme.colors[color];
+  const tint = useTheme().colors[color];
   return (
     <GlideView glide={top} property="top" style={styles.band}>
       <AwayView

@@ -4,28 +4,31 @@ import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
-import { shiftBrightness, Text, theme, View } from '../../ui/theme';
+import { colors, lightenFor, shiftBrightness, Text, theme, useTheme, View } from '../../ui/theme';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
 
 const appImage = require('../../../assets/icon.png');
 
 function SpecialInstructions() {
+  // In high contrast the blue is lightened until it reads clearly on the card.
+  const { highContrast } = useTheme();
+  const accent = highContrast ? lightenFor(colors.vividBlue, colors.primaryLight) : 'vividBlue';
   return (
     <View flex={1} alignItems="center" justifyContent="center" px="3">
-      <Text fontSize={50} color="vividBlue" textAlign="center">
+      <Text fontSize={50} color={accent} textAlign="center">
         SPECIAL MODE
       </Text>
       <Text fontSize={30} textAlign="center">
-        <Text fontSize={30} color="vividBlue">
+        <Text fontSize={30} color={accent}>
           YOU
         </Text>{' '}
         WILL BE GIVEN A{' '}
-        <Text fontSize={30} color="vividBlue">
+        <Text fontSize={30} color={accent}>
           RANDOM CARD
         </Text>
         , PRESS THE{' '}
-        <Text fontSize={30} color="vividBlue">
+        <Text fontSize={30} color={accent}>
           DICES
         </Text>{' '}
         TO START

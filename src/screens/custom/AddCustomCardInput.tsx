@@ -5,7 +5,7 @@ import { addCard } from '../../core/deckRules';
 import type { CardKind } from '../../core/types';
 import type { SavedDeck } from '../../ui/cardList';
 import { Icon } from '../../ui/icons';
-import { View, displayFont, makeBorderStyle, shiftBrightness, theme } from '../../ui/theme';
+import { View, displayFont, makeBorderStyle, shiftBrightness, theme, useTheme } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
 
 type AddCustomCardInputProps = {
@@ -16,6 +16,7 @@ type AddCustomCardInputProps = {
 };
 
 export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) {
+  const { highContrast } = useTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -75,7 +76,7 @@ export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) 
           styles.field,
           {
             borderColor: shiftBrightness(focused ? color : theme.colors.primaryLight, 0.5),
-            color: focused ? theme.colors.white : DIMMED_TEXT,
+            color: focused || highContrast ? theme.colors.white : DIMMED_TEXT,
           },
         ]}
       />

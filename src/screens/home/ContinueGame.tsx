@@ -5,7 +5,16 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameState } from '../../core/types';
 import { useAppNavigation } from '../../lib/navigation';
 import { Icon } from '../../ui/icons';
-import { colors, contentName, shiftBrightness, Text, UnseenText, View, type ColorName } from '../../ui/theme';
+import {
+  colors,
+  contentName,
+  shiftBrightness,
+  Text,
+  UnseenText,
+  useTheme,
+  View,
+  type ColorName,
+} from '../../ui/theme';
 
 const namesOf = (game: GameState) => [...game.players, ...game.played].map(({ name }) => name).join(', ');
 
@@ -25,6 +34,7 @@ type ContinueGameProps = {
 /** The bar above the grid that takes the group back into the newest interrupted game. */
 export function ContinueGame({ game }: ContinueGameProps) {
   const handleContinue = useContinue(game);
+  const { highContrast } = useTheme();
   const color: ColorName = game.mode.icon ?? 'primaryLight';
 
   return (
@@ -34,7 +44,10 @@ export function ContinueGame({ game }: ContinueGameProps) {
       onPress={handleContinue}
       style={[
         styles.bar,
-        { borderColor: colors[color], backgroundColor: shiftBrightness(colors[color], -0.35) },
+        {
+          borderColor: colors[color],
+          backgroundColor: shiftBrightness(colors[color], highContrast ? -0.6 : -0.35),
+        },
       ]}
     >
       {game.mode.icon === undefined ? null : <Icon name={game.mode.icon} size={ICON_SIZE} />}

@@ -15,7 +15,7 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
-import { colors, contentName, shiftBrightness, Text, View } from '../../ui/theme';
+import { colors, contentName, darkenFor, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
 import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
 
 type ModeItemProps = {
@@ -39,8 +39,21 @@ const savedDecks: Record<
   },
 };
 
-function tilePalette(icon: GameMode['icon']) {
+function tilePalette(icon: GameMode['icon'], highContrast: boolean) {
   const base = colors[icon];
+  if (highContrast) {
+    // The same shades, each under white text darkened until that text reads clearly.
+    const shade = darkenFor(shiftBrightness(base, -0.1));
+    return {
+      base: shade,
+      border: shiftBrightness(base, -0.1),
+      title: colors.white,
+      text: colors.white,
+      badge: shade,
+      count: shade,
+      countText: colors.white,
+    };
+  }
   return {
     base,
     border: shiftBrightness(base, -0.1),
@@ -61,7 +74,8 @@ export function ModeItem({ item }: ModeItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
-  const palette = useMemo(() => tilePalette(item.icon), [item.icon]);
+  const { highContrast } = useTheme();
+  const palette = useMemo(() => tilePalette(item.icon, highContrast), [item.icon, highContrast]);
   // A second tap while the saved deck is being read must not start a second read.
   const reading = useRef(false);
   const countText = `${item.cards ?? 0} cards`;

@@ -8,7 +8,7 @@ import { saveReviewAnswer } from '../../storage/review';
 import { logEvent } from '../../lib/analytics';
 import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
-import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
+import { makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
 import { reviewNotSaved, showErrorToast } from '../../ui/toast';
 
 type Answer = 'yes' | 'no';
@@ -22,6 +22,7 @@ export function ReviewModal() {
   const dispatch = useAppDispatch();
   // A second tap while the answer is being saved would open the store twice.
   const saving = useRef(false);
+  const { colors } = useTheme();
 
   const handleAnswer = async (answer: Answer) => {
     if (saving.current) return;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
 import { showErrorToast } from '../../ui/toast';
-import { colors, displayFont, View } from '../../ui/theme';
+import { colors, displayFont, useTheme, View } from '../../ui/theme';
 
 type AddPlayerInputProps = {
   /** Adds a name that has passed the checks to the game and the saved roster. */
@@ -14,6 +14,7 @@ type AddPlayerInputProps = {
 
 /** The name field and its add button. Names are upper-cased as typed and never trimmed. */
 export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
+  const { highContrast } = useTheme();
   const players = useAppSelector((state) => state.game.players);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -59,7 +60,7 @@ export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
           returnKeyType="done"
           cursorColor={colors.white}
           selectionColor={colors.white}
-          style={[styles.field, { opacity: focused ? 1 : IDLE_OPACITY }]}
+          style={[styles.field, { opacity: focused || highContrast ? 1 : IDLE_OPACITY }]}
         />
       </View>
       <Pressable

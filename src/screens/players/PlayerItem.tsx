@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Player } from '../../core/types';
 import { Icon } from '../../ui/icons';
-import { shiftBrightness, Text, View } from '../../ui/theme';
+import { darkenFor, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
 import { GrowIn } from './GrowIn';
 import { PlayerFace } from './PlayerFace';
 import { playerColor } from './playerColors';
@@ -17,7 +17,9 @@ type PlayerItemProps = {
 
 /** One player's row: a tile in the position's colour with face and name, and a remove button. */
 export const PlayerItem = memo(function PlayerItem({ item, playerIndex, onRemove }: PlayerItemProps) {
-  const color = playerColor(playerIndex);
+  const { highContrast } = useTheme();
+  // In high contrast a light row is darkened until the white name on it reads clearly.
+  const color = highContrast ? darkenFor(playerColor(playerIndex)) : playerColor(playerIndex);
   const tile = { backgroundColor: color, borderColor: shiftBrightness(color, 0.3) };
   const handleRemove = () => onRemove(item.name, playerIndex);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openStoreLink } from '../../lib/storeLink';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
-import { contentName, Text, View, makeBorderStyle, theme } from '../../ui/theme';
+import { contentName, Text, View, makeBorderStyle, theme, useTheme } from '../../ui/theme';
 import type { SettingsEntry } from './settingsEntries';
 
 type SettingsItemProps = {
@@ -15,13 +15,14 @@ type SettingsItemProps = {
 
 /** The on/off state at the right of a switching entry. */
 function SwitchState({ on }: { on: boolean }) {
+  const { colors } = useTheme();
   return (
     // The switch's own state says ON or OFF; its name stays the same either way.
     <View
       aria-hidden
       flexDirection={on ? 'row' : 'row-reverse'}
       alignItems="center"
-      style={[styles.track, { backgroundColor: on ? theme.colors.green : theme.colors.primary }]}
+      style={[styles.track, { backgroundColor: on ? colors.green : colors.primary }]}
     >
       <Text fontSize={16} style={styles.stateText}>
         {on ? 'ON' : 'OFF'}
@@ -34,6 +35,7 @@ function SwitchState({ on }: { on: boolean }) {
 export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   const navigation = useAppNavigation();
   const switching = item.setting !== undefined;
+  const { highContrast } = useTheme();
 
   const handleOnPress = (entry: SettingsEntry) => {
     if (entry.href) {
@@ -62,7 +64,7 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
           <Text fontSize={25}>{item.title}</Text>
           {switching && checked !== undefined ? <SwitchState on={checked} /> : null}
         </View>
-        <Text fontSize={20} opacity={0.7}>
+        <Text fontSize={20} opacity={highContrast ? 1 : 0.7}>
           {item.desc}
         </Text>
       </View>

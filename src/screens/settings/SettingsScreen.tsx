@@ -5,6 +5,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { logScreenView } from '../../lib/analytics';
 import { setCuesEnabled } from '../../lib/cueSwitch';
 import { fetchSoundEnabled, saveSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
+import { highContrastSetting } from '../../storage/highContrast';
+import {
+  readContrastChoice,
+  setContrastChoice,
+  useContrastChoice,
+  useHighContrast,
+} from '../../lib/contrastChoice';
 import { Header, ScreenMain, StyledSafeAreaView, View, theme } from '../../ui/theme';
 import { SettingsItem } from './SettingsItem';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
@@ -38,8 +45,32 @@ function useSoundSetting() {
   return [soundOn, handleToggle] as const;
 }
 
+/**
+ * The HIGH CONTRAST switch: shows what the screens are drawn in (the system's choice while
+ * it was never touched) and, once switched, keeps the player's choice.
+ */
+function useContrastSetting() {
+  const shown = useHighContrast();
+  const own = useContrastChoice();
+  useFocusEffect(
+    useCallback(() => {
+      readContrastChoice(async () => {
+        const outcome = await highContrastSetting.read();
+        return outcome.status === 'readFailed' ? undefined : outcome.value;
+      });
+    }, []),
+  );
+  const handleToggle = useCallback((on: boolean) => {
+    setContrastChoice(on);
+    // Through the key's queue, so the last switch is what stays saved.
+    highContrastSetting.change(() => on).catch(() => undefined);
+  }, []);
+  return [shown, own, handleToggle] as const;
+}
+
 export function SettingsScreen() {
   const [soundOn, handleSoundToggle] = useSoundSetting();
+  const [contrastOn, contrastOwn, handleContrastToggle] = useContrastSetting();
   useFocusEffect(
     useCallback(() => {
       logScreenView('Settings', 'SettingsScreen');
@@ -53,10 +84,12 @@ export function SettingsScreen() {
         <FlatList
           data={settingsEntries}
           keyExtractor={keyOf}
-          extraData={soundOn}
+          extraData={[soundOn, contrastOn, contrastOwn]}
           renderItem={({ item }) =>
             item.setting === 'soundEnabled' ? (
               <SettingsItem item={item} checked={soundOn} onToggle={handleSoundToggle} />
+            ) : item.setting === 'highContrast' ? (
+              <SettingsItem item={item} checked={contrastOn} onToggle={handleContrastToggle} />
             ) : (
               <SettingsItem item={item} />
             )

@@ -11,7 +11,7 @@ export type SettingsEntry = {
   /** Set on the entry that opens the app's store page; only its presence counts. */
   hrefExternal?: string;
   /** The saved on/off setting the entry switches. */
-  setting?: 'soundEnabled';
+  setting?: 'soundEnabled' | 'highContrast';
 };
 
 export const settingsEntries: readonly SettingsEntry[] = [
@@ -42,5 +42,12 @@ export const settingsEntries: readonly SettingsEntry[] = [
     desc: 'Sound effects and vibration',
     icon: 'speaker',
     setting: 'soundEnabled',
+  },
+  {
+    key: 'contrast',
+    title: 'HIGH CONTRAST',
+    desc: 'Stronger colors for easier reading',
+    icon: 'contrast',
+    setting: 'highContrast',
   },
 ];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardKind } from '../../core/types';
 import { Icon } from '../icons';
-import { hitArea, hitPadding, Text, shiftBrightness, theme } from '../theme';
+import { hitArea, hitPadding, Text, shiftBrightness, theme, useTheme } from '../theme';
 
 type CardRowProps = {
   text: string;
@@ -24,9 +24,10 @@ export const RemovalGuard = createContext<(place: number, action: () => void) =>
  */
 export const CardRow = memo(function CardRow({ text, kind, position, onRemove }: CardRowProps) {
   const guard = useContext(RemovalGuard);
+  const { colors, highContrast } = useTheme();
   const handleRemove = () => guard(position, onRemove);
   return (
-    <View style={[styles.row, kindStyles[kind]]}>
+    <View style={[styles.row, kindStyles[kind], highContrast && { backgroundColor: colors[kind] }]}>
       <Text flex={1} style={styles.text}>
         {text}
       </Text>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CardKind } from '../../core/types';
 import { Icon } from '../icons';
-import { Text, View } from '../theme';
+import { Text, useTheme, View } from '../theme';
 
 type EmptyNoticeProps = {
   kind: CardKind;
@@ -13,13 +13,14 @@ type EmptyNoticeProps = {
 
 /** Stands in for a kind's list while it holds no card. */
 export function EmptyNotice({ kind, collection, hint }: EmptyNoticeProps) {
+  const { highContrast } = useTheme();
   return (
     <View flex={1} alignItems="center" justifyContent="center" px="3" style={styles.notice}>
       <Icon name={kind} size={150} />
       <Text fontSize={30} textAlign="center" mt="3">
         {`No ${collection} ${kind}'s yet`}
       </Text>
-      <Text fontSize={20} textAlign="center" opacity={0.7} mt="2">
+      <Text fontSize={20} textAlign="center" opacity={highContrast ? 1 : 0.7} mt="2">
         {hint}
       </Text>
     </View>

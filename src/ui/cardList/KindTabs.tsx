@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cardKinds, type CardDeck, type CardKind } from '../../core/types';
-import { Text, View, makeBorderStyle, makeShadowStyle, shiftBrightness, theme } from '../theme';
+import { Text, View, makeBorderStyle, makeShadowStyle, shiftBrightness, theme, useTheme } from '../theme';
 
 /** "1 truth", "3 dares": what a screen reader says for a count badge. */
 export function countLabel(count: number, kind: CardKind): string {
@@ -46,7 +46,7 @@ type KindTabProps = {
 };
 
 function KindTab({ kind, count, selected, onSelect }: KindTabProps) {
-  const color = theme.colors[kind];
+  const color = useTheme().colors[kind];
   return (
     <View flex={1}>
       <Pressable

@@ -14,6 +14,7 @@ const viewBoxes: Record<string, string> = {
   back: '0 0 512 512',
   cancel: '0 0 512.002 512.002',
   challenge: '0 0 64 64',
+  contrast: '0 0 512 512',
   check: '0 0 511.999 511.999',
   classic: '0 0 512.017 512.017',
   couplenormal: '0 0 512 512',

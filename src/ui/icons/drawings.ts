@@ -577,6 +577,17 @@ const CUFF_BLUE = '#3b7be8';
 
 const RATING_HAND_SCALE = 4.1;
 
+// A round sign half dark and half light: the high-contrast setting.
+const contrast: Drawing = {
+  viewBox: '0 0 512 512',
+  shapes: [
+    circle(256, 256, 200, { fill: '#ffffff' }),
+    path('M256 56A200 200 0 0 0 256 456Z', { fill: INK }),
+    circle(256, 256, 200, stroked(INK, LINE * 2)),
+    circle(256, 256, 200 + LINE, stroked('#ffffff', LINE)),
+  ],
+};
+
 // A loudspeaker with two sound waves: the sound setting.
 const SPEAKER_BODY = '#d5dde8';
 const SPEAKER_CONE = '#0abad2';
@@ -685,6 +696,7 @@ export const drawings = {
   challenge,
   check,
   classic,
+  contrast,
   couplenormal,
   crazy,
   cross,

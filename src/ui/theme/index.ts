@@ -1,7 +1,8 @@
 export { colors, type ColorName, type Colors } from './colors';
 export { space, type Space, type SpaceName, type SpaceStep } from './space';
 export { displayFont, fontSizes, type FontSizeStep } from './fonts';
-export { theme, type Theme } from './theme';
+export { contrastTheme, theme, type Theme } from './theme';
+export { contrastColors, contrastRatio, darkenFor, lightenFor } from './contrast';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export {
   resolveColor,

@@ -208,7 +208,11 @@ describe('Text', () => {
 
 describe('ThemeProvider', () => {
   it('resolves colour names and steps from the provided theme', () => {
-    const custom = { colors: { ...colors, primary: '#111111' }, space: { ...space, '3': 99 } };
+    const custom = {
+      colors: { ...colors, primary: '#111111' },
+      space: { ...space, '3': 99 },
+      highContrast: false,
+    };
     render(
       <ThemeProvider theme={custom}>
         <View testID="box" bg="primary" p="3" />

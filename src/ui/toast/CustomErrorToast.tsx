@@ -2,13 +2,15 @@ import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
 import { Icon } from '../icons';
-import { colors, displayFont, View } from '../theme';
+import { colors, displayFont, useTheme, View } from '../theme';
 import { fitFontSize } from '../theme/textFit';
 import { useFrameSize } from '../theme/useFrameSize';
 
 /** The error toast, an alert: one red box with the two lines and an error sign at the right end. */
 export function CustomErrorToast(props: BaseToastProps) {
   const { width } = useFrameSize();
+  const { colors: palette } = useTheme();
+  const fill = { backgroundColor: palette.error, borderLeftColor: palette.error };
   const boxWidth = width * WIDTH_SHARE;
   const sizes = lineSizes(props.text1 ?? '', props.text2 ?? '', boxWidth);
   // An alert: a screen reader says it at once, whatever it is reading.
@@ -16,7 +18,7 @@ export function CustomErrorToast(props: BaseToastProps) {
     <View role="alert">
       <BaseToast
         {...props}
-        style={[styles.box, { width: boxWidth }, props.style]}
+        style={[styles.box, fill, { width: boxWidth }, props.style]}
         contentContainerStyle={[styles.content, props.contentContainerStyle]}
         text1Style={[styles.text1, { fontSize: sizes.text1 }, props.text1Style]}
         text2Style={[styles.text2, { fontSize: sizes.text2 }, props.text2Style]}

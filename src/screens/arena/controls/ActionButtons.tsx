@@ -8,7 +8,7 @@ import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
-import { glowStyle, theme } from '../../../ui/theme';
+import { glowStyle, useTheme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
@@ -20,6 +20,7 @@ const labels: Record<CardKind, string> = { truth: 'Truth', dare: 'Dare' };
 export function ActionButtons() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { colors } = useTheme();
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
@@ -48,7 +49,7 @@ export function ActionButtons() {
             onPress={() => handleOnPress(kind)}
             style={[
               styles.circle,
-              { backgroundColor: theme.colors[kind] },
+              { backgroundColor: colors[kind] },
               glowStyle(kind, ARENA_GLOW),
               disabled && styles.dimmed,
             ]}

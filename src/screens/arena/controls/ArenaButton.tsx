@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '../../../ui/icons';
-import { makeShadowStyle, theme, type ColorName } from '../../../ui/theme';
+import { makeShadowStyle, useTheme, type ColorName } from '../../../ui/theme';
 
 type ArenaButtonProps = {
   onPress: () => void;
@@ -16,12 +16,13 @@ export const ARENA_BUTTON_SIZE = 75;
 
 /** A round button in a theme colour with its icon and anything drawn over it (a badge). */
 export function ArenaButton({ onPress, color, name, accessibilityLabel, children }: ArenaButtonProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.circle, { backgroundColor: theme.colors[color] }, makeShadowStyle(color).style]}
+      style={[styles.circle, { backgroundColor: colors[color] }, makeShadowStyle(color).style]}
     >
       <Icon name={name} size={40} />
       {children}

@@ -6,7 +6,7 @@ import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
-import { makeShadowStyle, Text, theme, View, type ColorName } from '../../../ui/theme';
+import { makeShadowStyle, Text, useTheme, View, type ColorName } from '../../../ui/theme';
 import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { completionRowTarget, isLeaving, ROW_HIDDEN } from './rowTargets';
@@ -16,12 +16,13 @@ import { completionPoints, REFUSAL_PENALTY } from '../../../core/rules';
 type BadgeProps = { color: ColorName; corner: 'left' | 'right'; text: string };
 
 function Badge({ color, corner, text }: BadgeProps) {
+  const { colors } = useTheme();
   return (
     <View
       style={[
         styles.badge,
         corner === 'left' ? styles.topLeft : styles.topRight,
-        { backgroundColor: theme.colors[color] },
+        { backgroundColor: colors[color] },
         makeShadowStyle('black').style,
       ]}
     >

@@ -10,7 +10,7 @@ import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { useDialogFlag } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
-import { Text, theme, View } from '../../../ui/theme';
+import { Text, theme, useTheme, View } from '../../../ui/theme';
 import { UndoButton } from '../controls/UndoButton';
 import { Standings } from './Standings';
 import { useExitArena } from './useExitArena';
@@ -22,6 +22,7 @@ export function GameEndedModal() {
   const store = useStore<RootState>();
   const special = useAppSelector((state) => state.game.mode.special === true);
   const handleExit = useExitArena('showGameEnded');
+  const { colors } = useTheme();
   const shown = dialog.visible;
   // The dialog's own news, said as it comes up: who won.
   useEffect(() => {
@@ -46,7 +47,11 @@ export function GameEndedModal() {
           <Pressable accessibilityRole="button" onPress={handleExit} style={styles.pill}>
             <Text textAlign="center">PICK A NEW MODE</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={handlePlayAgain} style={[styles.pill, styles.again]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handlePlayAgain}
+            style={[styles.pill, { backgroundColor: colors.green }]}
+          >
             <Text textAlign="center">PLAY AGAIN</Text>
           </Pressable>
         </View>
@@ -68,5 +73,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  again: { backgroundColor: theme.colors.green },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { standings, type Standing } from '../../../core/ranking';
 import { useAppSelector } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
-import { colors, fontSizes, shiftBrightness, Text, View } from '../../../ui/theme';
+import { colors, fontSizes, shiftBrightness, Text, useTheme, View } from '../../../ui/theme';
 import { textWidth } from '../../../ui/theme/textFit';
 
 const MARK_SIZE = 26;
@@ -46,8 +46,14 @@ export function Standings() {
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
   const rows = standings(players, played);
+  const { colors: palette } = useTheme();
+  const surface = { backgroundColor: shiftBrightness(palette.vividBlue, -0.25) };
   return (
-    <ScrollView accessibilityLabel="Final standings" style={styles.list} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      accessibilityLabel="Final standings"
+      style={[styles.list, surface]}
+      showsVerticalScrollIndicator={false}
+    >
       {rows.map((standing, index) => (
         <StandingRow key={standing.player.name} standing={standing} last={index === rows.length - 1} />
       ))}
