@@ -17,7 +17,10 @@ const out = join(root, 'src/core/duration.fixture.ts');
 const { findDuration } = await loadSource('src/core/duration.ts');
 
 const rows = [];
-for (const file of readdirSync(join(root, 'src/core/content')).sort()) {
+// The content folder also holds the house style and notes; only the .ts files are decks.
+for (const file of readdirSync(join(root, 'src/core/content'))
+  .filter((name) => name.endsWith('.ts'))
+  .sort()) {
   const deck = Object.values(await loadSource(`src/core/content/${file}`))[0];
   const texts = Array.isArray(deck) ? deck.map((card) => card.question) : [...deck.truth, ...deck.dare];
   for (const text of texts) {
