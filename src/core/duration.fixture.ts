@@ -102,7 +102,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'The group picks a secret word; slip it into a thirty-second chat with a willing player without them noticing.',
     30,
   ],
-  ['Perform thirty seconds of stand-up comedy about your own cooking.', 30],
+  ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
   ['Name six famous duos in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
@@ -156,6 +156,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
   ['Give the group a ten-second sample of the voice you use when you want someone to stay the night.', 10],
+  ['Recreate a famous movie dance scene in ten seconds, with all the heat you can manage.', 10],
   ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
   ['Describe your perfect kiss in slow, loving detail for twenty seconds without giggling.', 20],
   ['Make your most embarrassing dance move look seductive for twenty seconds.', 20],
@@ -174,6 +175,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
   [
+    'Swap flirting styles with a willing player for thirty seconds: each of you flirts exactly like the other.',
+    30,
+  ],
+  [
     'Give a thirty-second acceptance speech for the award of Most Charming Person in the Room, thanking everyone who made it possible.',
     30,
   ],
@@ -187,14 +192,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Play a stage hypnotist and try to make a willing player fall for you in thirty seconds.', 30],
   ['Recreate the best date of your life in thirty seconds, using the group as the restaurant staff.', 30],
   [
-    'Pretend someone incredibly attractive just joined you on the couch, and try to act normal for twenty seconds.',
-    20,
+    'Plan an imaginary date with a willing player in thirty seconds, each of you adding one stop at a time.',
+    30,
   ],
   [
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
   ],
-  ['Retell a famous fairy tale in thirty seconds as a steamy romance.', 30],
+  ['Summarize a famous fairy tale in thirty seconds as an episode of a dating show.', 30],
   [
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
