@@ -162,7 +162,7 @@ export const teens = {
     'Give a sound effect to five different objects in the room.',
     'Explain how to win an argument with a parent in three steps, acting out each one.',
     'Play a twenty-second game of invisible tennis, calling your own score out loud.',
-    'Host a morning talk show and interview a willing player about the biggest news of their week.',
+    'Act out a parent-teacher conference about yourself, playing both the parent and the teacher.',
     'Sing the first line of a song the group picks as a whisper, then as a yell.',
     'Say nice things about yourself for twenty seconds straight without laughing.',
     'Make up a rhyming line about every player in the room.',
