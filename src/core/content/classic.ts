@@ -248,7 +248,7 @@ export const classic = {
     'Play a sports coach giving each player one tip for a game they’ve never played.',
     'Strike a new magazine-cover pose each time the group shouts “click,” ten times in a row.',
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
-    'Debate a willing player on whether breakfast is better eaten at night; the group picks the winner.',
+    'Debate a willing player on whether breakfast is better eaten at night; the first to laugh or run out of arguments loses.',
     'Play an ancient wizard trying to use a microwave for the very first time.',
     'Play an opera singer trying to order a pizza.',
     'Retell the last dream you remember as a bedtime story for a toddler.',
@@ -305,6 +305,6 @@ export const classic = {
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     'Juggle any three soft objects for ten seconds, or keep trying for as long as the group cheers you on.',
     'Describe what you’re wearing as if you had knitted every piece yourself, mistakes included.',
-    'A willing player whispers a song title to you; act it out, charades-style, until someone else guesses it.',
+    'Tell a willing player a two-sentence horror story so gentle that it’s actually comforting.',
   ],
 };
