@@ -923,9 +923,8 @@ const BRITISH_IDIOMS: { pattern: RegExp; use: string }[] = [
   { pattern: /\bover-excit\w*/i, use: 'overexcited, one word' },
   { pattern: /\bat the weekend\b/i, use: 'on the weekend' },
   {
-    pattern:
-      /\b(?:whilst|amongst|fortnight|timetable|telly|crisps|trainers|jumpers?|wardrobe|loo|mobile phone)\b/i,
-    use: 'while, among, two weeks, schedule, TV, chips, sneakers, sweater, closet, bathroom, phone',
+    pattern: /\b(?:whilst|amongst|fortnight|timetable|telly|crisps|loo|mobile phone)\b/i,
+    use: 'while, among, two weeks, schedule, TV, chips, bathroom, phone',
   },
 ];
 
@@ -1045,6 +1044,9 @@ describe('house style', () => {
     ['Stack an imaginary tower of building blocks.', true],
     ['What did you do on the weekend?', true],
     ['Who’s your favorite personal trainer on TV?', true],
+    ['What’s on your timetable for a fortnight off?', false],
+    ['Name a famous high jumper and a famous personal trainer.', true],
+    ['Describe your most dramatic wardrobe malfunction.', true],
   ])('idiom check on %j passes: %s', (text, passes) => {
     expect(britishIdiomsIn(text).length === 0).toBe(passes);
   });
