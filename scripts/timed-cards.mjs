@@ -17,7 +17,6 @@ const out = join(root, 'src/core/duration.fixture.ts');
 const { findDuration } = await loadSource('src/core/duration.ts');
 
 const rows = [];
-// The content folder also holds the house style and notes; only the .ts files are decks.
 for (const file of readdirSync(join(root, 'src/core/content'))
   .filter((name) => name.endsWith('.ts'))
   .sort()) {
