@@ -218,13 +218,28 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   ['Do an impression of yourself trying far too hard to be liked, for thirty seconds.', 30],
-  ['Stand in the middle of the room while the group roasts you for one minute; you may not reply.', 60],
+  [
+    'Stand in the middle of the room while the group roasts you for one minute, nothing about looks; you may not reply.',
+    60,
+  ],
   [
     'Dance alone to the most embarrassing song the group can agree on, humming it yourself, for thirty seconds.',
     30,
   ],
   ['Give a one-minute pitch on why you’d make a terrible partner, and make it convincing.', 60],
+  [
+    'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
+    30,
+  ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
+  [
+    'Plead for one minute for the last seat in a lifeboat while the group plays the crew and lists your faults, nothing about looks.',
+    60,
+  ],
+  [
+    'Admit the most judgmental thought you’ve had this week about someone who isn’t here, then argue their side for thirty seconds.',
+    30,
+  ],
   ['Name ten breakfast cereals in twenty seconds while the group counts out loud.', 20],
   ['Name five ocean animals in ten seconds, then do an impression of one.', 10],
   ['Talk like a pirate for thirty seconds about your plans for the weekend.', 30],
