@@ -137,18 +137,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  [
-    'Walk your partner through an ideal weekend together, hour by hour, in one minute; the group rates it.',
-    60,
-  ],
-  ['Hug your partner for twenty seconds, if they agree, without either of you laughing.', 20],
+  ['Hug your partner for twenty seconds, if they’re willing, without either of you laughing.', 20],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
     30,
   ],
   [
-    'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
+    'Rest your forehead against your partner’s, if they’re willing, and breathe in time with them for twenty seconds.',
     20,
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
