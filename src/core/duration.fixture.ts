@@ -2,8 +2,9 @@
 // check the diff. Every built-in card that names a duration, with its seconds, in file
 // order. Every other built-in card names none.
 export const timedCards: readonly (readonly [text: string, seconds: number])[] = [
+  ['[person], you have thirty seconds to make someone laugh with nothing but a story about a potato.', 30],
   [
-    '[person], you have thirty seconds to make three different players laugh with nothing but a story about a potato.',
+    '[person], show off a hidden talent for thirty seconds; you win if nobody else can copy it on their first try.',
     30,
   ],
   [
@@ -11,45 +12,70 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], you are the inventor of the sock; defend your invention against the group’s toughest complaints for thirty seconds.',
+    '[person], you are the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
     30,
   ],
   [
-    '[person], keep a conversation going with the group for thirty seconds using only words of one syllable.',
+    '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
   ],
   [
-    '[person], you are a talk show host: interview the group about its most useless skills for one minute.',
+    '[person], sum up your year so far in ten words, then act out the last one; you win if the group guesses it within thirty seconds.',
+    30,
+  ],
+  [
+    '[person], host a talk show and interview the group about its most useless skills for one minute; a silence of any length loses.',
     60,
   ],
+  [
+    '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
+    30,
+  ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
-  ['[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.', 30],
-  ['[person], lead the group in a thirty-second meditation that slowly turns into a pep rally.', 30],
+  [
+    '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer; if your voice rises, you lose.',
+    30,
+  ],
+  [
+    '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
+    30,
+  ],
   [
     '[person], get the whole group to say “wow” at the same moment within one minute, without asking them to.',
     60,
   ],
   [
-    '[person], conduct the group like an orchestra: give every player one sound and lead a thirty-second symphony.',
+    '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
+    30,
+  ],
+  ['[person], name the seven continents within fifteen seconds, without a mistake.', 15],
+  [
+    '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,
   ],
   [
-    '[person], reveal a conspiracy theory about pigeons and present your evidence to the group in thirty seconds.',
+    '[person], explain the rules of a sport you love in thirty seconds without naming it; you win if the group guesses the sport.',
     30,
   ],
-  ['[person], name ten things that are yellow in twenty seconds while the group keeps count.', 20],
   [
-    '[person], the group names a letter; within ten seconds say five foods that start with it, or strike a pose the group chooses.',
-    10,
-  ],
-  [
-    '[person], you have one minute to teach the group a dance routine of four moves and perform it all together.',
+    '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
     60,
   ],
-  ['[person], for thirty seconds the group may ask you anything, and you may reply only in mime.', 30],
-  ['[person], convince the group in one minute that the ceiling is really the floor.', 60],
   [
-    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero.',
+    '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+    30,
+  ],
+  [
+    '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
+    15,
+  ],
+  [
+    '[person], list the last five meals you ate, in order, within twenty seconds; one gap or one wrong order and you lose.',
+    20,
+  ],
+  ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
+  [
+    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
     30,
   ],
   [
@@ -57,40 +83,84 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], narrate the next thirty seconds of the group’s life as if it were a thrilling action movie.',
+    '[person], act out a whole action movie in thirty seconds, with sound effects; you win if the group names the film.',
     30,
   ],
-  ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no”.', 60],
+  ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
-    '[person], guess every player’s birthday month in thirty seconds; for each miss, sing one line of a birthday song.',
-    30,
-  ],
-  ['[person], speak for thirty seconds without using the letter S while the group listens for slips.', 30],
-  ['[person] has thirty seconds to find something in the room for every letter of their own name.', 30],
-  [
-    '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice.',
-    30,
-  ],
-  [
-    '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds without a pause.',
-    30,
-  ],
-  [
-    '[person], have a thirty-second compliment battle with [person]; the group decides who gave the best one.',
-    30,
-  ],
-  ['[person], copy every move that [person] makes for twenty seconds without falling behind.', 20],
-  [
-    'For thirty seconds, [person] may only speak in song while the group asks questions to keep the music going.',
-    30,
-  ],
-  ['The group has one minute to make [person] blush using nothing but sincere compliments.', 60],
-  [
-    'In one minute, [person] must find out three things about the group that nobody knew, using only questions.',
+    '[person], guard an imaginary treasure with your back turned as the group creeps up; anyone you see moving goes back, and you win if nobody reaches you in one minute.',
     60,
   ],
   [
-    'For one minute, [person] is a reporter and [person] a celebrity with a scandal to explain; the group picks the winner.',
+    '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
+    60,
+  ],
+  [
+    '[person], say a sentence of at least seven words, every word starting with the same letter, within twenty seconds.',
+    20,
+  ],
+  [
+    '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
+    30,
+  ],
+  [
+    '[person], guess every player’s birthday month in thirty seconds; you win if you get more right than wrong.',
+    30,
+  ],
+  ['[person], name a food for every vowel in ten seconds.', 10],
+  ['[person], speak for thirty seconds without using the letter S while the group listens for slips.', 30],
+  [
+    '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
+    10,
+  ],
+  [
+    '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds.',
+    30,
+  ],
+  [
+    '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
+    60,
+  ],
+  ['[person] has thirty seconds to find something in the room for every letter of their own name.', 30],
+  [
+    '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
+    30,
+  ],
+  [
+    '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds, and whoever pauses first loses.',
+    30,
+  ],
+  [
+    '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
+    30,
+  ],
+  ['[person], copy every move that [person] makes for twenty seconds; fall behind once and you lose.', 20],
+  [
+    '[person], argue with [person] for thirty seconds about whether pizza beats pasta; whoever repeats a point first loses.',
+    30,
+  ],
+  [
+    'For thirty seconds, [person] may only speak in song while the group asks questions; one spoken word and they lose.',
+    30,
+  ],
+  [
+    'The group has one minute to guess a number from one to one hundred that [person] picks, hearing only “higher” or “lower”; it wins if it finds the number.',
+    60,
+  ],
+  [
+    'Without saying a word, [person] must get the group to line up in alphabetical order of first names within one minute.',
+    60,
+  ],
+  [
+    'In one minute, [person] must find three things that everyone in the room has in common, using only questions.',
+    60,
+  ],
+  [
+    'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
+    60,
+  ],
+  [
+    'Everybody, count to twenty together within one minute, one number at a time in no set order; if two speak at once, start again from one.',
     60,
   ],
   [
