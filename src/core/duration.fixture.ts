@@ -32,10 +32,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
-  [
-    '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer; if your voice rises, you lose.',
-    30,
-  ],
+  ['[person], say the alphabet backwards within thirty seconds; skip or repeat a letter and you lose.', 30],
   [
     '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
     30,
@@ -88,8 +85,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
-    '[person], guard an imaginary treasure with your back turned as the group creeps up; anyone you see moving goes back, and you win if nobody reaches you in one minute.',
-    60,
+    '[person], balance on one foot with your arms crossed for thirty seconds while the group tells you jokes; put the other foot down and you lose.',
+    30,
   ],
   [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
@@ -207,14 +204,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  ['Hug your partner for twenty seconds, if they’re willing, without either of you laughing.', 20],
+  ['Hug your partner for twenty seconds, if they agree, without either of you laughing.', 20],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
     30,
   ],
   [
-    'Rest your forehead against your partner’s, if they’re willing, and breathe in time with them for twenty seconds.',
+    'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
     20,
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
@@ -283,7 +280,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Sing a one-minute ballad about your most humiliating romantic moment, with the group as a weeping choir.',
     60,
   ],
-  ['Do an impression of yourself trying far too hard to be liked, for thirty seconds.', 30],
+  [
+    'Show the group the face you make when you’re only pretending to listen, and hold it for thirty seconds.',
+    30,
+  ],
   [
     'Stand in the middle of the room while the group roasts you for one minute, nothing about looks; you may not reply.',
     60,
@@ -292,14 +292,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Dance alone to the most embarrassing song the group can agree on, humming it yourself, for thirty seconds.',
     30,
   ],
-  ['Give a one-minute pitch on why you’d make a terrible partner, and make it convincing.', 60],
   [
     'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
     30,
   ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
   [
-    'Plead for one minute for the last seat in a lifeboat while the group plays the crew and lists your faults, nothing about looks.',
+    'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
     60,
   ],
   [

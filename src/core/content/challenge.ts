@@ -55,7 +55,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], invent a game played with nothing but a pillow, explain its rules, then play one point of it against a willing player.',
+      '[person], invent a game played with nothing but a pillow and no contact, explain its rules, then play it once against the group and win.',
   },
   {
     question:
@@ -71,7 +71,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer; if your voice rises, you lose.',
+      '[person], say the alphabet backwards within thirty seconds; skip or repeat a letter and you lose.',
   },
   {
     question:
@@ -165,7 +165,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], invent a cheer using a willing player’s name and perform it; you win if they join in before the end.',
+      '[person], invent a cheer for the group and perform it twice; you win if anyone joins in the second time.',
   },
   {
     question:
@@ -210,7 +210,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], guard an imaginary treasure with your back turned as the group creeps up; anyone you see moving goes back, and you win if nobody reaches you in one minute.',
+      '[person], balance on one foot with your arms crossed for thirty seconds while the group tells you jokes; put the other foot down and you lose.',
   },
   {
     question:
