@@ -12,7 +12,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], you are the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
+    '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
     30,
   ],
   [
@@ -141,7 +141,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group has one minute to guess a number from one to one hundred that [person] picks, hearing only “higher” or “lower”; it wins if it finds the number.',
+    'The group has one minute to find a number from one to one hundred that [person] picks, hearing only “higher” or “lower” after each guess.',
     60,
   ],
   [

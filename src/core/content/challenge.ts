@@ -19,7 +19,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], you are the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
+      '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
   },
   {
     question:
@@ -311,7 +311,7 @@ export const challenge = [
   },
   {
     question:
-      'The group has one minute to guess a number from one to one hundred that [person] picks, hearing only “higher” or “lower”; it wins if it finds the number.',
+      'The group has one minute to find a number from one to one hundred that [person] picks, hearing only “higher” or “lower” after each guess.',
   },
   {
     question:

@@ -54,11 +54,11 @@ export const crazy = [
   },
   {
     question:
-      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you are craving?',
+      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you’re craving?',
   },
   {
     question:
-      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that is always misspelled?',
+      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that’s always misspelled?',
   },
   {
     question:
@@ -82,7 +82,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather live where it is always the hour before sunset or where it snows softly every night but never settles?',
+      'Would you rather live where it’s always the hour before sunset or where it snows softly every night but never settles?',
   },
   {
     question:
@@ -102,7 +102,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather see a faint glow around anyone who is thinking about you or hear a soft chime whenever someone nearby needs help?',
+      'Would you rather see a faint glow around anyone who’s thinking about you or hear a soft chime whenever someone nearby needs help?',
   },
   {
     question:

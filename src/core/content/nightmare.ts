@@ -106,7 +106,7 @@ export const nightmare = {
     'Read out your own dating profile as a brutally honest friend would write it, flaws first and nothing about looks.',
     'Dance alone to the most embarrassing song the group can agree on, humming it yourself, for thirty seconds.',
     'Tell the story of your last breakup in baby talk, from the beginning to the bitter end.',
-    'The group names someone from your past; say to the room exactly what you would say if they walked in now.',
+    'The group names someone from your past; say to the room exactly what you’d say if they walked in now.',
     'Give a heartfelt speech to the group about why you deserve to be loved, without a single joke.',
     'Name three people who aren’t here that you’ve hurt, first names only, and say in one sentence each what you did.',
     'Let each player set you a quick task in this room and do them all in a row; anyone may veto a task as unsafe.',
