@@ -32,7 +32,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
-  ['[person], say the alphabet backwards within thirty seconds; skip or repeat a letter and you lose.', 30],
+  [
+    '[person], get the group to say your name within thirty seconds without saying it yourself, spelling it or pointing at yourself.',
+    30,
+  ],
   [
     '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
     30,
@@ -45,7 +48,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
     30,
   ],
-  ['[person], name the seven continents within fifteen seconds, without a mistake.', 15],
+  ['[person], name five foods that are red within fifteen seconds, without a repeat.', 15],
   [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,

@@ -71,7 +71,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], say the alphabet backwards within thirty seconds; skip or repeat a letter and you lose.',
+      '[person], get the group to say your name within thirty seconds without saying it yourself, spelling it or pointing at yourself.',
   },
   {
     question:
@@ -90,7 +90,7 @@ export const challenge = [
       '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
   },
   {
-    question: '[person], name the seven continents within fifteen seconds, without a mistake.',
+    question: '[person], name five foods that are red within fifteen seconds, without a repeat.',
   },
   {
     question:

@@ -60,7 +60,7 @@ export const cnormal = {
     'How much time alone do you need, and how do you like to ask for it?',
     'Which place from your past would you love to show your partner, and what happened there?',
     'What kind of silence with your partner feels comfortable to you?',
-    'Which outfit of your partner’s do you secretly love, and what does it do to you?',
+    'Which outfit of your partner’s do you secretly love? Say what it does to you in one clean sentence.',
     'How has the way you love your partner changed since the beginning?',
     'Which of your partner’s stories would you like to hear again?',
     'When did you feel truly looked after by your partner?',

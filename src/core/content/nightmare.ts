@@ -7,7 +7,7 @@ export const nightmare = {
     'Which part of your life are you lying to yourself about right now?',
     'Roughly how much money is in your bank account right now?',
     'When did you realize you were the villain in someone else’s story, and what had you done?',
-    'What have you said about this group to other people that you’d never say in this room?',
+    'Which of your own memories would you most like to delete, and why? Answer or pass.',
     'Which decision do you regret so much that you still think about it every week?',
     'Have you ever been secretly glad about a friend’s breakup? Say why, without naming them.',
     'Tell us the most embarrassing thing you’ve cried about in front of someone you wanted to impress.',
