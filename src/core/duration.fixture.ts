@@ -24,7 +24,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], host a talk show and interview the group about its most useless skills for one minute; a silence of any length loses.',
+    '[person], host a one-minute quiz show with three questions you invent; anyone who gets all three right beats you, otherwise you win.',
     60,
   ],
   [
@@ -83,8 +83,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], act out a whole action movie in thirty seconds, with sound effects; you win if the group names the film.',
-    30,
+    '[person], hold a pen between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+    20,
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
@@ -207,7 +207,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  ['Hug your partner for twenty seconds, if they agree, without either of you laughing.', 20],
+  ['Make your partner laugh in under thirty seconds using only an inside joke the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',

@@ -15,7 +15,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], be a museum guide: secretly price three objects in the room, then present each as a priceless artifact; you win if the group guesses above your price every time.',
+      '[person], be an antiques dealer: secretly price three objects in the room, then present each as a royal heirloom; you win if the group guesses above your price every time.',
   },
   {
     question:
@@ -39,7 +39,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], host a talk show and interview the group about its most useless skills for one minute; a silence of any length loses.',
+      '[person], host a one-minute quiz show with three questions you invent; anyone who gets all three right beats you, otherwise you win.',
   },
   {
     question:
@@ -193,7 +193,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], act out a whole action movie in thirty seconds, with sound effects; you win if the group names the film.',
+      '[person], hold a pen between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
   },
   {
     question:
@@ -299,7 +299,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], interview [person] as if they had just come back from a year living on the moon; they lose if they break character.',
+      '[person], race [person] to name ten animals in alphabetical order; the first to finish without a mistake wins.',
   },
   {
     question:
