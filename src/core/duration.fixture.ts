@@ -20,35 +20,23 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], sum up your year so far in ten words, then act out the last one; you win if the group guesses it within thirty seconds.',
-    30,
-  ],
-  [
-    '[person], host a one-minute quiz show with three questions you invent; anyone who gets all three right beats you, otherwise you win.',
-    60,
+    '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
+    20,
   ],
   [
     '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
     30,
   ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
-  [
-    '[person], get the group to say your name within thirty seconds without saying it yourself, spelling it or pointing at yourself.',
-    30,
-  ],
+  ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
   [
     '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
     30,
   ],
   [
-    '[person], get the whole group to say “wow” at the same moment within one minute, without asking them to.',
-    60,
-  ],
-  [
     '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
     30,
   ],
-  ['[person], name five foods that are red within fifteen seconds, without a repeat.', 15],
   [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,
@@ -96,8 +84,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], say a sentence of at least seven words, every word starting with the same letter, within twenty seconds.',
-    20,
+    '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
+    30,
   ],
   [
     '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
@@ -108,7 +96,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['[person], name a food for every vowel in ten seconds.', 10],
-  ['[person], speak for thirty seconds without using the letter S while the group listens for slips.', 30],
+  ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
   [
     '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
     10,

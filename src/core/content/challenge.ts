@@ -35,11 +35,10 @@ export const challenge = [
   },
   {
     question:
-      '[person], sum up your year so far in ten words, then act out the last one; you win if the group guesses it within thirty seconds.',
+      '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
   },
   {
-    question:
-      '[person], host a one-minute quiz show with three questions you invent; anyone who gets all three right beats you, otherwise you win.',
+    question: '[person], tell a joke with the punchline first and the setup after; you win if anyone laughs.',
   },
   {
     question:
@@ -71,7 +70,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], get the group to say your name within thirty seconds without saying it yourself, spelling it or pointing at yourself.',
+      '[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.',
   },
   {
     question:
@@ -83,14 +82,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], get the whole group to say “wow” at the same moment within one minute, without asking them to.',
+      '[person], walk across the room like an animal of your choice; you win if the group names it within two guesses.',
   },
   {
     question:
       '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
   },
   {
-    question: '[person], name five foods that are red within fifteen seconds, without a repeat.',
+    question:
+      '[person], stand up and sit down ten times without using your hands while the group counts out loud.',
   },
   {
     question:
@@ -106,7 +106,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group shouts five random words, one at a time; use each one in a sentence without a pause.',
+      '[person], the group holds up things from around the room; name each one’s brand without reading a label, and two hits win.',
   },
   {
     question:
@@ -145,11 +145,12 @@ export const challenge = [
       '[person], answer five quick questions from the group with the first thing that comes to mind; no pauses allowed.',
   },
   {
-    question: '[person], say a tongue twister the group chooses three times fast; one slip and you lose.',
+    question:
+      '[person], sing the chorus of any song with every vowel turned into “o”; one slip and you lose.',
   },
   {
     question:
-      '[person], convince the group you’re a time traveler from the year eighteen hundred; answer three questions, and one modern word loses.',
+      '[person], repeat, word for word, the last sentence each other player said; get every one right and you win.',
   },
   {
     question:
@@ -226,7 +227,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], say a sentence of at least seven words, every word starting with the same letter, within twenty seconds.',
+      '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
   },
   {
     question:
@@ -250,8 +251,7 @@ export const challenge = [
   },
   { question: '[person], name a food for every vowel in ten seconds.' },
   {
-    question:
-      '[person], speak for thirty seconds without using the letter S while the group listens for slips.',
+    question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.',
   },
   { question: '[person], mime eating the spiciest meal of your life without making a single sound.' },
   {
