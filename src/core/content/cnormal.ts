@@ -10,7 +10,7 @@ export const cnormal = {
     'Tell your partner one thing you were nervous they’d find out about you.',
     'What’s one thing about the way your partner holds you that you’d never want to change?',
     'Which of your partner’s friends won you over fastest?',
-    'What question have you been saving to ask your partner? Ask it now.',
+    'Which of your partner’s opinions would you most like to understand better?',
     'Once you started seeing your partner, who was the first person you told, and what did you say?',
     'What does your partner do that makes you feel taken seriously?',
     'What’s your partner’s everyday superpower, the thing they do better than anyone you know?',

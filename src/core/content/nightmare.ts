@@ -37,7 +37,7 @@ export const nightmare = {
     'What’s your most shameful reason for ending a relationship or a friendship?',
     'How much of the person you are online is an act?',
     'What do you envy about the person you dislike most? Leave their name out.',
-    'When did you take out a bad day on someone who didn’t deserve it?',
+    'When have you hurt someone on purpose and called it honesty?',
     'Confess the most shameful thing you’ve done to fit in with a group.',
     'Which hurt have you never mentioned to the person who caused it, and why keep quiet? Answer or pass.',
     'When did you last say “I’m fine” when you weren’t, and who did you want to notice? Answer or pass.',
@@ -123,7 +123,7 @@ export const nightmare = {
     'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
     'Admit the most judgmental thought you’ve had this week about someone who isn’t here, then argue their side for thirty seconds.',
     'Reenact the most embarrassing moment you were ever caught doing something you shouldn’t, playing everyone involved.',
-    'List your three pettiest acts of the past month while the group rates each one out of ten for pettiness.',
+    'Recount yesterday hour by hour with every bad habit left in, while the group keeps a tally.',
     'Let a willing player who knows you well tell the most humiliating story they know about you, while you act out every part of it, playing every voice, every face and every sound effect.',
   ],
 };
