@@ -37,6 +37,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
     30,
   ],
+  ['[person], stand up and sit down ten times in twenty seconds without using your hands.', 20],
   [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,
@@ -76,7 +77,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
-    '[person], balance on one foot with your arms crossed for thirty seconds while the group tells you jokes; put the other foot down and you lose.',
+    '[person], balance on one foot with your arms crossed for thirty seconds; put the other foot down and you lose.',
     30,
   ],
   [

@@ -82,15 +82,14 @@ export const challenge = [
   },
   {
     question:
-      '[person], walk across the room like an animal of your choice; you win if the group names it within two guesses.',
+      '[person], pick up a sock from the floor using only your toes; you get three tries, and one success wins.',
   },
   {
     question:
       '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
   },
   {
-    question:
-      '[person], stand up and sit down ten times without using your hands while the group counts out loud.',
+    question: '[person], stand up and sit down ten times in twenty seconds without using your hands.',
   },
   {
     question:
@@ -211,7 +210,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], balance on one foot with your arms crossed for thirty seconds while the group tells you jokes; put the other foot down and you lose.',
+      '[person], balance on one foot with your arms crossed for thirty seconds; put the other foot down and you lose.',
   },
   {
     question:
