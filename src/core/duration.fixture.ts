@@ -2,8 +2,9 @@
 // check the diff. Every built-in card that names a duration, with its seconds, in file
 // order. Every other built-in card names none.
 export const timedCards: readonly (readonly [text: string, seconds: number])[] = [
+  ['[person], you have thirty seconds to make someone laugh with nothing but a story about a potato.', 30],
   [
-    '[person], you have thirty seconds to make three different players laugh with nothing but a story about a potato.',
+    '[person], show off a hidden talent for thirty seconds; you win if nobody else can copy it on their first try.',
     30,
   ],
   [
@@ -11,45 +12,59 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], you are the inventor of the sock; defend your invention against the group’s toughest complaints for thirty seconds.',
+    '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
     30,
   ],
   [
-    '[person], keep a conversation going with the group for thirty seconds using only words of one syllable.',
+    '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
   ],
   [
-    '[person], you are a talk show host: interview the group about its most useless skills for one minute.',
-    60,
+    '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
+    20,
+  ],
+  [
+    '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
+    30,
   ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
-  ['[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.', 30],
-  ['[person], lead the group in a thirty-second meditation that slowly turns into a pep rally.', 30],
+  ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
   [
-    '[person], get the whole group to say “wow” at the same moment within one minute, without asking them to.',
-    60,
-  ],
-  [
-    '[person], conduct the group like an orchestra: give every player one sound and lead a thirty-second symphony.',
+    '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
     30,
   ],
   [
-    '[person], reveal a conspiracy theory about pigeons and present your evidence to the group in thirty seconds.',
+    '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
     30,
   ],
-  ['[person], name ten things that are yellow in twenty seconds while the group keeps count.', 20],
+  ['[person], stand up and sit down ten times in twenty seconds without using your hands.', 20],
   [
-    '[person], the group names a letter; within ten seconds say five foods that start with it, or strike a pose the group chooses.',
-    10,
+    '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
+    30,
   ],
   [
-    '[person], you have one minute to teach the group a dance routine of four moves and perform it all together.',
+    '[person], explain the rules of a sport you love in thirty seconds without naming it; you win if the group guesses the sport.',
+    30,
+  ],
+  [
+    '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
     60,
   ],
-  ['[person], for thirty seconds the group may ask you anything, and you may reply only in mime.', 30],
-  ['[person], convince the group in one minute that the ceiling is really the floor.', 60],
   [
-    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero.',
+    '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+    30,
+  ],
+  [
+    '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
+    15,
+  ],
+  [
+    '[person], list the last five meals you ate, in order, within twenty seconds; one gap or one wrong order and you lose.',
+    20,
+  ],
+  ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
+  [
+    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
     30,
   ],
   [
@@ -57,40 +72,84 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], narrate the next thirty seconds of the group’s life as if it were a thrilling action movie.',
-    30,
+    '[person], hold a pen between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+    20,
   ],
-  ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no”.', 60],
+  ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
-    '[person], guess every player’s birthday month in thirty seconds; for each miss, sing one line of a birthday song.',
-    30,
-  ],
-  ['[person], speak for thirty seconds without using the letter S while the group listens for slips.', 30],
-  ['[person] has thirty seconds to find something in the room for every letter of their own name.', 30],
-  [
-    '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice.',
+    '[person], balance on one foot with your arms crossed for thirty seconds; put the other foot down and you lose.',
     30,
   ],
   [
-    '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds without a pause.',
-    30,
-  ],
-  [
-    '[person], have a thirty-second compliment battle with [person]; the group decides who gave the best one.',
-    30,
-  ],
-  ['[person], copy every move that [person] makes for twenty seconds without falling behind.', 20],
-  [
-    'For thirty seconds, [person] may only speak in song while the group asks questions to keep the music going.',
-    30,
-  ],
-  ['The group has one minute to make [person] blush using nothing but sincere compliments.', 60],
-  [
-    'In one minute, [person] must find out three things about the group that nobody knew, using only questions.',
+    '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
     60,
   ],
   [
-    'For one minute, [person] is a reporter and [person] a celebrity with a scandal to explain; the group picks the winner.',
+    '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
+    30,
+  ],
+  [
+    '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
+    30,
+  ],
+  [
+    '[person], guess every player’s birthday month in thirty seconds; you win if you get more right than wrong.',
+    30,
+  ],
+  ['[person], name a food for every vowel in ten seconds.', 10],
+  ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
+  [
+    '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
+    10,
+  ],
+  [
+    '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds.',
+    30,
+  ],
+  [
+    '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
+    60,
+  ],
+  ['[person] has thirty seconds to find something in the room for every letter of their own name.', 30],
+  [
+    '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
+    30,
+  ],
+  [
+    '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds, and whoever pauses first loses.',
+    30,
+  ],
+  [
+    '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
+    30,
+  ],
+  ['[person], copy every move that [person] makes for twenty seconds; fall behind once and you lose.', 20],
+  [
+    '[person], argue with [person] for thirty seconds about whether pizza beats pasta; whoever repeats a point first loses.',
+    30,
+  ],
+  [
+    'For thirty seconds, [person] may only speak in song while the group asks questions; one spoken word and they lose.',
+    30,
+  ],
+  [
+    'The group has one minute to find a number from one to one hundred that [person] picks, hearing only “higher” or “lower” after each guess.',
+    60,
+  ],
+  [
+    'Without saying a word, [person] must get the group to line up in alphabetical order of first names within one minute.',
+    60,
+  ],
+  [
+    'In one minute, [person] must find three things that everyone in the room has in common, using only questions.',
+    60,
+  ],
+  [
+    'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
+    60,
+  ],
+  [
+    'Everybody, count to twenty together within one minute, one number at a time in no set order; if two speak at once, start again from one.',
     60,
   ],
   [
@@ -140,11 +199,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  [
-    'Walk your partner through an ideal weekend together, hour by hour, in one minute; the group rates it.',
-    60,
-  ],
-  ['Hug your partner for twenty seconds, if they agree, without either of you laughing.', 20],
+  ['Make your partner laugh in under thirty seconds using only an inside joke the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
@@ -219,14 +274,31 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Sing a one-minute ballad about your most humiliating romantic moment, with the group as a weeping choir.',
     60,
   ],
-  ['Do an impression of yourself trying far too hard to be liked, for thirty seconds.', 30],
-  ['Stand in the middle of the room while the group roasts you for one minute; you may not reply.', 60],
+  [
+    'Show the group the face you make when you’re only pretending to listen, and hold it for thirty seconds.',
+    30,
+  ],
+  [
+    'Stand in the middle of the room while the group roasts you for one minute, nothing about looks; you may not reply.',
+    60,
+  ],
   [
     'Dance alone to the most embarrassing song the group can agree on, humming it yourself, for thirty seconds.',
     30,
   ],
-  ['Give a one-minute pitch on why you’d make a terrible partner, and make it convincing.', 60],
+  [
+    'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
+    30,
+  ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
+  [
+    'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
+    60,
+  ],
+  [
+    'Admit the most judgmental thought you’ve had this week about someone who isn’t here, then argue their side for thirty seconds.',
+    30,
+  ],
   ['Do a thirty-second stand-up set about being the oldest, youngest or only child in your family.', 30],
   ['Perform a thirty-second diss track against Monday mornings.', 30],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
