@@ -40,10 +40,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 const current = () => choice;
+const atBuild = () => null;
 
 /** The saved choice, or null. */
 export function useContrastChoice(): boolean | null {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(subscribe, current, atBuild);
 }
 
 /** Whether the app is drawn in high contrast: the player's choice, else the system's. */

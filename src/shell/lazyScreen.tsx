@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { reducedMotion } from '../lib/systemPreferences';
+import { useSystemPreference } from '../lib/useSystemPreference';
 import { colors } from '../ui/theme/colors';
 
 /** A screen whose code is loaded when first needed, or ahead of time with `preload`. */
@@ -11,9 +13,11 @@ export type LazyScreen = ComponentType & {
 
 /** What shows while a screen's code is on its way: the app's background and a spinner. */
 export function LoadingScreen() {
+  // With reduced motion the spinner stands still.
+  const reduce = useSystemPreference(reducedMotion);
   return (
     <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={colors.vividBlue} />
+      <ActivityIndicator size="large" color={colors.vividBlue} animating={!reduce} hidesWhenStopped={false} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { formatClock } from '../../core/duration';
 import { playCue } from '../../lib/cues';
-import { Text, theme, useTheme, View } from '../../ui/theme';
+import { contentName, Text, theme, UnseenText, useTheme, View } from '../../ui/theme';
 
 /** How often a running countdown redraws its clock and ring. */
 export const TICK_MS = 100;
@@ -123,7 +123,7 @@ export function CardTimer({ seconds, size }: CardTimerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={labels[phase]}
+      {...contentName([labels[phase]])}
       accessibilityHint="Long press to reset"
       accessibilityActions={[{ name: 'longpress', label: 'Reset timer' }]}
       onAccessibilityAction={handleAction}
@@ -132,6 +132,8 @@ export function CardTimer({ seconds, size }: CardTimerProps) {
       delayLongPress={LONG_PRESS_MS}
       style={[styles.place, { height: size }]}
     >
+      {/* What a tap does, before the clock it shows: a browser names the button from both. */}
+      <UnseenText>{labels[phase]}</UnseenText>
       {phase === 'done' ? (
         <View style={[styles.timesUp, { height: size * 0.7, borderRadius: size * 0.35 }]}>
           <Text fontSize={Math.round(size * 0.34)} textAlign="center" numberOfLines={1}>

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -17,6 +18,8 @@ export const GLIDE_MS = 500;
 export const SPRING_CONFIG: WithTimingConfig = {
   duration: GLIDE_MS,
   easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+  // With the system's reduce-motion setting on, a glide puts the value in place at once.
+  reduceMotion: ReduceMotion.System,
 };
 
 /**

@@ -1,5 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { reducedMotion } from '../../lib/systemPreferences';
+import { useSystemPreference } from '../../lib/useSystemPreference';
 import type { SpringApi } from './spring.types';
 
 // In a browser the glides are CSS transitions of a transform: the compositor runs them, so
@@ -37,15 +40,39 @@ type GlideViewProps = {
  * from there, so the move never lays out the page again.
  */
 export function GlideView({ glide, property, style, children }: GlideViewProps) {
+  const reduce = useSystemPreference(reducedMotion);
+  // With reduced motion the view is put in its place at once and fades in there; the two
+  // fades take turns so that each new place starts the fade again.
+  const [fade, setFade] = useState<{ target: number; odd: boolean }>({ target: glide.target, odd: false });
+  if (fade.target !== glide.target) setFade({ target: glide.target, odd: !fade.odd });
   const shift = property === 'top' ? glide.target - glide.start : glide.start - glide.target;
   const place = {
     [property]: glide.start,
     transform: [{ translateY: shift }],
-    transitionProperty: 'transform',
-    transitionDuration: `${GLIDE_MS}ms`,
-    transitionTimingFunction: CURVE,
+    ...(reduce
+      ? {}
+      : {
+          transitionProperty: 'transform',
+          transitionDuration: `${GLIDE_MS}ms`,
+          transitionTimingFunction: CURVE,
+        }),
   } as ViewStyle;
-  return <View style={[style, place]}>{children}</View>;
+  return <View style={[style, place, reduce && (fade.odd ? fades.odd : fades.even)]}>{children}</View>;
 }
+
+/** The fade that stands for a glide under reduced motion, in ms. */
+export const FADE_MS = 150;
+
+const fadeIn = (from: number) => ({
+  animationKeyframes: { '0%': { opacity: from }, '100%': { opacity: 1 } },
+  animationDuration: `${FADE_MS}ms`,
+  animationTimingFunction: 'linear',
+});
+
+// Keyframe styles are react-native-web's own extension of the style sheet.
+const fades = StyleSheet.create({
+  even: fadeIn(0),
+  odd: fadeIn(0.01),
+} as unknown as Record<'even' | 'odd', ViewStyle>);
 
 ({ GLIDE_MS, useGlide, GlideView }) satisfies SpringApi<Glide>;

@@ -1,9 +1,20 @@
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import type { GrowInApi } from './GrowIn.types';
 
-const growIn = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+// With the system's reduce-motion setting on, the row is at its full width at once.
+const growIn = {
+  duration: 500,
+  easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+  reduceMotion: ReduceMotion.System,
+};
 
 type GrowInProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -7,10 +7,11 @@ import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
-import { colors, Text } from '../../ui/theme';
+import { colors, Text, useTheme } from '../../ui/theme';
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
 export function StartButton() {
+  const palette = useTheme().colors;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const total = useAppSelector((state) => state.game.players.length);
@@ -40,7 +41,7 @@ export function StartButton() {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handleStart}
-      style={[styles.bar, disabled ? styles.disabled : styles.enabled]}
+      style={[styles.bar, disabled ? styles.disabled : { backgroundColor: palette.green }]}
     >
       <Text fontSize={48}>START</Text>
     </Pressable>
@@ -60,9 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-  },
-  enabled: {
-    backgroundColor: colors.green,
   },
   disabled: {
     backgroundColor: colors.primaryLight,
