@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-nati
 import Svg, { Circle } from 'react-native-svg';
 
 import { formatClock } from '../../core/duration';
+import { announce } from '../../lib/announcer';
 import { playCue } from '../../lib/cues';
 import { contentName, Text, theme, UnseenText, useTheme, View } from '../../ui/theme';
 
@@ -44,6 +45,7 @@ function useCountdown(seconds: number) {
       setLeft(0);
       setPhase('done');
       playCue('timesUp');
+      announce("TIME'S UP!");
     };
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -29,6 +29,17 @@ function isOnScreen(node: Element): boolean {
 function screenHeading(): HTMLElement | null {
   const headings = [...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')];
   return headings.find(isOnScreen) ?? null;
+}
+
+// How many frames the next screen may take to come into view after a dialog led away.
+const HEADING_FRAMES = 30;
+
+function focusHeadingWhenDrawn(frames: number): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return;
+  const heading = screenHeading();
+  if (heading !== null) focusNode(heading);
+  else if (frames > 0) requestAnimationFrame(() => focusHeadingWhenDrawn(frames - 1));
 }
 
 function focusNode(node: HTMLElement) {
@@ -69,7 +80,9 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
     const id = Symbol(name);
     stack.push(id);
     opener.current = document.activeElement;
-    if (box.current !== null) focusNode(box.current);
+    // Kept for the clean-up, which runs after React has let go of the box.
+    const shown = box.current;
+    if (shown !== null) focusNode(shown);
     const onTop = () => stack[stack.length - 1] === id;
     const onKey = (event: KeyboardEvent) => {
       const node = box.current;
@@ -112,22 +125,17 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
       document.removeEventListener('focusin', onFocus, true);
       const index = stack.indexOf(id);
       if (index >= 0) stack.splice(index, 1);
-      const node = box.current;
-      const active = document.activeElement;
-      // Only a focus the dialog held (or lost with its content) is handed back.
-      const held = active === null || active === document.body || (node !== null && node.contains(active));
-      if (!held) return;
       const back = opener.current;
-      if (back instanceof HTMLElement && isOnScreen(back)) focusNode(back);
-      else {
-        // The opener left with its screen: the next screen's heading once it is drawn.
-        requestAnimationFrame(() => {
-          const still = document.activeElement;
-          if (still !== null && still !== document.body && !(box.current?.contains(still) ?? false)) return;
-          const heading = screenHeading();
-          if (heading !== null) focusNode(heading);
-        });
-      }
+      // Once the commit has made the leaving box inert: a focus the dialog held (now on the
+      // page's body) goes back to its opener, or to the screen's heading when that has gone.
+      requestAnimationFrame(() => {
+        const active = document.activeElement;
+        const held =
+          active === null || active === document.body || (shown !== null && shown.contains(active));
+        if (!held) return;
+        if (back instanceof HTMLElement && isOnScreen(back)) focusNode(back);
+        else focusHeadingWhenDrawn(HEADING_FRAMES);
+      });
     };
   }, [visible, name]);
 
@@ -143,13 +151,15 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
     <View style={[styles.layer, !visible && styles.leaving]}>
       <View style={[styles.centre, motion, { animationDuration: `${duration}ms` } as ViewStyle]}>
         <View
-          ref={(node) => {
-            box.current = node as unknown as HTMLElement | null;
-          }}
+          // The same ref object on every render: React never detaches it on the way, so the
+          // clean-up above still finds the box that held the focus.
+          ref={box as unknown as Ref<View>}
           role={visible ? 'dialog' : undefined}
           aria-modal={visible ? true : undefined}
           aria-label={name}
           aria-hidden={visible ? undefined : true}
+          // Leaving, nothing in it may keep or take the focus.
+          {...({ inert: !visible } as object)}
           style={boxStyle}
         >
           {children}
