@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { formatClock } from '../../core/duration';
 import { playCue } from '../../lib/cues';
 import { Text, theme, View } from '../../ui/theme';
+import { textWidth } from '../../ui/theme/textFit';
 
 /** How often a running countdown redraws its clock and ring. */
 export const TICK_MS = 100;
@@ -107,13 +108,23 @@ type CardTimerProps = {
   seconds: number;
   /** The side of the ring in layout units. */
   size: number;
+  /** Drawn in a narrow place: the TIME'S UP! pill keeps less room around its text. */
+  compact?: boolean;
 };
+
+const timesUpSize = (size: number) => Math.round(size * 0.34);
+const timesUpPadding = (compact: boolean) => (compact ? theme.space['3'] : theme.space['5'] * 2);
+
+/** The width of the TIME'S UP! pill of a timer of side `size`. */
+export function timesUpWidth(size: number, compact = false): number {
+  return Math.ceil(textWidth("TIME'S UP!", timesUpSize(size))) + 2 * timesUpPadding(compact);
+}
 
 /**
  * The timer on a card that names a duration. It lives as long as the card is in play:
  * the arena drops it when the card is judged or another is dealt, which stops it.
  */
-export function CardTimer({ seconds, size }: CardTimerProps) {
+export function CardTimer({ seconds, size, compact = false }: CardTimerProps) {
   const { phase, left, fraction, toggle, reset } = useCountdown(seconds);
   const handleAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') reset();
@@ -132,8 +143,13 @@ export function CardTimer({ seconds, size }: CardTimerProps) {
       style={[styles.place, { height: size }]}
     >
       {phase === 'done' ? (
-        <View style={[styles.timesUp, { height: size * 0.7, borderRadius: size * 0.35 }]}>
-          <Text fontSize={Math.round(size * 0.34)} textAlign="center" numberOfLines={1}>
+        <View
+          style={[
+            styles.timesUp,
+            { height: size * 0.7, borderRadius: size * 0.35, paddingHorizontal: timesUpPadding(compact) },
+          ]}
+        >
+          <Text fontSize={timesUpSize(size)} textAlign="center" numberOfLines={1}>
             TIME&apos;S UP!
           </Text>
         </View>
@@ -168,6 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
-    paddingHorizontal: theme.space['5'] * 2,
   },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { findDuration } from '../../core/duration';
 import { cardText, hasCard } from '../../core/gameSlice';
@@ -6,7 +7,7 @@ import { useAppSelector } from '../../lib/storeHooks';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
-import { CardTimer } from './CardTimer';
+import { CardTimer, timesUpWidth } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
 import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
@@ -18,6 +19,8 @@ const BODY_PADDING_X = 16;
 const BODY_PADDING_Y = 8;
 const FOOTER_PADDING_X = 12;
 const SPECIAL_TEXT_SIZE = 35;
+// A card text never shrinks below this; a longer one scrolls within the body at it.
+export const CARD_TEXT_MIN = 14;
 const NAME_SIZE = 45;
 const MODE_NAME_SIZE = 30;
 // The display font leans right: a one-line text clipped at its own edge would lose the
@@ -28,6 +31,9 @@ const TIMER_SHARE = 0.5;
 const TIMER_MIN = 72;
 const TIMER_MAX = 140;
 const TIMER_GAP = 8;
+// A special card's text keeps the whole body: its timer stands at the right of the footer.
+const FOOTER_TIMER_SIZE = FOOTER_HEIGHT - 8;
+const FOOTER_TIMER_GAP = 8;
 
 type Size = { width: number; height: number };
 
@@ -37,16 +43,17 @@ function bandsHeight(special: boolean): number {
 
 /** The side of the timer's ring on a card of inner size `card`. */
 export function timerSize(card: Size, special: boolean): number {
+  if (special) return FOOTER_TIMER_SIZE;
   const body = card.height - bandsHeight(special);
   return Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
 }
 
 /**
- * The room for the card text inside a frame of inner size `card`, between the bands and
- * above the timer when the card has one.
+ * The room for the card text inside a frame of inner size `card`, between the bands and,
+ * on an ordinary card that has a timer, above it.
  */
 export function bodySize(card: Size, special: boolean, timed = false): Size {
-  const timer = timed ? timerSize(card, special) + TIMER_GAP : 0;
+  const timer = timed && !special ? timerSize(card, special) + TIMER_GAP : 0;
   return {
     width: card.width - 2 * BODY_PADDING_X,
     height: card.height - bandsHeight(special) - timer,
@@ -58,7 +65,56 @@ export function bodyFontSize(text: string, card: Size, special: boolean, timed =
   return fitFontSize(text, {
     ...bodySize(card, special, timed),
     max: special ? SPECIAL_TEXT_SIZE : fontSizes[4],
+    min: CARD_TEXT_MIN,
   });
+}
+
+/**
+ * The fitted size, one step smaller each time the text as drawn turns out taller than its
+ * room (a name in a fallback font, say), down to the smallest; a new text starts afresh.
+ */
+function useDrawnFit(text: string, fitted: number) {
+  const [drawn, setDrawn] = useState({ text, fitted, shrink: 0 });
+  const current = drawn.text === text && drawn.fitted === fitted ? drawn : { text, fitted, shrink: 0 };
+  const size = Math.max(CARD_TEXT_MIN, fitted - current.shrink);
+  const room = useRef({ view: 0, content: 0 }).current;
+  const check = () => {
+    if (room.view > 0 && room.content > room.view + 1 && size > CARD_TEXT_MIN)
+      setDrawn({ ...current, shrink: current.shrink + 1 });
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    room.view = event.nativeEvent.layout.height;
+    check();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    room.content = height;
+    check();
+  };
+  return { size, onLayout, onContentSizeChange };
+}
+
+type CardTextProps = { text: string; fitted: number };
+
+/** The card text, centred in the room it has; one too long for it scrolls within the body. */
+function CardText({ text, fitted }: CardTextProps) {
+  const { size, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
+  return (
+    <ScrollView
+      style={styles.textRoom}
+      contentContainerStyle={styles.textContent}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+    >
+      <Text fontSize={size} textAlign="center" style={{ lineHeight: size * LINE_HEIGHT }}>
+        {text}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** The width the footer keeps for a special card's timer: its ring, or the TIME'S UP! pill. */
+function footerTimerWidth(): number {
+  return Math.max(FOOTER_TIMER_SIZE, timesUpWidth(FOOTER_TIMER_SIZE, true));
 }
 
 /** The card that rises when a card is drawn: who plays it, its text, the mode and the heart. */
@@ -85,8 +141,15 @@ export function PlayCard() {
     max: NAME_SIZE,
     maxLines: 1,
   });
+  const footerTimer = special && timed;
   const modeNameSize = fitFontSize(mode.name ?? '', {
-    width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE * (showHeart ? 2 : 1) - 16 - SLANT_ROOM,
+    width:
+      card.width -
+      2 * FOOTER_PADDING_X -
+      ICON_SIZE * (showHeart ? 2 : 1) -
+      (footerTimer ? footerTimerWidth() + FOOTER_TIMER_GAP : 0) -
+      16 -
+      SLANT_ROOM,
     height: FOOTER_HEIGHT,
     max: MODE_NAME_SIZE,
     maxLines: 1,
@@ -107,11 +170,9 @@ export function PlayCard() {
         </View>
       )}
       <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
-        <Text fontSize={textSize} textAlign="center" style={{ lineHeight: textSize * LINE_HEIGHT }}>
-          {text}
-        </Text>
+        <CardText text={text} fitted={textSize} />
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
-        {timed ? (
+        {timed && !special ? (
           <View style={styles.timer}>
             <CardTimer key={text} seconds={seconds} size={timerSize(card, special)} />
           </View>
@@ -125,6 +186,11 @@ export function PlayCard() {
           </Text>
         </View>
         {showHeart ? <FavoriteBtn /> : null}
+        {footerTimer ? (
+          <View style={[styles.footerTimer, { width: footerTimerWidth() }]}>
+            <CardTimer key={text} seconds={seconds} size={FOOTER_TIMER_SIZE} compact />
+          </View>
+        ) : null}
       </View>
     </CardWrapper>
   );
@@ -145,7 +211,10 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     paddingHorizontal: FOOTER_PADDING_X,
   },
-  timer: { alignSelf: 'stretch', marginTop: TIMER_GAP },
+  textRoom: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  textContent: { flexGrow: 1, justifyContent: 'center' },
+  timer: { alignSelf: 'stretch', flexShrink: 0, marginTop: TIMER_GAP },
+  footerTimer: { marginLeft: FOOTER_TIMER_GAP, flexShrink: 0 },
   modeLabel: { flexShrink: 1 },
   oneLine: { paddingRight: SLANT_ROOM },
 });
