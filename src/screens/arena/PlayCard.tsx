@@ -10,7 +10,7 @@ import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '.
 import { CardTimer, timesUpWidth } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
-import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
+import { fitFontSize, LINE_HEIGHT, lineCount } from '../../ui/theme/textFit';
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 66;
@@ -41,19 +41,24 @@ function bandsHeight(special: boolean): number {
   return FOOTER_HEIGHT + (special ? 0 : HEADER_HEIGHT) + 2 * BODY_PADDING_Y;
 }
 
-/** The side of the timer's ring on a card of inner size `card`. */
-export function timerSize(card: Size, special: boolean): number {
+/**
+ * The side of the timer's ring on a card of inner size `card`: on an ordinary card a share
+ * of the body, or its smallest when `text` wouldn't fit above it even at the smallest size.
+ */
+export function timerSize(card: Size, special: boolean, text = ''): number {
   if (special) return FOOTER_TIMER_SIZE;
   const body = card.height - bandsHeight(special);
-  return Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
+  const usual = Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
+  const lines = lineCount(text, CARD_TEXT_MIN, card.width - 2 * BODY_PADDING_X);
+  return lines * CARD_TEXT_MIN * LINE_HEIGHT <= body - usual - TIMER_GAP ? usual : TIMER_MIN;
 }
 
 /**
- * The room for the card text inside a frame of inner size `card`, between the bands and,
- * on an ordinary card that has a timer, above it.
+ * The room for the card text `text` inside a frame of inner size `card`, between the bands
+ * and, on an ordinary card that has a timer, above it.
  */
-export function bodySize(card: Size, special: boolean, timed = false): Size {
-  const timer = timed && !special ? timerSize(card, special) + TIMER_GAP : 0;
+export function bodySize(card: Size, special: boolean, timed = false, text = ''): Size {
+  const timer = timed && !special ? timerSize(card, special, text) + TIMER_GAP : 0;
   return {
     width: card.width - 2 * BODY_PADDING_X,
     height: card.height - bandsHeight(special) - timer,
@@ -63,7 +68,7 @@ export function bodySize(card: Size, special: boolean, timed = false): Size {
 /** The text size at which the whole card text fits, up to the mode's usual size. */
 export function bodyFontSize(text: string, card: Size, special: boolean, timed = false): number {
   return fitFontSize(text, {
-    ...bodySize(card, special, timed),
+    ...bodySize(card, special, timed, text),
     max: special ? SPECIAL_TEXT_SIZE : fontSizes[4],
     min: CARD_TEXT_MIN,
   });
@@ -174,7 +179,7 @@ export function PlayCard() {
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
         {timed && !special ? (
           <View style={styles.timer}>
-            <CardTimer key={text} seconds={seconds} size={timerSize(card, special)} />
+            <CardTimer key={text} seconds={seconds} size={timerSize(card, special, text)} />
           </View>
         ) : null}
       </View>

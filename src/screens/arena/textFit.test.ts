@@ -25,7 +25,7 @@ const special = [...questionsMap.CHALLENGE, ...questionsMap.CRAZY].map(({ questi
 // A card that names a duration keeps room for its timer under the text.
 function expectWhole(text: string, isSpecial: boolean) {
   const timed = findDuration(text) !== undefined;
-  const box = bodySize(card, isSpecial, timed);
+  const box = bodySize(card, isSpecial, timed, text);
   const size = bodyFontSize(text, card, isSpecial, timed);
   const height = lineCount(text, size, box.width) * size * LINE_HEIGHT;
   expect({ text, fits: height <= box.height, readable: size >= 14 }).toEqual({
