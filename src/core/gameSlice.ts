@@ -145,6 +145,8 @@ function start(state: GameState, rng: () => number): GameState {
 function replay(state: GameState, rng: () => number): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
+  // Without its cards (the built-in decks not loaded yet) there is no game to start.
+  if (isBuiltInKey(mode.key) && questionsMap[mode.key] === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
   const fresh = loadMode({ ...initialGameState, players: roster }, mode, state.deck ?? undefined);
   return start(fresh, rng);
@@ -220,6 +222,10 @@ export const gameSlice = createSlice({
     resetGame() {
       return initialGameState;
     },
+    /** Takes the game off the screen but not out of the saved record, which can be continued. */
+    unloadGame() {
+      return initialGameState;
+    },
   },
 });
 
@@ -236,6 +242,7 @@ export const {
   playAgain,
   restoreGame,
   resetGame,
+  unloadGame,
 } = gameSlice.actions;
 
 /** Whether the last judgement can still be taken back. */
