@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { addPlayer, initialGameState, selectMode, setAction, startGame } from '../core/gameSlice';
 import { openModal } from '../core/settingsSlice';
 import { makeStore, type StoreListener } from '../core/store';
+import { decodeGames } from '../storage/currentGame';
 import { setKeyValueBackend } from '../storage/keyValue';
 import { fakeBackend } from '../storage/testBackend';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -42,13 +43,14 @@ describe('clearing the store after a fault', () => {
     ['drops a game that faulted when drawn', true, false],
   ])('%s', async (_, dropGame, kept) => {
     const { fake, store, stop } = await playingStore();
-    const saved = fake.data.get('currentGame');
-    expect(saved).toBeDefined();
+    const { id } = store.getState().game;
+    const savedIds = () => decodeGames(fake.data.get('currentGame') ?? null).value.map(({ game }) => game.id);
+    expect(savedIds()).toEqual([id]);
     clearAfterFault(store.dispatch, dropGame);
     await settle();
     expect(store.getState().game).toEqual(initialGameState);
     expect(Object.values(store.getState().settings.modals).some(Boolean)).toBe(false);
-    expect(fake.data.get('currentGame')).toBe(kept ? saved : undefined);
+    expect(savedIds()).toEqual(kept ? [id] : []);
     stop();
   });
 });
