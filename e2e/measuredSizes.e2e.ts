@@ -16,7 +16,7 @@ const TIMED_CHALLENGE =
   'ANA, stay silent while the group spends thirty seconds trying to get a single word out of you.';
 // Seven lines at 35 on a 390-wide card; a 360 × 640 card holds five at that size.
 const SEVEN_LINES =
-  'Would you rather have your old teachers watch your life as a reality show or have a brutally honest biographer write it all down?';
+  'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that is always misspelled?';
 const FIVE_LINES =
   'Would you rather lose the ability to lie or lose the ability to tell when someone else is lying?';
 
@@ -201,6 +201,28 @@ describe.each(WINDOWS)('leaderboard rows at %j', (window) => {
     expect(Object.keys(gaps)).toHaveLength(5);
     for (const gap of Object.values(gaps)) expect(Math.abs(gap - 12)).toBeLessThanOrEqual(1);
     await shot(page, `leaderboard-${window.width}`);
+    await app.close();
+  });
+});
+
+describe.each(WINDOWS)('final standings at %j', (window) => {
+  it(`set each name in by 12 after the winner's crown or the place number (${at(window)})`, async () => {
+    const app = await openArena(window, 5);
+    const { page } = app;
+    await untilAtRest(button(page, 'Truth'));
+    await button(page, 'Truth').click();
+    await untilAtRest(button(page, 'Completed'));
+    await button(page, 'Completed').click();
+    await untilAtRest(button(page, 'Dare'));
+    await button(page, 'Dare').click();
+    await untilAtRest(button(page, 'Completed'));
+    await button(page, 'Completed').click();
+    await expectScreen(page, 'FINISHED GAME');
+    await untilAtRest(button(page, 'PLAY AGAIN'));
+    const gaps = await nameGaps(page, ['P1', 'P2', 'P3', 'P4', 'P5']);
+    expect(Object.keys(gaps)).toHaveLength(5);
+    for (const gap of Object.values(gaps)) expect(Math.abs(gap - 12)).toBeLessThanOrEqual(1);
+    await shot(page, `standings-${window.width}`);
     await app.close();
   });
 });
