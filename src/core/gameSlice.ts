@@ -1,9 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { composePiles, dealingOrder, noHouseRules, sourceDecks, type DealtCards } from './dealing';
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
-import type { CardDeck, CardKind, GameMode, GameState, Player, SpecialCard } from './types';
+import type {
+  AddedDeck,
+  CardDeck,
+  CardKind,
+  GameMode,
+  GameState,
+  HouseRules,
+  Player,
+  SpecialCard,
+} from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
 
 export const PLACEHOLDER = '[person]';
@@ -21,6 +31,8 @@ export const initialGameState: GameState = {
   disabledBtns: { truth: false, dare: false },
   gameEnded: false,
   deck: null,
+  houseRules: noHouseRules,
+  addedDecks: [],
   beforeJudgement: null,
 };
 
@@ -38,6 +50,8 @@ export function cardText(card: GameState['currentCard']): string {
 // pure functions of the record and the payload.
 type Seed = [number, number, number, number];
 const withSeed = () => ({ payload: { seed: drawSeed() } });
+// A new game takes the record of the cards dealt before, so it can deal the unseen ones first.
+const withSeedAndDealt = (dealt: DealtCards = {}) => ({ payload: { seed: drawSeed(), dealt } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
 function pileFlags(truths: string[], dares: string[]): GameState['disabledBtns'] {
@@ -111,43 +125,56 @@ function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState
     return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };
   }
   const builtIn = isBuiltInKey(mode.key);
-  const deck = isBuiltInKey(mode.key)
-    ? (questionsMap[mode.key] as CardDeck)
-    : (cards ?? { truth: [], dare: [] });
-  const truths = deck.truth.slice();
-  const dares = deck.dare.slice();
+  // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
+  const deck = builtIn ? null : { truth: (cards?.truth ?? []).slice(), dare: (cards?.dare ?? []).slice() };
+  const piles = composePiles(sourceDecks(mode, deck, state.addedDecks), state.houseRules);
   return {
     ...state,
     mode: { ...mode },
-    truths,
-    dares,
-    disabledBtns: pileFlags(truths, dares),
-    // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
-    deck: builtIn ? null : { truth: truths, dare: dares },
+    truths: piles.truth,
+    dares: piles.dare,
+    disabledBtns: pileFlags(piles.truth, piles.dare),
+    deck,
   };
 }
 
-function start(state: GameState, rng: () => number): GameState {
+/** Deals the piles again from the mode's decks, as the rules and the added decks now say. */
+function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<GameState, 'addedDecks'>) {
+  const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
+  // Only before a game is under way, and never in a special mode, which has no rules.
+  if (mode === undefined || mode.special || hasCard(state)) return state;
+  return loadMode({ ...state, ...changes }, mode, state.deck ?? undefined);
+}
+
+function start(state: GameState, rng: () => number, dealt: DealtCards = {}): GameState {
   const players = shuffle(state.players, rng);
   if (state.mode.special)
     return { ...state, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
+  const sources = sourceDecks(state.mode, state.deck, state.addedDecks);
+  const order = (pile: string[], kind: CardKind) =>
+    dealingOrder(pile, kind, sources, dealt, state.houseRules, rng);
   return {
     ...state,
     players,
-    truths: shuffle(state.truths, rng),
-    dares: shuffle(state.dares, rng),
+    truths: order(state.truths, 'truth'),
+    dares: order(state.dares, 'dare'),
     currentPlayer: players[0] ?? {},
     beforeJudgement: null,
   };
 }
 
 /** The same mode and roster from the start: scores 0, piles full, no card on the table. */
-function replay(state: GameState, rng: () => number): GameState {
+function replay(state: GameState, rng: () => number, dealt: DealtCards): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
-  const fresh = loadMode({ ...initialGameState, players: roster }, mode, state.deck ?? undefined);
-  return start(fresh, rng);
+  const { houseRules, addedDecks } = state;
+  const fresh = loadMode(
+    { ...initialGameState, players: roster, houseRules, addedDecks },
+    mode,
+    state.deck ?? undefined,
+  );
+  return start(fresh, rng, dealt);
 }
 
 export const gameSlice = createSlice({
@@ -157,7 +184,17 @@ export const gameSlice = createSlice({
     selectMode(state, action: PayloadAction<{ key: string; cards?: CardDeck }>) {
       const mode = findMode(action.payload.key);
       if (mode === undefined) return state;
-      return loadMode(state, mode, action.payload.cards);
+      // A mode chosen from its tile is played from its own deck alone.
+      return loadMode({ ...state, addedDecks: [] }, mode, action.payload.cards);
+    },
+    setHouseRules(state, action: PayloadAction<{ rules: HouseRules }>) {
+      const { noTouching, noExercise } = action.payload.rules;
+      return reload(state, { houseRules: { noTouching, noExercise } });
+    },
+    /** Mixes other decks into a game of a built-in mode; the saved decks bring their cards. */
+    setAddedDecks(state, action: PayloadAction<{ decks: AddedDeck[] }>) {
+      if (!isBuiltInKey(state.mode.key ?? '')) return state;
+      return reload(state, { addedDecks: action.payload.decks.map(({ key, cards }) => ({ key, cards })) });
     },
     addPlayers(state, action: PayloadAction<{ players: Player[] }>) {
       return { ...state, players: action.payload.players.slice() };
@@ -169,10 +206,10 @@ export const gameSlice = createSlice({
       return { ...state, players: state.players.filter((player) => player.name !== action.payload.name) };
     },
     startGame: {
-      reducer(state, action: PayloadAction<{ seed: Seed }>) {
-        return start(state, rngOf(action.payload.seed));
+      reducer(state, action: PayloadAction<{ seed: Seed; dealt: DealtCards }>) {
+        return start(state, rngOf(action.payload.seed), action.payload.dealt);
       },
-      prepare: withSeed,
+      prepare: withSeedAndDealt,
     },
     setAction(state, action: PayloadAction<{ btnAction: CardKind }>) {
       const kind = action.payload.btnAction;
@@ -208,10 +245,10 @@ export const gameSlice = createSlice({
     },
     /** A new game of the same mode with the same players, shuffled afresh. */
     playAgain: {
-      reducer(state, action: PayloadAction<{ seed: Seed }>) {
-        return replay(state, rngOf(action.payload.seed));
+      reducer(state, action: PayloadAction<{ seed: Seed; dealt: DealtCards }>) {
+        return replay(state, rngOf(action.payload.seed), action.payload.dealt);
       },
-      prepare: withSeed,
+      prepare: withSeedAndDealt,
     },
     /** Puts a saved game back as it was (the saved record is decoded before it gets here). */
     restoreGame(_state, action: PayloadAction<{ game: GameState }>) {
@@ -225,6 +262,8 @@ export const gameSlice = createSlice({
 
 export const {
   selectMode,
+  setHouseRules,
+  setAddedDecks,
   addPlayers,
   addPlayer,
   removePlayer,

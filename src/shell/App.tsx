@@ -28,6 +28,7 @@ import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
+import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
@@ -35,6 +36,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The running game is saved after each step for as long as the app runs.
 saveGameSteps(storeListener);
+markDealtCards(storeListener);
 
 // The game screens bring the animation library and the face generator; loading them
 // when first opened keeps them out of the start-up bundle in a browser.

@@ -1,5 +1,14 @@
 import { findMode } from '../core/modes';
-import type { CardDeck, GameState, JudgedGame, Player, SpecialCard } from '../core/types';
+import { isSavedDeckMode } from '../core/rules';
+import type {
+  AddedDeck,
+  CardDeck,
+  GameState,
+  HouseRules,
+  JudgedGame,
+  Player,
+  SpecialCard,
+} from '../core/types';
 import { readKey, removeKey, writeKey } from './keyValue';
 import { RecordDecodeError } from './records';
 
@@ -39,6 +48,30 @@ function decodeDeck(value: unknown): CardDeck | null {
   if (!isObject(value) || !isTextList(value.truth) || !isTextList(value.dare))
     fail('a deck that is not two lists');
   return { truth: value.truth, dare: value.dare };
+}
+
+// The fields a newer game carries: an older record, or a bad entry, reads as the default.
+function decodeHouseRules(value: unknown): HouseRules {
+  const rules = isObject(value) ? value : {};
+  return { noTouching: rules.noTouching === true, noExercise: rules.noExercise === true };
+}
+
+function decodeAddedDecks(value: unknown): AddedDeck[] {
+  if (!Array.isArray(value)) return [];
+  const decks: AddedDeck[] = [];
+  for (const entry of value) {
+    if (!isObject(entry) || !isText(entry.key)) continue;
+    const mode = findMode(entry.key);
+    if (mode === undefined || mode.special || decks.some(({ key }) => key === mode.key)) continue;
+    if (!isSavedDeckMode(mode.key)) {
+      decks.push({ key: mode.key, cards: null });
+      continue;
+    }
+    const cards = entry.cards;
+    if (isObject(cards) && isTextList(cards.truth) && isTextList(cards.dare))
+      decks.push({ key: mode.key, cards: { truth: cards.truth, dare: cards.dare } });
+  }
+  return decks;
 }
 
 // A special game's card on the table is a dealt card (or none yet); an ordinary one's a text.
@@ -94,6 +127,8 @@ function decodeGame(value: unknown): JudgedGame {
     disabledBtns: { truth: disabledBtns.truth, dare: disabledBtns.dare },
     gameEnded,
     deck: decodeDeck(value.deck),
+    houseRules: decodeHouseRules(value.houseRules),
+    addedDecks: decodeAddedDecks(value.addedDecks),
   };
 }
 
