@@ -40,6 +40,9 @@ export interface ModalFlags {
   showGameEnded: boolean;
   showExitArena: boolean;
   showLeaderboard: boolean;
+  showHouseRules: boolean;
+  showAddDecks: boolean;
+  showResetCards: boolean;
 }
 
 export type ModalName = keyof ModalFlags;

@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetGame } from '../core/gameSlice';
-import { closeModal } from '../core/settingsSlice';
+import { closeModal, initialSettingsState } from '../core/settingsSlice';
 import { store, storeListener } from '../core/store';
 import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -62,7 +62,7 @@ function onNavigationReady(): void {
   prefetchGameScreens();
 }
 
-const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
+const modalNames = Object.keys(initialSettingsState.modals) as ModalName[];
 
 // In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
 function homeOnly(state: InitialState | undefined): InitialState | undefined {

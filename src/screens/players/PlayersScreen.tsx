@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
+import { AddDecksControl } from './AddDecksControl';
 import { AddPlayerInput } from './AddPlayerInput';
+import { HouseRulesControl } from './HouseRulesControl';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
 import { useRoster } from './useRoster';
@@ -39,7 +41,15 @@ export function PlayersScreen() {
         data={players}
         keyExtractor={keyOfRow}
         renderItem={renderItem}
-        ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
+        ListHeaderComponent={
+          <>
+            <AddPlayerInput onAdd={roster.add} />
+            <View style={styles.options}>
+              <HouseRulesControl />
+              <AddDecksControl />
+            </View>
+          </>
+        }
         keyboardShouldPersistTaps="handled"
         // A long roster is drawn a screen or two ahead of the scroll, not all at once.
         initialNumToRender={INITIAL_ROWS}
@@ -62,5 +72,10 @@ const styles = StyleSheet.create({
   content: {
     padding: 12,
     paddingBottom: START_HEIGHT,
+  },
+  options: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 12,
   },
 });
