@@ -1,4 +1,5 @@
-import { deckSizes, isBuiltInKey } from '../core/deckKeys';
+import { isBuiltInKey } from '../core/deckKeys';
+import { deckSizes } from '../core/deckSizes';
 import type { DealtCards } from '../core/dealing';
 import { findMode } from '../core/modes';
 import type { CardDeck, ModeKey } from '../core/types';
