@@ -149,3 +149,46 @@ describe('an unreadable saved game', () => {
     await expect(fetchCurrentGame()).resolves.toEqual(ordinary);
   });
 });
+
+describe('the house rules and added decks of a saved game', () => {
+  const mixed: GameState = {
+    ...ordinary,
+    mode: { ...findMode('CLASSIC')! },
+    deck: null,
+    houseRules: { noTouching: true, noExercise: false },
+    addedDecks: [
+      { key: 'HOT', cards: null },
+      { key: 'CUSTOM', cards: { truth: ['mine'], dare: [] } },
+    ],
+    beforeJudgement: null,
+  };
+
+  it('reads them back exactly', () => {
+    expect(decodeCurrentGame(encodeCurrentGame(mixed))).toEqual(mixed);
+  });
+
+  it('reads a record without them as a game without rules or added decks', () => {
+    const record = JSON.parse(encodeCurrentGame(mixed));
+    delete record.game.houseRules;
+    delete record.game.addedDecks;
+    const game = decodeCurrentGame(JSON.stringify(record));
+    expect(game.houseRules).toEqual({ noTouching: false, noExercise: false });
+    expect(game.addedDecks).toEqual([]);
+  });
+
+  it('drops a bad entry and keeps the rest', () => {
+    const record = JSON.parse(encodeCurrentGame(mixed));
+    record.game.houseRules = { noTouching: 'yes', noExercise: true };
+    record.game.addedDecks = [
+      { key: 'GONE' },
+      { key: 'CHALLENGE', cards: null },
+      { key: 'HOT', cards: null },
+      { key: 'HOT', cards: null },
+      { key: 'FAVORITES', cards: { truth: [1] } },
+      { key: 'CUSTOM', cards: { truth: ['mine'], dare: [] } },
+    ];
+    const game = decodeCurrentGame(JSON.stringify(record));
+    expect(game.houseRules).toEqual({ noTouching: false, noExercise: true });
+    expect(game.addedDecks).toEqual(mixed.addedDecks);
+  });
+});
