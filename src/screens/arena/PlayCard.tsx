@@ -34,7 +34,9 @@ const TIMER_GAP = 8;
 // text is fitted with a caption's line above it and one below, so it stays centred in the
 // body and clear of the caption.
 const CAPTION_FIT = 'TRUTH';
-const CAPTION_ROOM = fontSizes[4] * LINE_HEIGHT;
+// A gap between the caption and the text, kept below the text too, where there is room.
+const CAPTION_GAP = 6;
+const CAPTION_ROOM = fontSizes[4] * LINE_HEIGHT + CAPTION_GAP;
 
 type Size = { width: number; height: number };
 
@@ -62,10 +64,13 @@ export function bodySize(card: Size, special: boolean, timed = false): Size {
 
 /** The text size at which the whole card text fits, up to the mode's usual size. */
 export function bodyFontSize(text: string, card: Size, special: boolean, timed = false): number {
-  return fitFontSize(special ? text : `${CAPTION_FIT}\n${text}\n${CAPTION_FIT}`, {
-    ...bodySize(card, special, timed),
-    max: special ? SPECIAL_TEXT_SIZE : fontSizes[4],
-  });
+  if (special) return fitFontSize(text, { ...bodySize(card, special, timed), max: SPECIAL_TEXT_SIZE });
+  const { width, height } = bodySize(card, special, timed);
+  const fit = (room: number) =>
+    fitFontSize(`${CAPTION_FIT}\n${text}\n${CAPTION_FIT}`, { width, height: room, max: fontSizes[4] });
+  // The gap under the caption is kept only where it costs the text none of its size.
+  const spaced = fit(height - 2 * CAPTION_GAP);
+  return spaced === fit(height) ? spaced : fit(height);
 }
 
 /** The card that rises when a card is drawn: who plays it, its text, the mode and the heart. */
@@ -166,6 +171,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     position: 'absolute',
+    letterSpacing: 2,
     top: BODY_PADDING_Y,
     left: BODY_PADDING_X,
     right: BODY_PADDING_X,

@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     marginTop: 12,
+    marginBottom: 4,
   },
 });
