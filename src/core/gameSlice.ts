@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { composePiles, dealingOrder, noHouseRules, sourceDecks, type DealtCards } from './dealing';
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
-import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
+import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
 import type {
   AddedDeck,
   CardDeck,
@@ -19,6 +19,7 @@ import { completionPoints, REFUSAL_PENALTY } from './rules';
 export const PLACEHOLDER = '[person]';
 
 export const initialGameState: GameState = {
+  id: '',
   mode: {},
   truths: [],
   dares: [],
@@ -50,8 +51,10 @@ export function cardText(card: GameState['currentCard']): string {
 // pure functions of the record and the payload.
 type Seed = [number, number, number, number];
 const withSeed = () => ({ payload: { seed: drawSeed() } });
-// A new game takes the record of the cards dealt before, so it can deal the unseen ones first.
-const withSeedAndDealt = (dealt: DealtCards = {}) => ({ payload: { seed: drawSeed(), dealt } });
+// A new game also gets its name when it is dispatched, and takes the record of the cards
+// dealt before, so it can deal the unseen ones first.
+type NewGame = { seed: Seed; id: string; dealt: DealtCards };
+const asNewGame = (dealt: DealtCards = {}) => ({ payload: { seed: drawSeed(), id: newGameId(), dealt } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
 function pileFlags(truths: string[], dares: string[]): GameState['disabledBtns'] {
@@ -146,15 +149,16 @@ function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<
   return loadMode({ ...state, ...changes }, mode, state.deck ?? undefined);
 }
 
-function start(state: GameState, rng: () => number, dealt: DealtCards = {}): GameState {
+function start(state: GameState, rng: () => number, id: string, dealt: DealtCards = {}): GameState {
   const players = shuffle(state.players, rng);
   if (state.mode.special)
-    return { ...state, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
+    return { ...state, id, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
   const sources = sourceDecks(state.mode, state.deck, state.addedDecks);
   const order = (pile: string[], kind: CardKind) =>
     dealingOrder(pile, kind, sources, dealt, state.houseRules, rng);
   return {
     ...state,
+    id,
     players,
     truths: order(state.truths, 'truth'),
     dares: order(state.dares, 'dare'),
@@ -164,7 +168,7 @@ function start(state: GameState, rng: () => number, dealt: DealtCards = {}): Gam
 }
 
 /** The same mode and roster from the start: scores 0, piles full, no card on the table. */
-function replay(state: GameState, rng: () => number, dealt: DealtCards): GameState {
+function replay(state: GameState, rng: () => number, id: string, dealt: DealtCards): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
@@ -174,7 +178,7 @@ function replay(state: GameState, rng: () => number, dealt: DealtCards): GameSta
     mode,
     state.deck ?? undefined,
   );
-  return start(fresh, rng, dealt);
+  return start(fresh, rng, id, dealt);
 }
 
 export const gameSlice = createSlice({
@@ -206,10 +210,11 @@ export const gameSlice = createSlice({
       return { ...state, players: state.players.filter((player) => player.name !== action.payload.name) };
     },
     startGame: {
-      reducer(state, action: PayloadAction<{ seed: Seed; dealt: DealtCards }>) {
-        return start(state, rngOf(action.payload.seed), action.payload.dealt);
+      reducer(state, action: PayloadAction<NewGame>) {
+        const { seed, id, dealt } = action.payload;
+        return start(state, rngOf(seed), id, dealt);
       },
-      prepare: withSeedAndDealt,
+      prepare: asNewGame,
     },
     setAction(state, action: PayloadAction<{ btnAction: CardKind }>) {
       const kind = action.payload.btnAction;
@@ -245,10 +250,11 @@ export const gameSlice = createSlice({
     },
     /** A new game of the same mode with the same players, shuffled afresh. */
     playAgain: {
-      reducer(state, action: PayloadAction<{ seed: Seed; dealt: DealtCards }>) {
-        return replay(state, rngOf(action.payload.seed), action.payload.dealt);
+      reducer(state, action: PayloadAction<NewGame>) {
+        const { seed, id, dealt } = action.payload;
+        return replay(state, rngOf(seed), id, dealt);
       },
-      prepare: withSeedAndDealt,
+      prepare: asNewGame,
     },
     /** Puts a saved game back as it was (the saved record is decoded before it gets here). */
     restoreGame(_state, action: PayloadAction<{ game: GameState }>) {
