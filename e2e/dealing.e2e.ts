@@ -4,16 +4,8 @@ import { taggedCards } from '../src/core/cardTags.table';
 import { classic } from '../src/core/content/classic';
 import { hot } from '../src/core/content/hot';
 import { button, deck, roster } from './fixtures';
-import {
-  browser,
-  expectScreen,
-  openApp,
-  readStorage,
-  shot,
-  until,
-  untilAtRest,
-  untilStored,
-} from './harness';
+import { browser, expectScreen, openApp, shot, until, untilAtRest, untilStored } from './harness';
+import { newestSavedGame } from './savedGames';
 
 type Saved = {
   game: { truths: string[]; dares: string[]; currentCard: string; currentAction: string };
@@ -21,7 +13,7 @@ type Saved = {
 
 /** The running game as the app last saved it. */
 async function savedGame(page: Page): Promise<Saved> {
-  return JSON.parse((await readStorage(page, 'currentGame')) ?? 'null');
+  return (await newestSavedGame(page)) as Saved;
 }
 
 /** From the players screen: START, then wait for the first turn. */

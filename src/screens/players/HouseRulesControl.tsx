@@ -19,7 +19,6 @@ import { OptionSwitch } from './OptionSwitch';
  */
 export function HouseRulesControl() {
   const dispatch = useAppDispatch();
-  const ordinary = useAppSelector((state) => state.game.mode.key !== undefined && !state.game.mode.special);
   const rules = useAppSelector((state) => state.game.houseRules);
 
   // The rules chosen last are offered again; an unreadable record plays without them.
@@ -49,7 +48,6 @@ export function HouseRulesControl() {
       .catch(() => undefined);
   };
 
-  if (!ordinary) return null;
   return (
     <View flex={1}>
       <OptionButton

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
-import { AddDecksControl } from './AddDecksControl';
 import { AddPlayerInput } from './AddPlayerInput';
-import { HouseRulesControl } from './HouseRulesControl';
+import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
 import { useRoster } from './useRoster';
@@ -44,10 +43,7 @@ export function PlayersScreen() {
         ListHeaderComponent={
           <>
             <AddPlayerInput onAdd={roster.add} />
-            <View style={styles.options}>
-              <HouseRulesControl />
-              <AddDecksControl />
-            </View>
+            <DealOptions />
           </>
         }
         keyboardShouldPersistTaps="handled"
@@ -72,11 +68,5 @@ const styles = StyleSheet.create({
   content: {
     padding: 12,
     paddingBottom: START_HEIGHT,
-  },
-  options: {
-    flexDirection: 'row',
-    gap: 12,
-    marginTop: 12,
-    marginBottom: 4,
   },
 });
