@@ -152,6 +152,18 @@ describe('house rules', () => {
     expect(store.getState().game.dares).not.toContain('Hug a willing player.');
   });
 
+  it('leave a game under way as it is', () => {
+    const store = game(
+      'CLASSIC',
+      (s) => ['ANA', 'BEN'].forEach((name) => s.dispatch({ type: 'game/addPlayer', payload: { name } })),
+      (s) => s.dispatch(startGame()),
+    );
+    const before = store.getState().game;
+    store.dispatch(setHouseRules({ rules: rules({ noTouching: true }) }));
+    store.dispatch(setAddedDecks({ decks: [{ key: 'HOT', cards: null }] }));
+    expect(store.getState().game).toBe(before);
+  });
+
   it('read as one line on the players screen', () => {
     expect(houseRulesLine(rules({ noTouching: true, noExercise: true }))).toBe('No touching · No exercise');
     expect(houseRulesLine(rules({ noExercise: true }))).toBe('No exercise');

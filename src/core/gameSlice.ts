@@ -144,8 +144,9 @@ function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState
 /** Deals the piles again from the mode's decks, as the rules and the added decks now say. */
 function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<GameState, 'addedDecks'>) {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
-  // Only before a game is under way, and never in a special mode, which has no rules.
-  if (mode === undefined || mode.special || hasCard(state)) return state;
+  // Only before a game is under way (it has its id from the start), and never in a
+  // special mode, which has no rules: a late read of the saved rules can't reorder a game.
+  if (mode === undefined || mode.special || state.id !== '') return state;
   return loadMode({ ...state, ...changes }, mode, state.deck ?? undefined);
 }
 
