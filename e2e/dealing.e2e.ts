@@ -155,6 +155,16 @@ describe('mixed decks', () => {
       decks.push(from);
       await untilAtRest(page.getByText(text, { exact: true }));
       await page.getByText(from, { exact: true }).filter({ visible: true }).waitFor();
+      // The card says it is a dare, at its top, in the card text's colour and size.
+      const caption = page.getByText('DARE', { exact: true });
+      const [captionBox, textBox] = [
+        await caption.boundingBox(),
+        await page.getByText(text, { exact: true }).boundingBox(),
+      ];
+      expect(captionBox!.y + captionBox!.height).toBeLessThanOrEqual(textBox!.y);
+      const look = (locator: typeof caption) =>
+        locator.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).fontSize]);
+      expect(await look(caption)).toEqual(await look(page.getByText(text, { exact: true })));
       // The heart, as for a card of its own deck: none for the user's own cards.
       expect(await page.getByRole('button', { name: /favorites$/ }).count()).toBe(
         from === 'CUSTOM CARDS' ? 0 : 1,
