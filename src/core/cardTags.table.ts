@@ -21,12 +21,28 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
+    'Sit knee to knee with your partner, if they agree, and take turns saying three sentences that begin with “I like it when you”.',
+    ['touch'],
+  ],
+  [
     'Whisper in your partner’s ear, if they agree, one thing you’re looking forward to doing together.',
     ['touch'],
   ],
   ['Hug your partner for twenty seconds, if they agree, without either of you laughing.', ['touch']],
   [
+    'Wrap your partner in a jacket or a blanket, if they agree, and tell them one reason you feel safe with them.',
+    ['touch'],
+  ],
+  [
+    'Lace your fingers with your partner’s, if they agree, and tell them when today you thought about them most.',
+    ['touch'],
+  ],
+  [
     'Trace a heart on your partner’s palm with your fingertip, if they agree, and tell them what you would write inside it.',
+    ['touch'],
+  ],
+  [
+    'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
     ['touch'],
   ],
   ['Kiss a willing player on the hand, the cheek or the forehead: they choose which.', ['touch']],
@@ -56,13 +72,26 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Brush an imaginary eyelash off a willing player’s cheek, if they agree, and let them make a wish.',
     ['touch'],
   ],
+  [
+    'Let a willing player straighten your collar and brush you down as if you were about to walk into a date.',
+    ['touch'],
+  ],
   ['Shake a willing player’s hand slowly, as if you were sealing a very tempting secret deal.', ['touch']],
+  ['Lock pinkies with a willing player and make three promises for your imaginary date.', ['touch']],
   [
     'Take a willing player by the hand and lead them slowly across the room like your red-carpet date.',
     ['touch'],
   ],
   [
+    'Play a shy vampire asking a willing player, very politely, for permission to nibble their wrist.',
+    ['touch'],
+  ],
+  [
     'Recreate a romance-novel cover with a willing player, no lifting, and let the group title the book.',
+    ['touch'],
+  ],
+  [
+    'Play a sculptor posing a willing player, if they agree, into the most irresistible statue you can imagine.',
     ['touch'],
   ],
   [
@@ -76,6 +105,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Place a willing player’s hand on your heart so they can feel how fast it’s beating.', ['touch']],
   ['Persuade a willing player to hold your hand for thirty seconds using only your eyebrows.', ['touch']],
   ['Ask a willing player to rate your hug out of ten, then hug them again to improve your score.', ['touch']],
+  [
+    'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
+    ['touch'],
+  ],
   ['Freeze in a statue pose and let the group give your statue a name.', ['exercise']],
   [
     'Hold a staring contest with a player of your choice; whoever laughs first does five jumping jacks.',

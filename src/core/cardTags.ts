@@ -20,7 +20,17 @@ const touchPatterns: readonly RegExp[] = [
     String.raw`\b(?:kiss|hug|cuddle|tickle|massage|feed|caress|stroke|nuzzle|spoon|carry|lift|touch|poke|boop)(?:es|s|ing)? ${OTHER}`,
   ),
   rx(String.raw`\bgive ${OTHER} an? [\w\s-]*(?:kiss|hug|massage|cuddle|peck)\b`),
-  rx(String.raw`\b(?:massage|hand-?holding|piggy-?back|lap dance)\b`),
+  rx(String.raw`\b(?:massage|hand-?holding|piggy-?back|lap dance|nibble)\b`),
+  rx(String.raw`\b(?:wrap|pos(?:e|es|ing)) ${OTHER}`),
+  rx(String.raw`\b(?:lace|lock|link|interlock)\w* (?:your )?(?:fingers|pinkies|arms)\b`),
+  // "knee to knee", "your forehead against your partner’s".
+  rx(
+    String.raw`\b(?:knee|nose|forehead|back|shoulder|cheek|hand|palm)s? to (?:knee|nose|forehead|back|shoulder|cheek|hand|palm)s?\b`,
+  ),
+  rx(String.raw`\bagainst ${OTHER}(?:’|')s\b`),
+  // The other player does it: "let a willing player straighten your collar".
+  rx(String.raw`\blet ${OTHER} (?:straighten|brush|style|fix|paint|touch|hold|stroke|tickle)\b`),
+  rx(String.raw`\blet ${OTHER}\b[^.;]*\bon your (?:face|hands?|arms?|back|cheeks?)\b`),
   rx(String.raw`\bhold(?:ing)? hands\b`),
   rx(String.raw`\bhold (?:your|their|my|his|her) hand\b`),
   rx(String.raw`\bby the hand\b`),
