@@ -1,4 +1,13 @@
-import { dealingOrder, houseRulesLine, markDealt, noHouseRules, originOf, type DealtCards } from './dealing';
+import {
+  dealingOrder,
+  houseRulesLine,
+  markDealt,
+  markSpecialDealt,
+  noHouseRules,
+  originOf,
+  specialOrder,
+  type DealtCards,
+} from './dealing';
 import {
   playAgain,
   selectMode,
@@ -109,6 +118,27 @@ describe('markDealt', () => {
     expect(markDealt({ CLASSIC: before }, 'CLASSIC', cards, 'a', 'truth', chosen)).toEqual({
       CLASSIC: after,
     });
+  });
+});
+
+describe('a special deck', () => {
+  const pile = ['a', 'b', 'c', 'd'].map((question) => ({ question }));
+
+  it('deals the cards not dealt yet first, then the rest', () => {
+    for (let seed = 1; seed <= 20; seed++) {
+      const order = specialOrder(pile, ['a', 'c'], seededSource(seed)).map(({ question }) => question);
+      expect(new Set(order.slice(0, 2))).toEqual(new Set(['b', 'd']));
+    }
+  });
+
+  it('marks a card once, drops what the deck no longer holds, and starts over when full', () => {
+    const deckTexts = ['a', 'b', 'c'];
+    let record: DealtCards = { CHALLENGE: ['gone'] };
+    record = markSpecialDealt(record, 'CHALLENGE', deckTexts, 'a');
+    record = markSpecialDealt(record, 'CHALLENGE', deckTexts, 'a');
+    record = markSpecialDealt(record, 'CHALLENGE', deckTexts, 'b');
+    expect(record).toEqual({ CHALLENGE: ['a', 'b'] });
+    expect(markSpecialDealt(record, 'CHALLENGE', deckTexts, 'c')).toEqual({ CHALLENGE: [] });
   });
 });
 

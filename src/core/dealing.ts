@@ -6,7 +6,7 @@ import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { shuffle, type RandomSource } from './random';
 import { isSavedDeckMode } from './rules';
-import type { AddedDeck, CardDeck, CardKind, GameMode, HouseRules, ModeKey } from './types';
+import type { AddedDeck, CardDeck, CardKind, GameMode, HouseRules, ModeKey, SpecialCard } from './types';
 
 export type { AddedDeck, HouseRules } from './types';
 
@@ -115,8 +115,44 @@ export function originOf(sources: readonly SourceDeck[], text: string, kind: Car
   return sources.find(({ cards }) => cards[kind].includes(text))?.key;
 }
 
-/** The cards dealt so far, per deck key; a deck's record starts over once every card has been dealt. */
-export type DealtCards = Partial<Record<ModeKey, CardDeck>>;
+type SpecialKey = 'CHALLENGE' | 'CRAZY';
+
+/**
+ * The cards dealt so far, per deck key: an ordinary deck's per kind, a special deck's as
+ * the card texts of its single pile (placeholders unfilled). A deck's record starts over
+ * once every card has been dealt.
+ */
+export type DealtCards = { [K in ModeKey]?: K extends SpecialKey ? string[] : CardDeck };
+
+/** The record with `question` marked dealt from the special deck `key`, whose cards are `deck`. */
+export function markSpecialDealt(
+  record: DealtCards,
+  key: SpecialKey,
+  deck: readonly string[],
+  question: string,
+): DealtCards {
+  const next = [...new Set([...(record[key] ?? []), question].filter((text) => deck.includes(text)))];
+  return { ...record, [key]: deck.every((text) => next.includes(text)) ? [] : next };
+}
+
+/** A special pile in dealing order: the cards not dealt yet in a fresh random order, then the rest. */
+export function specialOrder(
+  pile: readonly SpecialCard[],
+  dealt: readonly string[] | undefined,
+  rng: RandomSource,
+): SpecialCard[] {
+  const seen = new Set(dealt ?? []);
+  const fresh = pile.filter(({ question }) => !seen.has(question));
+  // A pile that has dealt every card deals them all as new again.
+  if (fresh.length === 0) return shuffle(pile, rng);
+  return [
+    ...shuffle(fresh, rng),
+    ...shuffle(
+      pile.filter(({ question }) => seen.has(question)),
+      rng,
+    ),
+  ];
+}
 
 const holds = (deck: CardDeck, text: string, kind: CardKind) => deck[kind].includes(text);
 
@@ -139,7 +175,7 @@ export function dealingOrder(
   rng: RandomSource,
 ): string[] {
   const seenBy = sources.map(({ key, cards }) => {
-    const record = dealt[key];
+    const record = dealt[key] as CardDeck | undefined;
     if (record === undefined || allDealt(cards, record, rules)) return { cards, seen: new Set<string>() };
     return { cards, seen: new Set(record[kind]) };
   });
@@ -165,7 +201,7 @@ export function markDealt(
   kind: CardKind,
   rules: HouseRules,
 ): DealtCards {
-  const before = record[key] ?? { truth: [], dare: [] };
+  const before = (record[key] as CardDeck | undefined) ?? { truth: [], dare: [] };
   const keep = (which: CardKind) => [...new Set(before[which].filter((card) => holds(deck, card, which)))];
   const next: CardDeck = { truth: keep('truth'), dare: keep('dare') };
   if (holds(deck, text, kind) && !next[kind].includes(text)) next[kind].push(text);

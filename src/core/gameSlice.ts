@@ -1,6 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { composePiles, dealingOrder, noHouseRules, sourceDecks, type DealtCards } from './dealing';
+import {
+  composePiles,
+  dealingOrder,
+  noHouseRules,
+  sourceDecks,
+  specialOrder,
+  type DealtCards,
+} from './dealing';
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
@@ -152,8 +159,10 @@ function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<
 
 function start(state: GameState, rng: () => number, id: string, dealt: DealtCards = {}): GameState {
   const players = shuffle(state.players, rng);
-  if (state.mode.special)
-    return { ...state, id, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
+  if (state.mode.special) {
+    const record = state.mode.key === 'CHALLENGE' || state.mode.key === 'CRAZY' ? dealt[state.mode.key] : [];
+    return { ...state, id, players, cards: specialOrder(state.cards, record, rng), beforeJudgement: null };
+  }
   const sources = sourceDecks(state.mode, state.deck, state.addedDecks);
   const order = (pile: string[], kind: CardKind) =>
     dealingOrder(pile, kind, sources, dealt, state.houseRules, rng);

@@ -7,6 +7,7 @@ import {
   setAction,
   setAddedDecks,
   setCompletion,
+  setDices,
   startGame,
   undoJudgement,
 } from '../core/gameSlice';
@@ -72,6 +73,22 @@ describe('marking dealt cards', () => {
     store.dispatch(playAgain(store.getState().dealt.cards));
     const dares = store.getState().game.dares;
     expect(dares.slice(-firstGame.length).sort()).toEqual(firstGame.sort());
+    stop();
+  });
+
+  it('marks a special card by its text before the names go in', async () => {
+    const { store, stop, record } = markingStore();
+    store.dispatch(selectMode({ key: 'CHALLENGE' }));
+    store.dispatch(addPlayer({ name: 'ANA' }));
+    store.dispatch(addPlayer({ name: 'BEN' }));
+    store.dispatch(startGame());
+    const top = store.getState().game.cards[0].question;
+    store.dispatch(setDices());
+    await settle();
+    expect(record()).toEqual({ CHALLENGE: [top] });
+    // The next game deals it last.
+    store.dispatch(playAgain(store.getState().dealt.cards));
+    expect(store.getState().game.cards.at(-1)?.question).toBe(top);
     stop();
   });
 });

@@ -1,6 +1,8 @@
 import { dealtCardsRead } from '../core/dealtSlice';
-import { markDealt, originOf, sourceDecks } from '../core/dealing';
-import { setAction } from '../core/gameSlice';
+import { markDealt, markSpecialDealt, originOf, sourceDecks, type DealtCards } from '../core/dealing';
+import { questionsMap } from '../core/decks';
+import { setAction, setDices } from '../core/gameSlice';
+import type { RecordEdit } from '../core/savedRecord';
 import type { StoreListener } from '../core/store';
 import { dealtCards } from '../storage/dealtCards';
 
@@ -10,7 +12,18 @@ import { dealtCards } from '../storage/dealtCards';
  * Returns the clean-up.
  */
 export function markDealtCards(listener: StoreListener): () => void {
-  return listener.startListening({
+  const mark = (
+    edit: RecordEdit<DealtCards>,
+    dispatch: (action: ReturnType<typeof dealtCardsRead>) => void,
+  ) => {
+    dealtCards
+      .change(edit)
+      .then((outcome) => {
+        if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
+      })
+      .catch(() => undefined);
+  };
+  const stopDraws = listener.startListening({
     actionCreator: setAction,
     effect: (_action, api) => {
       const game = api.getState().game;
@@ -22,12 +35,25 @@ export function markDealtCards(listener: StoreListener): () => void {
       const key = originOf(sources, text, kind);
       const deck = sources.find((source) => source.key === key);
       if (key === undefined || deck === undefined) return;
-      dealtCards
-        .change((record) => markDealt(record, key, deck.cards, text, kind, game.houseRules))
-        .then((outcome) => {
-          if (outcome.status !== 'readFailed') api.dispatch(dealtCardsRead({ cards: outcome.value }));
-        })
-        .catch(() => undefined);
+      mark((record) => markDealt(record, key, deck.cards, text, kind, game.houseRules), api.dispatch);
     },
   });
+  // A special card is marked by its text as the deck holds it, before the names go in.
+  const stopDeals = listener.startListening({
+    actionCreator: setDices,
+    effect: (_action, api) => {
+      const before = api.getOriginalState().game;
+      const key = before.mode.key;
+      if (api.getState().game.cards === before.cards || before.cards.length === 0) return;
+      if (key !== 'CHALLENGE' && key !== 'CRAZY') return;
+      const deck = questionsMap[key]?.map(({ question }) => question);
+      if (deck === undefined) return;
+      const question = before.cards[0].question;
+      mark((record) => markSpecialDealt(record, key, deck, question), api.dispatch);
+    },
+  });
+  return () => {
+    stopDraws();
+    stopDeals();
+  };
 }

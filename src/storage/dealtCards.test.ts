@@ -17,8 +17,8 @@ describe('decoding the dealt cards', () => {
     ['truncated JSON', '{"CLASSIC":{"tru', {}, 'all'],
     ['a list', '[]', {}, 'all'],
     [
-      'a deck that is no ordinary deck',
-      JSON.stringify({ GONE: deck(['a']), CHALLENGE: deck(['b']), TEENS: deck(['c']) }),
+      'a deck that is no deck',
+      JSON.stringify({ GONE: deck(['a']), TEENS: deck(['c']) }),
       { TEENS: deck(['c']) },
       'part',
     ],
@@ -29,6 +29,8 @@ describe('decoding the dealt cards', () => {
       'part',
     ],
     ['only bad entries', JSON.stringify({ CLASSIC: 'a' }), {}, 'all'],
+    ['a special deck’s list', JSON.stringify({ CRAZY: ['q1', 'q1', 2] }), { CRAZY: ['q1'] }, 'part'],
+    ['a special deck that is not a list', JSON.stringify({ CHALLENGE: deck(['q']) }), {}, 'all'],
   ])('reads %s', (_, text, value, lost) => {
     expect(decodeDealtCards(text)).toEqual({ value, lost });
   });

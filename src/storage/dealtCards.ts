@@ -21,43 +21,51 @@ function parse(text: string): unknown {
 }
 
 /**
- * The stored record, `{ "<deck key>": { "truth": [texts], "dare": [texts] } }`, read
- * leniently: an entry of an unknown deck, a text that isn't one, and a built-in deck's
- * entries past its number of cards are dropped; the rest is kept. A text stored twice
- * is kept once.
+ * The stored record, `{ "<deck key>": { "truth": [texts], "dare": [texts] } }` (a special
+ * deck's entry is one list of texts), read leniently: an entry of an unknown deck, a text
+ * that isn't one, and a built-in deck's entries past its number of cards are dropped; the
+ * rest is kept. A text stored twice is kept once.
  */
 export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   if (text === null || text === '') return { value: {} };
   const value = parse(text);
   if (!isObject(value)) return { value: {}, lost: 'all' };
   let dropped = false;
+  const list = (member: unknown): string[] => {
+    if (member === undefined) return [];
+    if (!Array.isArray(member)) {
+      dropped = true;
+      return [];
+    }
+    const texts = member.filter((card): card is string => typeof card === 'string' && card !== '');
+    if (texts.length !== member.length) dropped = true;
+    return [...new Set(texts)];
+  };
   const record: DealtCards = {};
   for (const [key, entry] of Object.entries(value)) {
     const mode = findMode(key);
-    if (mode === undefined || mode.special || !isObject(entry)) {
+    const room = mode !== undefined && isBuiltInKey(mode.key) ? deckSizes[mode.key] : Infinity;
+    if (mode?.key === 'CHALLENGE' || mode?.key === 'CRAZY') {
+      if (!Array.isArray(entry)) {
+        dropped = true;
+        continue;
+      }
+      const texts = list(entry);
+      if (texts.length > room) dropped = true;
+      record[mode.key] = texts.slice(0, room);
+      continue;
+    }
+    if (mode === undefined || !isObject(entry)) {
       dropped = true;
       continue;
     }
-    const list = (member: unknown): string[] => {
-      if (member === undefined) return [];
-      if (!Array.isArray(member)) {
-        dropped = true;
-        return [];
-      }
-      const texts = member.filter((card): card is string => typeof card === 'string' && card !== '');
-      if (texts.length !== member.length) dropped = true;
-      return [...new Set(texts)];
-    };
     const deck: CardDeck = { truth: list(entry.truth), dare: list(entry.dare) };
-    if (isBuiltInKey(mode.key)) {
-      const room = deckSizes[mode.key];
-      if (deck.truth.length + deck.dare.length > room) {
-        dropped = true;
-        deck.truth = deck.truth.slice(0, room);
-        deck.dare = deck.dare.slice(0, room - deck.truth.length);
-      }
+    if (deck.truth.length + deck.dare.length > room) {
+      dropped = true;
+      deck.truth = deck.truth.slice(0, room);
+      deck.dare = deck.dare.slice(0, room - deck.truth.length);
     }
-    record[mode.key as ModeKey] = deck;
+    record[mode.key as Exclude<ModeKey, 'CHALLENGE' | 'CRAZY'>] = deck;
   }
   const kept = Object.keys(record).length;
   return { value: record, lost: dropped ? (kept > 0 ? 'part' : 'all') : undefined };
