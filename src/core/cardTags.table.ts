@@ -5,6 +5,14 @@
 // (an empty list: the card has no tag, whatever the finder says).
 export const tagCorrections: readonly (readonly [text: string, tags: readonly ('touch' | 'exercise')[]])[] = [
   ['Deliver a line of Shakespeare to a willing player as if you were about to kiss them.', []],
+  [
+    'Stage a dramatic airport reunion with a willing player, running to each other in slow motion.',
+    ['touch'],
+  ],
+  [
+    'For each year or month you’ve been together, up to ten, tell your partner one thing you love about them; end with a kiss, if they agree.',
+    ['touch'],
+  ],
 ];
 
 // Every ordinary built-in card with a tag, after the corrections, in file order. Every
@@ -15,20 +23,16 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Challenge a willing player to a best-of-three thumb war; the loser gives the winner a standing ovation.',
     ['touch'],
   ],
-  ['Restyle a willing player’s hair however you like, if they agree, and name the new look.', ['touch']],
+  ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
   [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],
   ],
   [
-    'Sit knee to knee with your partner, if they agree, and take turns saying three sentences that begin with “I like it when you”.',
+    'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',
     ['touch'],
   ],
-  [
-    'Whisper in your partner’s ear, if they agree, one thing you’re looking forward to doing together.',
-    ['touch'],
-  ],
-  ['Hug your partner for twenty seconds, if they agree, without either of you laughing.', ['touch']],
+  ['Kiss your partner, if they agree, the way you’d kiss them in the last scene of a movie.', ['touch']],
   [
     'Wrap your partner in a jacket or a blanket, if they agree, and tell them one reason you feel safe with them.',
     ['touch'],
@@ -38,11 +42,15 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
-    'Trace a heart on your partner’s palm with your fingertip, if they agree, and tell them what you would write inside it.',
+    'Trace a heart on your partner’s palm with your fingertip, if they agree, and tell them what you’d write inside it.',
     ['touch'],
   ],
   [
     'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
+    ['touch'],
+  ],
+  [
+    'For each year or month you’ve been together, up to ten, tell your partner one thing you love about them; end with a kiss, if they agree.',
     ['touch'],
   ],
   ['Kiss a willing player on the hand, the cheek or the forehead: they choose which.', ['touch']],
@@ -51,7 +59,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', ['touch']],
   ['Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date.', ['touch']],
   [
-    'Feed a willing player a bite of any snack in slow motion, holding eye contact the whole time.',
+    'Feed a willing player a bite of any snack in slow motion, like a cooking show that got out of hand.',
     ['touch'],
   ],
   [
@@ -62,20 +70,17 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     ['touch'],
   ],
-  ['Rest your head on a willing player’s shoulder and describe your dream romantic getaway.', ['touch']],
+  [
+    'Rest your head on a willing player’s shoulder and tell them the best thing that happened to you this week.',
+    ['touch'],
+  ],
   ['Give a willing player a nose-to-nose kiss and describe how it felt in one word.', ['touch']],
-  [
-    'Strike a classic film-poster kiss pose with a willing player, stopping an inch before your lips meet.',
-    ['touch'],
-  ],
-  [
-    'Brush an imaginary eyelash off a willing player’s cheek, if they agree, and let them make a wish.',
-    ['touch'],
-  ],
+  ['Brush an imaginary eyelash off a willing player’s cheek and let them make a wish.', ['touch']],
   [
     'Let a willing player straighten your collar and brush you down as if you were about to walk into a date.',
     ['touch'],
   ],
+  ['Read a willing player’s palm and predict their love life in three sentences.', ['touch']],
   ['Shake a willing player’s hand slowly, as if you were sealing a very tempting secret deal.', ['touch']],
   ['Lock pinkies with a willing player and make three promises for your imaginary date.', ['touch']],
   [
@@ -91,31 +96,26 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
-    'Play a sculptor posing a willing player, if they agree, into the most irresistible statue you can imagine.',
+    'Stage a dramatic airport reunion with a willing player, running to each other in slow motion.',
     ['touch'],
   ],
   [
-    'Warm a willing player’s hands between yours as if you two were stuck out on a freezing night.',
-    ['touch'],
-  ],
-  [
-    'Strike a tango freeze with a willing player, no dips, and hold your most intense stare for five seconds.',
+    'Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.',
     ['touch'],
   ],
   ['Place a willing player’s hand on your heart so they can feel how fast it’s beating.', ['touch']],
-  ['Persuade a willing player to hold your hand for thirty seconds using only your eyebrows.', ['touch']],
-  ['Ask a willing player to rate your hug out of ten, then hug them again to improve your score.', ['touch']],
+  ['Hug a willing player and ask them to rate it out of ten; below eight, you get one more try.', ['touch']],
   [
     'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
     ['touch'],
   ],
   ['Freeze in a statue pose and let the group give your statue a name.', ['exercise']],
   [
-    'Hold a staring contest with a player of your choice; whoever laughs first does five jumping jacks.',
+    'Hold a staring contest with a willing player; whoever laughs first does five jumping jacks.',
     ['exercise'],
   ],
   ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],
-  ['Do ten jumping jacks while naming ten fruits, one per jump.', ['exercise']],
+  ['Do ten jumping jacks while naming a different song on every jump.', ['exercise']],
   ['Invent a secret handshake with a willing player and perform it twice.', ['touch']],
   ['Strike five yoga poses you invent, naming each one after someone in the room.', ['exercise']],
 ];
