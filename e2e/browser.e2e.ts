@@ -373,8 +373,8 @@ describe('installable and offline', () => {
 
     beforeAll(async () => {
       dir = mkdtempSync(join(tmpdir(), 'party-deck-builds-'));
-      cpSync(join(root, 'dist'), join(dir, 'a'), { recursive: true });
-      cpSync(join(root, 'dist'), join(dir, 'b'), { recursive: true });
+      cpSync(join(root, 'dist-test'), join(dir, 'a'), { recursive: true });
+      cpSync(join(root, 'dist-test'), join(dir, 'b'), { recursive: true });
       // The second build: its start-up script changed (so it has a new name) and its page with it.
       const page = join(dir, 'b', 'index.html');
       const html = readFileSync(page, 'utf8');
