@@ -8,7 +8,7 @@
 // `--force` rebuilds even when the build is up to date; WEB_OUT picks another folder.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { compressBuild } from './compress.mjs';
@@ -114,7 +114,14 @@ if (fresh && !process.argv.includes('--force')) {
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
   addWebManifest(out);
-  await prerender(out);
+  try {
+    await prerender(out);
+  } catch (error) {
+    // A build that failed half way must not pass for a finished one at the next run.
+    rmSync(stamp, { force: true });
+    console.error(error.message);
+    process.exit(1);
+  }
   // Last: the service worker lists the finished files.
   await writeServiceWorker(out);
   writeHeaders();
