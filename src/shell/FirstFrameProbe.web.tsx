@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { APP_ROOT_ID } from './appRoot';
+import type { FirstFrameProbeApi } from './FirstFrameProbe.types';
 
 /** What the build draws into the page: the app's root element and the style rules it uses. */
 export type FirstFrame = { html: string; css: string; sheetId: string; containerId: string };
@@ -29,3 +30,5 @@ export function FirstFrameProbe() {
   }, []);
   return null;
 }
+
+({ FirstFrameProbe }) satisfies FirstFrameProbeApi;

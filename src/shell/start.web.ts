@@ -8,6 +8,7 @@ import { loadDecks } from '../core/decks.web';
 import { App } from './App';
 import { APP_ROOT_ID } from './appRoot';
 import { displayFontSettled } from './displayFont.web';
+import type { StartApi } from './start.types';
 
 // The page's element for the app, as in Expo's page template.
 const PAGE_ROOT_ID = 'root';
@@ -42,3 +43,5 @@ export function start(): void {
   createRoot(page).render(appRoot());
   fetchDecks();
 }
+
+({ start }) satisfies StartApi;
