@@ -127,9 +127,9 @@ if (fresh && !process.argv.includes('--force')) {
   // Last: the service worker lists the finished files.
   await writeServiceWorker(out);
   writeHeaders();
-  const sizes = await compressBuild(out);
+  const compressed = await compressBuild(out);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   console.log(
-    `compressed ${sizes.files} files: ${kib(sizes.plain)} → ${kib(sizes.br)} Brotli, ${kib(sizes.gzip)} gzip`,
+    `compressed ${compressed.files} files: ${kib(compressed.plain)} → ${kib(compressed.br)} Brotli, ${kib(compressed.gzip)} gzip`,
   );
 }
