@@ -18,6 +18,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -135,6 +136,8 @@ function jsSizes(out) {
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1') build();
+// How busy the shared machine was: the figures of a busy run are not those of a quiet one.
+const loadBefore = loadavg()[0];
 const appServer = await serve(join(root, 'bench', 'out', 'app'));
 const blankServer = await serve(join(root, 'bench', 'out', 'blank'));
 const appUrl = `http://127.0.0.1:${appServer.address().port}`;
@@ -174,6 +177,7 @@ try {
   blankServer.close();
 }
 
+const loadAfter = loadavg()[0];
 const floor = median(start.blank);
 const ratio = (values) => median(values) / floor;
 const sizes = jsSizes(join(root, 'bench', 'out', 'app'));
@@ -254,6 +258,7 @@ const table = [
   ),
 ].join('\n');
 const detail = [
+  `Machine load (1-minute average) at the start and end of the measurements: ${loadBefore.toFixed(1)} and ${loadAfter.toFixed(1)} on ${cpus().length} cores.`,
   `Blank Expo app drawn: median ${floor.toFixed(0)} ms (${start.blank.map((t) => t.toFixed(0)).join(', ')}).`,
   `Party Deck home drawn: ${start.drawn.map((t) => t.toFixed(0)).join(', ')} ms; answers a tap: ${start.tap
     .map((t) => t.toFixed(0))
