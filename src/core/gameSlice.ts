@@ -2,13 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
-import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
+import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
 import type { CardDeck, CardKind, GameMode, GameState, Player, SpecialCard } from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
 
 export const PLACEHOLDER = '[person]';
 
 export const initialGameState: GameState = {
+  id: '',
   mode: {},
   truths: [],
   dares: [],
@@ -38,6 +39,9 @@ export function cardText(card: GameState['currentCard']): string {
 // pure functions of the record and the payload.
 type Seed = [number, number, number, number];
 const withSeed = () => ({ payload: { seed: drawSeed() } });
+// A new game also gets its name when it is dispatched.
+type NewGame = { seed: Seed; id: string };
+const asNewGame = () => ({ payload: { seed: drawSeed(), id: newGameId() } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
 function pileFlags(truths: string[], dares: string[]): GameState['disabledBtns'] {
@@ -127,12 +131,13 @@ function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState
   };
 }
 
-function start(state: GameState, rng: () => number): GameState {
+function start(state: GameState, rng: () => number, id: string): GameState {
   const players = shuffle(state.players, rng);
   if (state.mode.special)
-    return { ...state, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
+    return { ...state, id, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
   return {
     ...state,
+    id,
     players,
     truths: shuffle(state.truths, rng),
     dares: shuffle(state.dares, rng),
@@ -142,12 +147,12 @@ function start(state: GameState, rng: () => number): GameState {
 }
 
 /** The same mode and roster from the start: scores 0, piles full, no card on the table. */
-function replay(state: GameState, rng: () => number): GameState {
+function replay(state: GameState, rng: () => number, id: string): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
   const fresh = loadMode({ ...initialGameState, players: roster }, mode, state.deck ?? undefined);
-  return start(fresh, rng);
+  return start(fresh, rng, id);
 }
 
 export const gameSlice = createSlice({
@@ -169,10 +174,10 @@ export const gameSlice = createSlice({
       return { ...state, players: state.players.filter((player) => player.name !== action.payload.name) };
     },
     startGame: {
-      reducer(state, action: PayloadAction<{ seed: Seed }>) {
-        return start(state, rngOf(action.payload.seed));
+      reducer(state, action: PayloadAction<NewGame>) {
+        return start(state, rngOf(action.payload.seed), action.payload.id);
       },
-      prepare: withSeed,
+      prepare: asNewGame,
     },
     setAction(state, action: PayloadAction<{ btnAction: CardKind }>) {
       const kind = action.payload.btnAction;
@@ -208,10 +213,10 @@ export const gameSlice = createSlice({
     },
     /** A new game of the same mode with the same players, shuffled afresh. */
     playAgain: {
-      reducer(state, action: PayloadAction<{ seed: Seed }>) {
-        return replay(state, rngOf(action.payload.seed));
+      reducer(state, action: PayloadAction<NewGame>) {
+        return replay(state, rngOf(action.payload.seed), action.payload.id);
       },
-      prepare: withSeed,
+      prepare: asNewGame,
     },
     /** Puts a saved game back as it was (the saved record is decoded before it gets here). */
     restoreGame(_state, action: PayloadAction<{ game: GameState }>) {

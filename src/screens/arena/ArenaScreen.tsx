@@ -21,6 +21,7 @@ import { LeaderboardModal } from './dialogs/LeaderboardModal';
 import { Header } from './Header';
 import { PlayCard } from './PlayCard';
 import { PreCard } from './PreCard';
+import { usePlayedElsewhere } from './usePlayedElsewhere';
 
 /** Opens the game-ended dialog once when the game ends, not again while it stays ended. */
 function useGameEndedDialog() {
@@ -75,6 +76,7 @@ export function ArenaScreen() {
   );
   useGameEndedDialog();
   useExitOnBack();
+  usePlayedElsewhere();
 
   return (
     <StyledSafeAreaView style={styles.screen}>

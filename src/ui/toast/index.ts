@@ -8,3 +8,9 @@ export {
   type RecordName,
   type SaveAttempt,
 } from './storageToasts';
+export {
+  storageReporter,
+  useStorageReporter,
+  type ReportOptions,
+  type StorageReporter,
+} from './storageReporter';
