@@ -68,7 +68,7 @@ async function interceptFile(page: Page, file: RegExp) {
   };
 }
 
-const GAME_SCREENS = /gameScreens-[0-9a-f]+\.js$/;
+const ARENA_SCREEN = /arenaScreen-[0-9a-f]+\.js$/;
 const SIDE_SCREENS = /sideScreens-[0-9a-f]+\.js$/;
 const DECKS = /builtInDecks-[0-9a-f]+\.js$/;
 // The lost file, its retry and the load that failed are what gets logged; nothing else.
@@ -78,7 +78,7 @@ const offlineOnly = (problems: string[]) =>
 describe('a screen file that fails to load', () => {
   it.each([
     ['Settings', SIDE_SCREENS, 'SETTINGS', 'link'],
-    ['Continue game', GAME_SCREENS, LAST_TRUTH, 'button'],
+    ['Continue game', ARENA_SCREEN, LAST_TRUTH, 'button'],
   ] as const)(
     'opened by %s shows the loading state with Try again, loads on the tap and keeps the saved game',
     async (opener, file, shown, role) => {

@@ -95,7 +95,7 @@ describe('a game chunk that failed to load', () => {
     let online = false;
     const app = await openApp(browser, {
       beforeLoad: (page) =>
-        page.route(/gameScreens-[0-9a-f]+\.js$/, async (route) => {
+        page.route(/playersScreen-[0-9a-f]+\.js$/, async (route) => {
           if (online) await route.continue();
           else await route.abort('internetdisconnected');
         }),
@@ -109,7 +109,7 @@ describe('a game chunk that failed to load', () => {
     await expectScreen(page, 'ADD PLAYERS');
     // The lost chunk is logged; nothing else is.
     expect(
-      app.problems.every((problem) => /gameScreens|Loading module|ERR_INTERNET_DISCONNECTED/.test(problem)),
+      app.problems.every((problem) => /playersScreen|Loading module|ERR_INTERNET_DISCONNECTED/.test(problem)),
     ).toBe(true);
     await app.close({ allowProblems: true });
   });

@@ -26,6 +26,7 @@ import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
+import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
@@ -33,24 +34,30 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The running game is saved after each step for as long as the app runs.
 saveGameSteps(storeListener);
+markDealtCards(storeListener);
 
-// The game screens bring the animation library and the face generator; loading them
-// when first opened keeps them out of the start-up bundle in a browser.
-const loadGameScreens = () => import('./gameScreens');
-const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
-const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+// The game screens bring the face generator, the sound player and the arena's parts;
+// loading them when first needed keeps them out of the start-up bundle in a browser. The
+// players screen comes first and alone; the arena follows while the names are typed.
+const ArenaScreen = lazyScreen(() => import('./arenaScreen').then((m) => m.ArenaScreen));
+const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => undefined));
+const PlayersScreen = lazyScreen(() =>
+  import('./playersScreen').then((m) => {
+    prefetchArena();
+    return m.PlayersScreen;
+  }),
+);
 const ArenaRoute = arenaRoute(ArenaScreen);
 const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
 
-// Once home is drawn and the browser is idle, the game screens are fetched ahead of the
-// first tile tap; if that fails (offline), the tap tries again.
+// Once home is drawn and the browser is idle, the players screen is fetched ahead of the
+// first tile tap, and the arena after it; if that fails (offline), the tap tries again.
 function prefetchGameScreens(): void {
   whenIdle(() => {
     PlayersScreen.preload().catch(() => undefined);
-    ArenaScreen.preload().catch(() => undefined);
   });
 }
 

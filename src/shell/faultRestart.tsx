@@ -3,14 +3,14 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { isBuiltInKey } from '../core/deckKeys';
 import { decksLoaded, loadDecks } from '../core/decks';
 import { resetGame, unloadGame } from '../core/gameSlice';
-import { closeModal } from '../core/settingsSlice';
+import { closeModal, initialSettingsState } from '../core/settingsSlice';
 import type { AppDispatch } from '../core/store';
 import type { ModalName } from '../core/types';
 import { useAppSelector } from '../lib/storeHooks';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingScreen, useLoad } from './lazyScreen';
 
-const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
+const modalNames = Object.keys(initialSettingsState.modals) as ModalName[];
 
 /**
  * Clears the store after a fault, before the screens are drawn afresh at home. The saved

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { originOf, sourceDecks } from '../../core/dealing';
 import { findDuration } from '../../core/duration';
 import { cardText, hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../lib/storeHooks';
+import { findMode } from '../../core/modes';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
@@ -34,6 +36,13 @@ const TIMER_GAP = 8;
 // A special card's text keeps the whole body: its timer stands at the right of the footer.
 const FOOTER_TIMER_SIZE = FOOTER_HEIGHT - 8;
 const FOOTER_TIMER_GAP = 8;
+// An ordinary card's body opens with a TRUTH or DARE caption at the card text's size. The
+// text is fitted with a caption's line above it and one below, so it stays centred in the
+// body and clear of the caption.
+const CAPTION_FIT = 'TRUTH';
+// A gap between the caption and the text, kept below the text too, where there is room.
+const CAPTION_GAP = 6;
+const CAPTION_ROOM = fontSizes[4] * LINE_HEIGHT + CAPTION_GAP;
 
 type Size = { width: number; height: number };
 
@@ -47,7 +56,7 @@ function bandsHeight(special: boolean): number {
  */
 export function timerSize(card: Size, special: boolean, text = ''): number {
   if (special) return FOOTER_TIMER_SIZE;
-  const body = card.height - bandsHeight(special);
+  const body = card.height - bandsHeight(special) - 2 * CAPTION_ROOM;
   const usual = Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
   const lines = lineCount(text, CARD_TEXT_MIN, card.width - 2 * BODY_PADDING_X);
   return lines * CARD_TEXT_MIN * LINE_HEIGHT <= body - usual - TIMER_GAP ? usual : TIMER_MIN;
@@ -67,11 +76,15 @@ export function bodySize(card: Size, special: boolean, timed = false, text = '')
 
 /** The text size at which the whole card text fits, up to the mode's usual size. */
 export function bodyFontSize(text: string, card: Size, special: boolean, timed = false): number {
-  return fitFontSize(text, {
-    ...bodySize(card, special, timed, text),
-    max: special ? SPECIAL_TEXT_SIZE : fontSizes[4],
-    min: CARD_TEXT_MIN,
-  });
+  const min = CARD_TEXT_MIN;
+  if (special)
+    return fitFontSize(text, { ...bodySize(card, special, timed, text), max: SPECIAL_TEXT_SIZE, min });
+  const { width, height } = bodySize(card, special, timed, text);
+  const fit = (room: number) =>
+    fitFontSize(`${CAPTION_FIT}\n${text}\n${CAPTION_FIT}`, { width, height: room, max: fontSizes[4], min });
+  // The gap under the caption is kept only where it costs the text none of its size.
+  const spaced = fit(height - 2 * CAPTION_GAP);
+  return spaced === fit(height) ? spaced : fit(height);
 }
 
 /**
@@ -98,22 +111,38 @@ function useDrawnFit(text: string, fitted: number) {
   return { size, onLayout, onContentSizeChange };
 }
 
-type CardTextProps = { text: string; fitted: number };
+type CardTextProps = {
+  text: string;
+  fitted: number;
+  /** Set when a TRUTH or DARE caption stands at the body's top, a line of the text's size. */
+  caption?: 'TRUTH' | 'DARE';
+};
 
-/** The card text, centred in the room it has; one too long for it scrolls within the body. */
-function CardText({ text, fitted }: CardTextProps) {
+/**
+ * The card text, centred in the room it has, under its caption if it has one; a text too
+ * long for its room scrolls within the body.
+ */
+function CardText({ text, fitted, caption }: CardTextProps) {
   const { size, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
+  const line = size * LINE_HEIGHT;
   return (
-    <ScrollView
-      style={styles.textRoom}
-      contentContainerStyle={styles.textContent}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-    >
-      <Text fontSize={size} textAlign="center" style={{ lineHeight: size * LINE_HEIGHT }}>
-        {text}
-      </Text>
-    </ScrollView>
+    <>
+      {caption === undefined ? null : (
+        <Text fontSize={size} textAlign="center" style={[styles.caption, { lineHeight: line }]}>
+          {caption}
+        </Text>
+      )}
+      <ScrollView
+        style={[styles.textRoom, caption === undefined ? undefined : { marginVertical: line }]}
+        contentContainerStyle={styles.textContent}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+      >
+        <Text fontSize={size} textAlign="center" style={{ lineHeight: line }}>
+          {text}
+        </Text>
+      </ScrollView>
+    </>
   );
 }
 
@@ -134,8 +163,15 @@ export function PlayCard() {
 
   const special = mode.special === true;
   const color: ColorName = mode.icon ?? 'primaryLight';
-  const showHeart = !special && mode.key !== undefined && !isSavedDeckMode(mode.key);
   const text = cardText(currentCard);
+  // The footer names the deck the card came from, which in a mixed game may not be the mode's.
+  const origin = useAppSelector((state) => {
+    const { game } = state;
+    if (special || game.currentAction === '' || game.addedDecks.length === 0) return undefined;
+    return originOf(sourceDecks(game.mode, game.deck, game.addedDecks), text, game.currentAction);
+  });
+  const deck = (origin === undefined ? undefined : findMode(origin)) ?? mode;
+  const showHeart = !special && deck.key !== undefined && !isSavedDeckMode(deck.key);
   const seconds = findDuration(text);
   const timed = seconds !== undefined;
 
@@ -147,7 +183,7 @@ export function PlayCard() {
     maxLines: 1,
   });
   const footerTimer = special && timed;
-  const modeNameSize = fitFontSize(mode.name ?? '', {
+  const modeNameSize = fitFontSize(deck.name ?? '', {
     width:
       card.width -
       2 * FOOTER_PADDING_X -
@@ -175,7 +211,11 @@ export function PlayCard() {
         </View>
       )}
       <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
-        <CardText text={text} fitted={textSize} />
+        <CardText
+          text={text}
+          fitted={textSize}
+          caption={special || currentAction === '' ? undefined : currentAction === 'truth' ? 'TRUTH' : 'DARE'}
+        />
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
         {timed && !special ? (
           <View style={styles.timer}>
@@ -185,9 +225,9 @@ export function PlayCard() {
       </View>
       <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.footer}>
         <View flexDirection="row" alignItems="center" style={styles.modeLabel}>
-          {mode.icon === undefined ? null : <Icon name={mode.icon} size={ICON_SIZE} />}
+          {deck.icon === undefined ? null : <Icon name={deck.icon} size={ICON_SIZE} />}
           <Text fontSize={modeNameSize} ml="2" numberOfLines={1} style={styles.oneLine}>
-            {mode.name ?? ''}
+            {deck.name ?? ''}
           </Text>
         </View>
         {showHeart ? <FavoriteBtn /> : null}
@@ -211,6 +251,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: BODY_PADDING_X,
     paddingVertical: BODY_PADDING_Y,
     overflow: 'hidden',
+  },
+  caption: {
+    position: 'absolute',
+    letterSpacing: 2,
+    top: BODY_PADDING_Y,
+    left: BODY_PADDING_X,
+    right: BODY_PADDING_X,
   },
   footer: {
     height: FOOTER_HEIGHT,
