@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
   type WithTimingConfig,
 } from 'react-native-reanimated';
+import type { SpringApi } from './spring.types';
 
 /** How long every glide takes, in ms. */
 export const GLIDE_MS = 500;
@@ -56,3 +57,5 @@ export function GlideView({ glide, property, style, children }: GlideViewProps) 
   );
   return <Animated.View style={[style, place]}>{children}</Animated.View>;
 }
+
+({ GLIDE_MS, useGlide, GlideView }) satisfies SpringApi<Glide>;

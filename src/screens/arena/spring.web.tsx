@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SpringApi } from './spring.types';
 
 // In a browser the glides are CSS transitions of a transform: the compositor runs them, so
 // a busy page can't make a card late, and no animation library is loaded. Same 500 ms and
@@ -46,3 +47,5 @@ export function GlideView({ glide, property, style, children }: GlideViewProps) 
   } as ViewStyle;
   return <View style={[style, place]}>{children}</View>;
 }
+
+({ GLIDE_MS, useGlide, GlideView }) satisfies SpringApi<Glide>;
