@@ -60,6 +60,7 @@ const FIRST_GAME_ID = 'first';
 
 const gameFields: Readers<Omit<JudgedGame, CoreGameKey>, CoreGame> = {
   id: (stored) => (isText(stored) && stored !== '' ? stored : FIRST_GAME_ID),
+  timerLeft: (stored, game) => (game.currentCard !== '' && isCount(stored) && stored >= 0 ? stored : null),
 };
 
 const playerFields: Readers<Omit<Player, 'name' | 'score' | 'streak'>, Player> = {};
