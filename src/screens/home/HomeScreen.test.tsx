@@ -171,9 +171,9 @@ describe('gaining focus', () => {
     jest.spyOn(analytics, 'logScreenView').mockImplementation((name, screenClass) => {
       steps.push(`view ${name} ${screenClass}`);
     });
-    jest.spyOn(review, 'fetchReviewedStatus').mockImplementation(async () => {
+    jest.spyOn(review.reviewStatus, 'change').mockImplementation(async () => {
       steps.push('review');
-      return undefined;
+      return { status: 'readFailed' };
     });
     jest.spyOn(cards.favoriteCards, 'read').mockImplementation(favorites.run);
     jest.spyOn(cards.customCards, 'read').mockImplementation(custom.run);

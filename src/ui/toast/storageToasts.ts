@@ -108,5 +108,3 @@ export function reportStorage(
   if (toast !== null) showErrorToast(position === undefined ? toast : { ...toast, position });
   return toast !== null;
 }
-
-export const reviewNotSaved: ErrorToastRequest = { text1: 'Answer not saved', text2: FULL };
