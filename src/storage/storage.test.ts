@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addCard, removeCard } from '../core/deckRules';
 import { customCards, favoriteCards } from './cards';
-import { readKey, setKeyValueBackend, updateKey, withKey, writeKey } from './keyValue';
+import { readKey, setKeyValueBackend, withKey, writeKey } from './keyValue';
 import { playerAdded, playerRemoved, savedPlayers } from './players';
 import { decodeDeck, decodePlayers } from './records';
 import { firstVisit, isReviewDue, reviewAnswered, reviewStatus } from './review';
@@ -210,7 +210,11 @@ describe('the per-key queue', () => {
     const fake = fakeBackend({ k: '1' });
     setKeyValueBackend(fake.backend);
     fake.holdCalls();
-    const bump = updateKey('k', (stored) => String(Number(stored) + 1));
+    const bump = withKey('k', async (access) => {
+      const next = String(Number(await access.read()) + 1);
+      await access.write(next);
+      return next;
+    });
     const overwrite = writeKey('k', '10');
     const double = withKey('k', async (access) => {
       const value = Number(await access.read()) * 2;
