@@ -502,6 +502,27 @@ describe('the CONTINUE GAME bar', () => {
     expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
   });
 
+  it('offers the older unfinished games under the newest, and resumes the one tapped', async () => {
+    const older: GameState = { ...unfinished, id: 'g2', mode: { ...findMode('HOT')! } };
+    const ended: GameState = { ...unfinished, id: 'g0', gameEnded: true };
+    const { store } = await renderHome({
+      currentGame: encodeGames([
+        { game: ended, tab: 'tab1' },
+        { game: unfinished, tab: 'tab1' },
+        { game: older, tab: 'tab2' },
+      ]),
+    });
+    expect(
+      within(screen.getByRole('button', { name: 'Continue game' })).getByText('CLASSIC'),
+    ).toBeOnTheScreen();
+    const second = screen.getByRole('button', { name: "Continue IT'S GETTING HOT with BEN, CY, ANA" });
+    expect(screen.getAllByRole('button', { name: /^Continue / })).toHaveLength(2);
+    fireEvent.press(second);
+    await settle();
+    expect(screen.getByText('arena screen')).toBeOnTheScreen();
+    expect(store.getState().game).toEqual(older);
+  });
+
   it('goes once the saved game is gone when home comes back into view', async () => {
     const { fake } = await renderHome({ currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]) });
     expect(screen.getByRole('button', { name: 'Continue game' })).toBeOnTheScreen();
