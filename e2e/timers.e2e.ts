@@ -155,9 +155,10 @@ describe('a dare timer and the clock', () => {
     await expectScreen(page, PLANK);
     await button(page, 'Resume timer').waitFor();
     await expectScreen(page, 'PAUSED');
-    expect(await clock(page)).toMatch(/^0:0[34]\n?PAUSED$/);
+    const paused = await clock(page);
+    expect(paused).toMatch(/^0:0[2-4]\n?PAUSED$/);
     await page.waitForTimeout(1200);
-    expect(await clock(page)).toMatch(/^0:0[34]\n?PAUSED$/);
+    expect(await clock(page)).toBe(paused);
     await button(page, 'Resume timer').click();
     const resumedAt = Date.now();
     await expectScreen(page, "TIME'S UP!", 10000);
