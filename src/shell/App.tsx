@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetGame } from '../core/gameSlice';
-import { closeModal } from '../core/settingsSlice';
+import { closeModal, initialSettingsState } from '../core/settingsSlice';
 import { store, storeListener } from '../core/store';
 import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -28,6 +28,7 @@ import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
+import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
@@ -35,23 +36,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The running game is saved after each step for as long as the app runs.
 saveGameSteps(storeListener);
+markDealtCards(storeListener);
 
-// The game screens bring the animation library and the face generator; loading them
-// when first opened keeps them out of the start-up bundle in a browser.
-const loadGameScreens = () => import('./gameScreens');
-const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
-const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+// The game screens bring the face generator, the sound player and the arena's parts;
+// loading them when first needed keeps them out of the start-up bundle in a browser. The
+// players screen comes first and alone; the arena follows while the names are typed.
+const ArenaScreen = lazyScreen(() => import('./arenaScreen').then((m) => m.ArenaScreen));
+const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => undefined));
+const PlayersScreen = lazyScreen(() =>
+  import('./playersScreen').then((m) => {
+    prefetchArena();
+    return m.PlayersScreen;
+  }),
+);
 const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
 
-// Once home is drawn and the browser is idle, the game screens are fetched ahead of the
-// first tile tap; if that fails (offline), the tap tries again.
+// Once home is drawn and the browser is idle, the players screen is fetched ahead of the
+// first tile tap, and the arena after it; if that fails (offline), the tap tries again.
 function prefetchGameScreens(): void {
   whenIdle(() => {
     PlayersScreen.preload().catch(() => undefined);
-    ArenaScreen.preload().catch(() => undefined);
   });
 }
 
@@ -60,7 +67,7 @@ function onNavigationReady(): void {
   prefetchGameScreens();
 }
 
-const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
+const modalNames = Object.keys(initialSettingsState.modals) as ModalName[];
 
 // In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
 function homeOnly(state: InitialState | undefined): InitialState | undefined {

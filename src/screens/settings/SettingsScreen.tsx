@@ -7,6 +7,7 @@ import { setCuesEnabled } from '../../lib/cueSwitch';
 import { soundSetting, soundSwitched, SOUND_DEFAULT } from '../../storage/sound';
 import { Header, StyledSafeAreaView, View, theme } from '../../ui/theme';
 import { useStorageReporter } from '../../ui/toast';
+import { ResetCardsModal } from './ResetCardsModal';
 import { SettingsItem } from './SettingsItem';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 
@@ -84,6 +85,7 @@ export function SettingsScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
+      <ResetCardsModal />
     </StyledSafeAreaView>
   );
 }

@@ -21,7 +21,7 @@ export function GameEndedModal() {
   const handlePlayAgain = () => {
     // The dialog slides away after the first tap; a second one must not deal again.
     if (!store.getState().game.gameEnded) return;
-    dispatch(playAgain());
+    dispatch(playAgain(store.getState().dealt.cards));
     dispatch(closeModal('showGameEnded'));
   };
 
