@@ -53,12 +53,15 @@ describe('a custom card stored longer than the field takes', () => {
         return {
           size: parseFloat(getComputedStyle(node).fontSize),
           scrolls: room !== null && room.scrollHeight > room.clientHeight,
+          // Reachable from the keyboard, so it can be scrolled without a pointer.
+          focusable: room !== null && room.tabIndex >= 0,
           roomTop: card?.top ?? 0,
           roomBottom: card?.bottom ?? 0,
         };
       });
       expect(drawn.size).toBe(14);
       expect(drawn.scrolls).toBe(true);
+      expect(drawn.focusable).toBe(true);
       // The timer is wholly in the window, below the text's room, and takes a tap at its centre.
       const ring = await timer.boundingBox();
       if (ring === null) throw new Error('no timer');

@@ -96,9 +96,12 @@ function useDrawnFit(text: string, fitted: number) {
   const current = drawn.text === text && drawn.fitted === fitted ? drawn : { text, fitted, shrink: 0 };
   const size = Math.max(CARD_TEXT_MIN, fitted - current.shrink);
   const room = useRef({ view: 0, content: 0 }).current;
+  // At the smallest size a text still taller than its room scrolls.
+  const [scrolls, setScrolls] = useState(false);
   const check = () => {
-    if (room.view > 0 && room.content > room.view + 1 && size > CARD_TEXT_MIN)
-      setDrawn({ ...current, shrink: current.shrink + 1 });
+    const over = room.view > 0 && room.content > room.view + 1;
+    if (over && size > CARD_TEXT_MIN) setDrawn({ ...current, shrink: current.shrink + 1 });
+    else setScrolls(over);
   };
   const onLayout = (event: LayoutChangeEvent) => {
     room.view = event.nativeEvent.layout.height;
@@ -108,7 +111,7 @@ function useDrawnFit(text: string, fitted: number) {
     room.content = height;
     check();
   };
-  return { size, onLayout, onContentSizeChange };
+  return { size, scrolls, onLayout, onContentSizeChange };
 }
 
 type CardTextProps = {
@@ -123,7 +126,7 @@ type CardTextProps = {
  * long for its room scrolls within the body.
  */
 function CardText({ text, fitted, caption }: CardTextProps) {
-  const { size, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
+  const { size, scrolls, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
   const line = size * LINE_HEIGHT;
   return (
     <>
@@ -137,6 +140,8 @@ function CardText({ text, fitted, caption }: CardTextProps) {
         contentContainerStyle={styles.textContent}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
+        // A text that scrolls can be reached from the keyboard, to scroll it with the arrows.
+        focusable={scrolls}
       >
         <Text fontSize={size} textAlign="center" style={{ lineHeight: line }}>
           {text}
