@@ -46,3 +46,11 @@ describe('card text on a 360 × 640 window', () => {
     for (const text of special) expectWhole(text, true);
   });
 });
+
+describe('a special card with a timer', () => {
+  it('keeps the size its text has without one: the timer stands in the footer', () => {
+    const big = { width: 390 * CARD_WIDTH - 2 * CARD_BORDER, height: 844 * CARD_HEIGHT - 2 * CARD_BORDER };
+    for (const text of special)
+      expect(bodyFontSize(text, big, true, true)).toBe(bodyFontSize(text, big, true, false));
+  });
+});
