@@ -12,9 +12,11 @@ import {
   setAction,
   setCompletion,
   setDices,
+  setTimerLeft,
   startGame,
   undoJudgement,
 } from './gameSlice';
+import { questionsMap } from './decks';
 import { seededSource, setRandomSource } from './random';
 import { makeStore } from './store';
 import type { CardDeck, GameState, Player } from './types';
@@ -335,6 +337,35 @@ describe('a special game', () => {
   });
 });
 
+describe('the time left on a card timer', () => {
+  const game = () =>
+    startInOrder(storeWith(['A', 'B'], { key: 'CUSTOM', cards: { truth: ['t1', 't2'], dare: ['d1'] } }), [
+      'A',
+      'B',
+    ]);
+
+  it('is kept only while a card is on the table, and starts afresh with the next card', () => {
+    const idle = game();
+    expect(reduce(idle, setTimerLeft({ left: 3000 }))).toBe(idle);
+    const timed = reduce(idle, setAction({ btnAction: 'truth' }), setTimerLeft({ left: 3000 }));
+    expect(timed.timerLeft).toBe(3000);
+    expect(reduce(timed, setTimerLeft({ left: -1 }))).toBe(timed);
+    expect(reduce(timed, setTimerLeft({ left: null })).timerLeft).toBeNull();
+    const judged = reduce(timed, setCompletion({ completed: true }));
+    expect(judged.timerLeft).toBeNull();
+    // Undo brings the card back with its timer where it was stopped.
+    expect(reduce(judged, undoJudgement()).timerLeft).toBe(3000);
+    expect(reduce(judged, setAction({ btnAction: 'truth' })).timerLeft).toBeNull();
+  });
+
+  it('gives every new game its own id', () => {
+    const first = game();
+    const again = reduce(first, playAgain());
+    expect(first.id).not.toBe('');
+    expect(again.id).not.toBe(first.id);
+  });
+});
+
 describe('undoing a judgement', () => {
   type Step = ReturnType<typeof setAction> | ReturnType<typeof setCompletion>;
   const draw = (btnAction: 'truth' | 'dare') => setAction({ btnAction });
@@ -508,6 +539,22 @@ describe('playing again', () => {
 
   it('does nothing without a mode', () => {
     expect(reduce(initialGameState, playAgain())).toBe(initialGameState);
+  });
+
+  it('leaves an ended built-in game as it is while the built-in decks are not there', () => {
+    const store = storeWith(['A', 'B'], { key: 'TEENS' });
+    let state = startInOrder(store, ['A', 'B']);
+    for (const kind of ['truth', 'dare', 'truth'] as const)
+      state = reduce(state, setAction({ btnAction: kind }), setCompletion({ completed: true }));
+    expect(state.gameEnded).toBe(true);
+    const decks = questionsMap as Partial<typeof questionsMap>;
+    const teens = decks.TEENS;
+    decks.TEENS = undefined;
+    try {
+      expect(reduce(state, playAgain())).toBe(state);
+    } finally {
+      decks.TEENS = teens;
+    }
   });
 });
 

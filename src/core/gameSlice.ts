@@ -1,9 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  composePiles,
+  dealingOrder,
+  noHouseRules,
+  sourceDecks,
+  specialOrder,
+  type DealtCards,
+} from './dealing';
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
-import type { CardDeck, CardKind, GameMode, GameState, Player, SpecialCard } from './types';
+import type {
+  AddedDeck,
+  CardDeck,
+  CardKind,
+  GameMode,
+  GameState,
+  HouseRules,
+  Player,
+  SpecialCard,
+} from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
 
 export const PLACEHOLDER = '[person]';
@@ -21,7 +38,10 @@ export const initialGameState: GameState = {
   currentPlayer: {},
   disabledBtns: { truth: false, dare: false },
   gameEnded: false,
+  timerLeft: null,
   deck: null,
+  houseRules: noHouseRules,
+  addedDecks: [],
   beforeJudgement: null,
 };
 
@@ -39,9 +59,10 @@ export function cardText(card: GameState['currentCard']): string {
 // pure functions of the record and the payload.
 type Seed = [number, number, number, number];
 const withSeed = () => ({ payload: { seed: drawSeed() } });
-// A new game also gets its name when it is dispatched.
-type NewGame = { seed: Seed; id: string };
-const asNewGame = () => ({ payload: { seed: drawSeed(), id: newGameId() } });
+// A new game also gets its name when it is dispatched, and takes the record of the cards
+// dealt before, so it can deal the unseen ones first.
+type NewGame = { seed: Seed; id: string; dealt: DealtCards };
+const asNewGame = (dealt: DealtCards = {}) => ({ payload: { seed: drawSeed(), id: newGameId(), dealt } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
 function pileFlags(truths: string[], dares: string[]): GameState['disabledBtns'] {
@@ -77,7 +98,7 @@ function deal(state: GameState, rng: () => number): GameState {
     }
   }
   const card: SpecialCard = { ...top, question };
-  return { ...state, currentCard: card, cards: rest, players, played, gameEnded: false };
+  return { ...state, currentCard: card, cards: rest, players, played, gameEnded: false, timerLeft: null };
 }
 
 function judge(state: GameState, completed: boolean): GameState {
@@ -99,6 +120,7 @@ function judge(state: GameState, completed: boolean): GameState {
     currentPlayer: players[0],
     currentCard: '',
     currentAction: '',
+    timerLeft: null,
     disabledBtns: pileFlags(state.truths, state.dares),
     gameEnded: state.truths.length === 0 && state.dares.length === 0,
     beforeJudgement: before,
@@ -115,44 +137,62 @@ function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState
     return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };
   }
   const builtIn = isBuiltInKey(mode.key);
-  const deck = isBuiltInKey(mode.key)
-    ? (questionsMap[mode.key] as CardDeck)
-    : (cards ?? { truth: [], dare: [] });
-  const truths = deck.truth.slice();
-  const dares = deck.dare.slice();
+  // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
+  const deck = builtIn ? null : { truth: (cards?.truth ?? []).slice(), dare: (cards?.dare ?? []).slice() };
+  const piles = composePiles(sourceDecks(mode, deck, state.addedDecks), state.houseRules);
   return {
     ...state,
     mode: { ...mode },
-    truths,
-    dares,
-    disabledBtns: pileFlags(truths, dares),
-    // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
-    deck: builtIn ? null : { truth: truths, dare: dares },
+    truths: piles.truth,
+    dares: piles.dare,
+    disabledBtns: pileFlags(piles.truth, piles.dare),
+    deck,
   };
 }
 
-function start(state: GameState, rng: () => number, id: string): GameState {
+/** Deals the piles again from the mode's decks, as the rules and the added decks now say. */
+function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<GameState, 'addedDecks'>) {
+  const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
+  // Only before a game is under way (it has its id from the start), and never in a
+  // special mode, which has no rules: a late read of the saved rules can't reorder a game.
+  if (mode === undefined || mode.special || state.id !== '') return state;
+  return loadMode({ ...state, ...changes }, mode, state.deck ?? undefined);
+}
+
+function start(state: GameState, rng: () => number, id: string, dealt: DealtCards = {}): GameState {
   const players = shuffle(state.players, rng);
-  if (state.mode.special)
-    return { ...state, id, players, cards: shuffle(state.cards, rng), beforeJudgement: null };
+  if (state.mode.special) {
+    const record = state.mode.key === 'CHALLENGE' || state.mode.key === 'CRAZY' ? dealt[state.mode.key] : [];
+    return { ...state, id, players, cards: specialOrder(state.cards, record, rng), beforeJudgement: null };
+  }
+  const sources = sourceDecks(state.mode, state.deck, state.addedDecks);
+  const order = (pile: string[], kind: CardKind) =>
+    dealingOrder(pile, kind, sources, dealt, state.houseRules, rng);
   return {
     ...state,
     id,
     players,
-    truths: shuffle(state.truths, rng),
-    dares: shuffle(state.dares, rng),
+    truths: order(state.truths, 'truth'),
+    dares: order(state.dares, 'dare'),
     currentPlayer: players[0] ?? {},
     beforeJudgement: null,
   };
 }
 
 /** The same mode and roster from the start: scores 0, piles full, no card on the table. */
-function replay(state: GameState, rng: () => number, id: string): GameState {
+function replay(state: GameState, rng: () => number, id: string, dealt: DealtCards): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
+  // Without its cards (the built-in decks not loaded yet) there is no game to start.
+  if (isBuiltInKey(mode.key) && questionsMap[mode.key] === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
-  const fresh = loadMode({ ...initialGameState, players: roster }, mode, state.deck ?? undefined);
-  return start(fresh, rng, id);
+  const { houseRules, addedDecks } = state;
+  const fresh = loadMode(
+    { ...initialGameState, players: roster, houseRules, addedDecks },
+    mode,
+    state.deck ?? undefined,
+  );
+  return start(fresh, rng, id, dealt);
 }
 
 export const gameSlice = createSlice({
@@ -162,7 +202,17 @@ export const gameSlice = createSlice({
     selectMode(state, action: PayloadAction<{ key: string; cards?: CardDeck }>) {
       const mode = findMode(action.payload.key);
       if (mode === undefined) return state;
-      return loadMode(state, mode, action.payload.cards);
+      // A mode chosen from its tile is played from its own deck alone.
+      return loadMode({ ...state, addedDecks: [] }, mode, action.payload.cards);
+    },
+    setHouseRules(state, action: PayloadAction<{ rules: HouseRules }>) {
+      const { noTouching, noExercise } = action.payload.rules;
+      return reload(state, { houseRules: { noTouching, noExercise } });
+    },
+    /** Mixes other decks into a game of a built-in mode; the saved decks bring their cards. */
+    setAddedDecks(state, action: PayloadAction<{ decks: AddedDeck[] }>) {
+      if (!isBuiltInKey(state.mode.key ?? '')) return state;
+      return reload(state, { addedDecks: action.payload.decks.map(({ key, cards }) => ({ key, cards })) });
     },
     addPlayers(state, action: PayloadAction<{ players: Player[] }>) {
       return { ...state, players: action.payload.players.slice() };
@@ -175,7 +225,8 @@ export const gameSlice = createSlice({
     },
     startGame: {
       reducer(state, action: PayloadAction<NewGame>) {
-        return start(state, rngOf(action.payload.seed), action.payload.id);
+        const { seed, id, dealt } = action.payload;
+        return start(state, rngOf(seed), id, dealt);
       },
       prepare: asNewGame,
     },
@@ -190,6 +241,7 @@ export const gameSlice = createSlice({
         ...state,
         currentCard: top,
         currentAction: kind,
+        timerLeft: null,
         ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
         // A judgement can be taken back only until the next card is drawn.
         beforeJudgement: null,
@@ -206,6 +258,12 @@ export const gameSlice = createSlice({
       },
       prepare: withSeed,
     },
+    /** Keeps the time left on the card's timer with the game, so it can be resumed after a reload. */
+    setTimerLeft(state, action: PayloadAction<{ left: number | null }>) {
+      const { left } = action.payload;
+      if (!hasCard(state) || (left !== null && !(left >= 0)) || left === state.timerLeft) return state;
+      return { ...state, timerLeft: left };
+    },
     /** Takes the last judgement back: the game exactly as it was with the card on the table. */
     undoJudgement(state) {
       if (state.beforeJudgement === null) return state;
@@ -214,7 +272,8 @@ export const gameSlice = createSlice({
     /** A new game of the same mode with the same players, shuffled afresh. */
     playAgain: {
       reducer(state, action: PayloadAction<NewGame>) {
-        return replay(state, rngOf(action.payload.seed), action.payload.id);
+        const { seed, id, dealt } = action.payload;
+        return replay(state, rngOf(seed), id, dealt);
       },
       prepare: asNewGame,
     },
@@ -225,11 +284,17 @@ export const gameSlice = createSlice({
     resetGame() {
       return initialGameState;
     },
+    /** Takes the game off the screen but not out of the saved record, which can be continued. */
+    unloadGame() {
+      return initialGameState;
+    },
   },
 });
 
 export const {
   selectMode,
+  setHouseRules,
+  setAddedDecks,
   addPlayers,
   addPlayer,
   removePlayer,
@@ -237,10 +302,12 @@ export const {
   setAction,
   setCompletion,
   setDices,
+  setTimerLeft,
   undoJudgement,
   playAgain,
   restoreGame,
   resetGame,
+  unloadGame,
 } = gameSlice.actions;
 
 /** Whether the last judgement can still be taken back. */

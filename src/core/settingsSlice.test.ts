@@ -29,12 +29,15 @@ describe('dialog flags', () => {
       showGameEnded: false,
       showExitArena: true,
       showLeaderboard: false,
+      showHouseRules: false,
+      showAddDecks: false,
+      showResetCards: false,
     });
   });
 
   it('ignores a name that is not a dialog flag', () => {
     const store = makeStore();
     store.dispatch(openModal('showNothing' as never));
-    expect(Object.keys(store.getState().settings.modals)).toHaveLength(4);
+    expect(Object.keys(store.getState().settings.modals)).toHaveLength(7);
   });
 });

@@ -40,9 +40,24 @@ export interface ModalFlags {
   showGameEnded: boolean;
   showExitArena: boolean;
   showLeaderboard: boolean;
+  showHouseRules: boolean;
+  showAddDecks: boolean;
+  showResetCards: boolean;
 }
 
 export type ModalName = keyof ModalFlags;
+
+/** The rules a group can play by; each keeps one kind of card out of the game. */
+export interface HouseRules {
+  noTouching: boolean;
+  noExercise: boolean;
+}
+
+/** A deck added to a game of a built-in mode; a saved deck brings the cards it had when chosen. */
+export interface AddedDeck {
+  key: ModeKey;
+  cards: CardDeck | null;
+}
 
 export interface GameState {
   /** Tells this game's saved record apart from other games'; '' before a game starts. */
@@ -61,8 +76,17 @@ export interface GameState {
   currentPlayer: Partial<Player>;
   disabledBtns: Record<CardKind, boolean>;
   gameEnded: boolean;
+  /**
+   * The milliseconds left on the timer of the card on the table, as of its last pause or
+   * whole second; null while the timer hasn't been started (or there is none).
+   */
+  timerLeft: number | null;
   /** The cards a CUSTOM or FAVORITES game was chosen with, dealt again by playAgain; else null. */
   deck: CardDeck | null;
+  /** The house rules the piles were dealt by. */
+  houseRules: HouseRules;
+  /** The other decks mixed into a game of a built-in mode, in the order chosen. */
+  addedDecks: AddedDeck[];
   /** The game as it stood before the last judgement, kept until the next draw; else null. */
   beforeJudgement: JudgedGame | null;
 }

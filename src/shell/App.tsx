@@ -12,15 +12,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { resetGame } from '../core/gameSlice';
-import { closeModal } from '../core/settingsSlice';
 import { store, storeListener } from '../core/store';
-import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { enableAnalytics } from '../lib/analytics';
 import { useDisplayFont } from './displayFont';
 import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
+import { arenaRoute, clearAfterFault, RestartContext } from './faultRestart';
 import { FirstFrameProbe } from './FirstFrameProbe';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import { ScreenChangeShield, useScreenChangeGuard } from './ScreenChangeGuard';
@@ -29,6 +27,7 @@ import { navigationRef, stackForPath } from './routing';
 import { installFocusRing, theme } from '../ui/theme';
 import { ContrastTheme } from './ContrastTheme';
 import { lazyScreen, whenIdle } from './lazyScreen';
+import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { announceGameSteps } from './announceGame';
 import { toastConfig } from '../ui/toast';
@@ -37,25 +36,32 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The running game is saved after each step for as long as the app runs.
 saveGameSteps(storeListener);
+markDealtCards(storeListener);
 // And told to a screen reader as it is played.
 announceGameSteps(storeListener);
 
-// The game screens bring the animation library and the face generator; loading them
-// when first opened keeps them out of the start-up bundle in a browser.
-const loadGameScreens = () => import('./gameScreens');
-const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
-const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+// The game screens bring the face generator, the sound player and the arena's parts;
+// loading them when first needed keeps them out of the start-up bundle in a browser. The
+// players screen comes first and alone; the arena follows while the names are typed.
+const ArenaScreen = lazyScreen(() => import('./arenaScreen').then((m) => m.ArenaScreen));
+const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => undefined));
+const PlayersScreen = lazyScreen(() =>
+  import('./playersScreen').then((m) => {
+    prefetchArena();
+    return m.PlayersScreen;
+  }),
+);
+const ArenaRoute = arenaRoute(ArenaScreen);
 const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
 
-// Once home is drawn and the browser is idle, the game screens are fetched ahead of the
-// first tile tap; if that fails (offline), the tap tries again.
+// Once home is drawn and the browser is idle, the players screen is fetched ahead of the
+// first tile tap, and the arena after it; if that fails (offline), the tap tries again.
 function prefetchGameScreens(): void {
   whenIdle(() => {
     PlayersScreen.preload().catch(() => undefined);
-    ArenaScreen.preload().catch(() => undefined);
   });
 }
 
@@ -63,8 +69,6 @@ function onNavigationReady(): void {
   syncAddressBar();
   prefetchGameScreens();
 }
-
-const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
 
 // In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
 function homeOnly(state: InitialState | undefined): InitialState | undefined {
@@ -98,11 +102,11 @@ export function App() {
   const initialState = useMemo(() => initialNavigationState(store.getState().game), []);
   // Bumped to draw the navigator afresh at home after a fault.
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(() => {
-    store.dispatch(resetGame());
-    for (const name of modalNames) store.dispatch(closeModal(name));
+  const restart = useCallback((dropGame: boolean) => {
+    clearAfterFault(store.dispatch, dropGame);
     setGeneration((value) => value + 1);
   }, []);
+  const restartKeepingGame = useCallback(() => restart(false), [restart]);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
   useEffect(() => installFocusRing(), []);
   const screenChange = useScreenChangeGuard();
@@ -127,28 +131,30 @@ export function App() {
       <Provider store={store}>
         <ContrastTheme>
           <AppFrame>
-            <ErrorBoundary onReset={restart}>
-              <NavigationContainer
-                key={generation}
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={initialState === undefined ? linking : undefined}
-                initialState={generation === 0 ? initialState : homeOnly(initialState)}
-                onReady={handleReady}
-                onStateChange={handleStateChange}
-                documentTitle={{ formatter: () => 'Party Deck' }}
-              >
-                <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="home" component={HomeScreen} />
-                  <Stack.Screen name="players" component={PlayersScreen} />
-                  <Stack.Screen name="arena" component={ArenaScreen} options={{ gestureEnabled: false }} />
-                  <Stack.Screen name="settings" component={SettingsScreen} />
-                  <Stack.Screen name="custom" component={CustomScreen} />
-                  <Stack.Screen name="favorites" component={FavoritesScreen} />
-                </Stack.Navigator>
-                <ScreenChangeShield holding={screenChange.holding} />
-                <Toast config={toastConfig} />
-              </NavigationContainer>
+            <ErrorBoundary onReset={restartKeepingGame}>
+              <RestartContext.Provider value={restart}>
+                <NavigationContainer
+                  key={generation}
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  linking={initialState === undefined ? linking : undefined}
+                  initialState={generation === 0 ? initialState : homeOnly(initialState)}
+                  onReady={handleReady}
+                  onStateChange={handleStateChange}
+                  documentTitle={{ formatter: () => 'Party Deck' }}
+                >
+                  <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="home" component={HomeScreen} />
+                    <Stack.Screen name="players" component={PlayersScreen} />
+                    <Stack.Screen name="arena" component={ArenaRoute} options={{ gestureEnabled: false }} />
+                    <Stack.Screen name="settings" component={SettingsScreen} />
+                    <Stack.Screen name="custom" component={CustomScreen} />
+                    <Stack.Screen name="favorites" component={FavoritesScreen} />
+                  </Stack.Navigator>
+                  <ScreenChangeShield holding={screenChange.holding} />
+                  <Toast config={toastConfig} />
+                </NavigationContainer>
+              </RestartContext.Provider>
             </ErrorBoundary>
           </AppFrame>
         </ContrastTheme>

@@ -1,7 +1,16 @@
 import { findMode } from '../core/modes';
 import { newGameId } from '../core/random';
 import type { RecordEdit } from '../core/savedRecord';
-import type { CardKind, GameState, JudgedGame, Player, SpecialCard } from '../core/types';
+import { isSavedDeckMode } from '../core/rules';
+import type {
+  AddedDeck,
+  CardKind,
+  GameState,
+  HouseRules,
+  JudgedGame,
+  Player,
+  SpecialCard,
+} from '../core/types';
 import type { Decoded } from './records';
 import { savedRecord } from './savedRecords';
 
@@ -31,13 +40,16 @@ function fail(detail: string): never {
 }
 
 /*
- * The fields of a saved game and of a player beyond the core ones checked below (mode,
- * piles, table, turn, roster). A new field of GameState or Player gets one reader here,
- * and the type check asks for it: the reader is given what was stored (undefined in a
- * game saved before the field existed) and gives the value to play with, falling back
- * to the field's starting value for anything it can't read, so an odd value never costs
- * the group its game. The encoder writes every field as it is, so nothing else changes.
- * A field that holds card texts is stored by reference, next to `truths` in packGame.
+ * Adding a field to GameState or Player: give it one reader in `gameFields` or
+ * `playerFields` below (the type check asks for it), and nothing else changes here.
+ *
+ * These are the fields beyond the core that readCore checks (mode, piles, table, turn,
+ * roster). A reader is given what was stored, undefined in a game saved before the
+ * field existed, and gives the value to play with: its starting value for anything it
+ * can't read, so an odd value never costs the group its game. `context` is the core of
+ * the game (or the player) read so far. The encoder writes every field as it is. Only a
+ * field that holds card texts needs more: it is stored by reference, like `truths` in
+ * packGame and readCore.
  */
 type CoreGameKey =
   | 'mode'
@@ -55,11 +67,42 @@ type CoreGameKey =
 type CoreGame = Pick<JudgedGame, CoreGameKey>;
 type Readers<T, Context> = { [K in keyof T]-?: (stored: unknown, context: Context) => T[K] };
 
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
+// A rule that isn't a flag is off.
+function readHouseRules(stored: unknown): HouseRules {
+  const rules = isObject(stored) ? stored : {};
+  return { noTouching: rules.noTouching === true, noExercise: rules.noExercise === true };
+}
+
+// Each added deck an ordinary deck once; a saved deck's cards (kept as texts) two lists of
+// texts. A bad entry is dropped and the others kept.
+function readAddedDecks(stored: unknown): AddedDeck[] {
+  if (!Array.isArray(stored)) return [];
+  const decks: AddedDeck[] = [];
+  for (const entry of stored) {
+    if (!isObject(entry) || !isText(entry.key)) continue;
+    const mode = findMode(entry.key);
+    if (mode === undefined || mode.special || decks.some(({ key }) => key === mode.key)) continue;
+    if (!isSavedDeckMode(mode.key)) {
+      decks.push({ key: mode.key, cards: null });
+      continue;
+    }
+    const cards = entry.cards;
+    if (isObject(cards) && isTextList(cards.truth) && isTextList(cards.dare))
+      decks.push({ key: mode.key, cards: { truth: cards.truth, dare: cards.dare } });
+  }
+  return decks;
+}
+
 // A record saved before games had ids holds a single game.
 const FIRST_GAME_ID = 'first';
 
 const gameFields: Readers<Omit<JudgedGame, CoreGameKey>, CoreGame> = {
   id: (stored) => (isText(stored) && stored !== '' ? stored : FIRST_GAME_ID),
+  timerLeft: (stored, game) => (game.currentCard !== '' && isCount(stored) && stored >= 0 ? stored : null),
+  houseRules: readHouseRules,
+  addedDecks: readAddedDecks,
 };
 
 const playerFields: Readers<Omit<Player, 'name' | 'score' | 'streak'>, Player> = {};

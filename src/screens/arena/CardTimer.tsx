@@ -6,6 +6,7 @@ import { formatClock } from '../../core/duration';
 import { announce } from '../../lib/announcer';
 import { playCue } from '../../lib/cues';
 import { contentName, Text, theme, UnseenText, useTheme, View } from '../../ui/theme';
+import { textWidth } from '../../ui/theme/textFit';
 
 /** How often a running countdown redraws its clock and ring. */
 export const TICK_MS = 100;
@@ -21,29 +22,53 @@ const labels: Record<Phase, string> = {
   done: 'Reset timer',
 };
 
+// The steady clock: unlike the wall clock, it never jumps when the device's time is set.
+const now = () => performance.now();
+
+/** How a timer starts: at the whole time, paused at what a saved game had left, or run out. */
+function startingPoint(full: number, savedLeft: number | null): { phase: Phase; left: number } {
+  if (savedLeft === null) return { phase: 'ready', left: full };
+  if (savedLeft <= 0) return { phase: 'done', left: 0 };
+  return { phase: 'paused', left: Math.min(full, savedLeft) };
+}
+
 /**
  * A countdown from `seconds`: start, pause and resume by tapping, reset by a long press.
- * The time left is measured against the clock, so a slow redraw never stretches it.
+ * The time left is measured against the steady clock, so a slow redraw never stretches
+ * it and a change of the device's time never moves it. `onSave` hears the time left at
+ * each pause, at each whole second while it runs, and null on a reset.
  */
-function useCountdown(seconds: number) {
+function useCountdown(seconds: number, savedLeft: number | null, onSave: (left: number | null) => void) {
   const full = seconds * 1000;
-  const [phase, setPhase] = useState<Phase>('ready');
-  const [left, setLeft] = useState(full);
+  const [start] = useState(() => startingPoint(full, savedLeft));
+  const [phase, setPhase] = useState<Phase>(start.phase);
+  const [left, setLeft] = useState(start.left);
   // The moment a running countdown reaches zero, and the time left while it is stopped.
   const deadline = useRef(0);
-  const stoppedLeft = useRef(full);
+  const stoppedLeft = useRef(start.left);
+  const save = useRef(onSave);
+  useEffect(() => {
+    save.current = onSave;
+  }, [onSave]);
 
   useEffect(() => {
     if (phase !== 'running') return;
+    let savedSecond = Math.ceil(stoppedLeft.current / 1000);
     const tick = () => {
-      const remaining = deadline.current - Date.now();
+      const remaining = deadline.current - now();
       if (remaining > 0) {
         setLeft(remaining);
+        const second = Math.ceil(remaining / 1000);
+        if (second !== savedSecond) {
+          savedSecond = second;
+          save.current(remaining);
+        }
         return;
       }
       clearInterval(timer);
       setLeft(0);
       setPhase('done');
+      save.current(0);
       playCue('timesUp');
       announce("TIME'S UP!");
     };
@@ -53,16 +78,19 @@ function useCountdown(seconds: number) {
 
   const toggle = useCallback(() => {
     if (phase === 'running') {
-      stoppedLeft.current = Math.max(0, deadline.current - Date.now());
+      stoppedLeft.current = Math.max(0, deadline.current - now());
       setLeft(stoppedLeft.current);
       setPhase('paused');
+      save.current(stoppedLeft.current);
     } else if (phase === 'done') {
       stoppedLeft.current = full;
       setLeft(full);
       setPhase('ready');
+      save.current(null);
     } else {
-      deadline.current = Date.now() + stoppedLeft.current;
+      deadline.current = now() + stoppedLeft.current;
       setPhase('running');
+      save.current(stoppedLeft.current);
     }
   }, [full, phase]);
 
@@ -70,6 +98,7 @@ function useCountdown(seconds: number) {
     stoppedLeft.current = full;
     setLeft(full);
     setPhase('ready');
+    save.current(null);
   }, [full]);
 
   return { phase, left, fraction: full > 0 ? left / full : 0, toggle, reset };
@@ -109,15 +138,37 @@ type CardTimerProps = {
   seconds: number;
   /** The side of the ring in layout units. */
   size: number;
+  /** Drawn in a narrow place: the TIME'S UP! pill keeps less room around its text. */
+  compact?: boolean;
+  /** The time left that the game saved (read when the timer appears); null for the whole time. */
+  savedLeft?: number | null;
+  /** Hears the time left to save with the game (see useCountdown). */
+  onSave?: (left: number | null) => void;
 };
+
+const saveNothing = () => undefined;
+
+const timesUpSize = (size: number) => Math.round(size * 0.34);
+const timesUpPadding = (compact: boolean) => (compact ? theme.space['3'] : theme.space['5'] * 2);
+
+/** The width of the TIME'S UP! pill of a timer of side `size`. */
+export function timesUpWidth(size: number, compact = false): number {
+  return Math.ceil(textWidth("TIME'S UP!", timesUpSize(size))) + 2 * timesUpPadding(compact);
+}
 
 /**
  * The timer on a card that names a duration. It lives as long as the card is in play:
  * the arena drops it when the card is judged or another is dealt, which stops it.
  */
-export function CardTimer({ seconds, size }: CardTimerProps) {
+export function CardTimer({
+  seconds,
+  size,
+  compact = false,
+  savedLeft = null,
+  onSave = saveNothing,
+}: CardTimerProps) {
+  const { phase, left, fraction, toggle, reset } = useCountdown(seconds, savedLeft, onSave);
   const { highContrast } = useTheme();
-  const { phase, left, fraction, toggle, reset } = useCountdown(seconds);
   const handleAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') reset();
   };
@@ -137,8 +188,13 @@ export function CardTimer({ seconds, size }: CardTimerProps) {
       {/* What a tap does, before the clock it shows: a browser names the button from both. */}
       <UnseenText>{labels[phase]}</UnseenText>
       {phase === 'done' ? (
-        <View style={[styles.timesUp, { height: size * 0.7, borderRadius: size * 0.35 }]}>
-          <Text fontSize={Math.round(size * 0.34)} textAlign="center" numberOfLines={1}>
+        <View
+          style={[
+            styles.timesUp,
+            { height: size * 0.7, borderRadius: size * 0.35, paddingHorizontal: timesUpPadding(compact) },
+          ]}
+        >
+          <Text fontSize={timesUpSize(size)} textAlign="center" numberOfLines={1}>
             TIME&apos;S UP!
           </Text>
         </View>
@@ -173,6 +229,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
-    paddingHorizontal: theme.space['5'] * 2,
   },
 });

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
 import { hitArea, makeShadowStyle, theme, View } from '../../ui/theme';
+import { ResultsButton } from './ResultsButton';
 
 /** The arena's top row: the way out (through the exit dialog) and, in turns, the leaderboard. */
 export function Header() {
@@ -25,6 +26,9 @@ export function Header() {
       >
         <Icon name="back" size={BACK_SIZE} />
       </Pressable>
+      <View style={styles.middle}>
+        <ResultsButton />
+      </View>
       {special ? null : (
         <Pressable
           accessibilityRole="button"
@@ -47,6 +51,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     zIndex: 3,
+  },
+  // Centred in the row, whatever stands at its ends.
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
   leaderboard: {
     width: 50,

@@ -72,7 +72,7 @@ function OlderGame({ game }: ContinueGameProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      {...contentName(['Continue', game.mode.name, names])}
+      {...contentName(['Continue', game.mode.name, 'with', names])}
       onPress={handleContinue}
       style={[styles.bar, styles.older, { borderColor: colors[color] }]}
     >

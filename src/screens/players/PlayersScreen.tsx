@@ -6,6 +6,7 @@ import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, ScreenMain, StyledSafeAreaView } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
+import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
 import { useRoster } from './useRoster';
@@ -40,7 +41,12 @@ export function PlayersScreen() {
           data={players}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
-          ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
+          ListHeaderComponent={
+            <>
+              <AddPlayerInput onAdd={roster.add} />
+              <DealOptions />
+            </>
+          }
           keyboardShouldPersistTaps="handled"
           // A long roster is drawn a screen or two ahead of the scroll, not all at once.
           initialNumToRender={INITIAL_ROWS}

@@ -53,7 +53,7 @@ export function DialogFrame({
   // A layout effect: held and released in the same commit that shows or hides the dialog.
   useLayoutEffect(() => (visible ? holdAnnouncements() : undefined), [visible]);
 
-  const border = makeBorderStyle(color);
+  const border = makeBorderStyle(color, BOX_BORDER);
   const glow = makeShadowStyle(color);
   return (
     <>
@@ -102,6 +102,9 @@ const BOX_MAX_HEIGHT = 600;
 const TITLE_SIZE = 40;
 const CLOSE_SIZE = 50;
 const CROSS_SIZE = 30;
+const BOX_BORDER = 4;
+// The circle is placed from the inside of the box's border; its centre goes on the outer corner.
+const CLOSE_OFFSET = -(CLOSE_SIZE / 2 + BOX_BORDER);
 
 // Room kept between the close circle and the edge of the screen.
 const EDGE_GAP = 4;
@@ -127,11 +130,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     minHeight: BOX_MIN_HEIGHT,
   },
-  // A circle centred on the box's top-right corner; drawn after the content, so on top.
+  // A circle centred on the box's outer top-right corner; drawn after the content, so on top.
   close: {
     position: 'absolute',
-    top: -CLOSE_SIZE / 2,
-    right: -CLOSE_SIZE / 2,
+    top: CLOSE_OFFSET,
+    right: CLOSE_OFFSET,
     zIndex: 1,
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,

@@ -32,8 +32,9 @@ export function GameEndedModal() {
   const handlePlayAgain = () => {
     // The dialog slides away after the first tap; a second one must not deal again.
     if (!store.getState().game.gameEnded) return;
-    dispatch(playAgain());
-    dispatch(closeModal('showGameEnded'));
+    dispatch(playAgain(store.getState().dealt.cards));
+    // A game that could not be dealt again (its cards not there) stays ended, and so open.
+    if (!store.getState().game.gameEnded) dispatch(closeModal('showGameEnded'));
   };
 
   return (

@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { standings, type Standing } from '../../../core/ranking';
 import { useAppSelector } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
-import { colors, fontSizes, shiftBrightness, Text, useTheme, View } from '../../../ui/theme';
-import { textWidth } from '../../../ui/theme/textFit';
+import { colors, shiftBrightness, Text, useTheme, View } from '../../../ui/theme';
 
 const MARK_SIZE = 26;
-// Wide enough for any place up to 200 on one line, so every row keeps the same height.
-const MARK_WIDTH = Math.max(MARK_SIZE, Math.ceil(textWidth('200.', fontSizes[4])));
 
 function StandingRow({ standing, last }: { standing: Standing; last: boolean }) {
   const { player, place } = standing;
@@ -28,7 +25,7 @@ function StandingRow({ standing, last }: { standing: Standing; last: boolean }) 
             <Icon name="crown-gold" size={MARK_SIZE} />
           </View>
         ) : (
-          <Text style={styles.markText}>{`${place}.`}</Text>
+          <Text numberOfLines={1} style={styles.markText}>{`${place}.`}</Text>
         )}
         <Text ml="3" color={winner ? 'star' : 'white'} style={styles.name}>
           {player.name}
@@ -43,15 +40,14 @@ function StandingRow({ standing, last }: { standing: Standing; last: boolean }) 
 
 /** The final scores of an ordinary game: the leaderboard order, equal scores sharing a place. */
 export function Standings() {
+  const { colors: palette } = useTheme();
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
   const rows = standings(players, played);
-  const { colors: palette } = useTheme();
-  const surface = { backgroundColor: shiftBrightness(palette.vividBlue, -0.25) };
   return (
     <ScrollView
       accessibilityLabel="Final standings"
-      style={[styles.list, surface]}
+      style={[styles.list, { backgroundColor: shiftBrightness(palette.vividBlue, -0.25) }]}
       showsVerticalScrollIndicator={false}
     >
       {rows.map((standing, index) => (
@@ -76,8 +72,9 @@ const styles = StyleSheet.create({
     borderBottomColor: shiftBrightness(colors.vividBlue, 0.5),
   },
   who: { flexShrink: 1 },
-  markBox: { width: MARK_WIDTH, alignItems: 'center' },
-  markText: { width: MARK_WIDTH, textAlign: 'center' },
+  // Each mark is as wide as drawn, so the name follows it by step 3; a number never wraps.
+  markBox: { width: MARK_SIZE, minHeight: MARK_SIZE, justifyContent: 'center', flexShrink: 0 },
+  markText: { flexShrink: 0, minHeight: MARK_SIZE, lineHeight: MARK_SIZE },
   // A name with no space in it wraps inside the row instead of pushing the score out.
   name: { flexShrink: 1, minWidth: 0 },
 });
