@@ -36,6 +36,16 @@ export const appStates: AppState[] = [
     await expectScreen(page, 'CARL');
     await untilStill(page);
   }),
+  state('players with the HOUSE RULES dialog', gameSeed, '/', async (page) => {
+    await button(page, 'CLASSIC').click();
+    await button(page, 'HOUSE RULES').click();
+    await dialogShown(page, 'HOUSE RULES');
+  }),
+  state('players with the ADD DECKS dialog', gameSeed, '/', async (page) => {
+    await button(page, 'CLASSIC').click();
+    await button(page, 'Add decks').click();
+    await dialogShown(page, 'ADD DECKS');
+  }),
   state('the arena before a draw', gameSeed, '/', toArena),
   state('the arena with a truth', gameSeed, '/', async (page) => {
     await toArena(page);
@@ -95,4 +105,8 @@ export const appStates: AppState[] = [
     expectScreen(page, 'Add some by pressing the star on a card in-game'),
   ),
   state('settings', {}, '/settings', (page) => expectScreen(page, 'Send us your thoughts <3')),
+  state('settings with the RESET CARDS dialog', {}, '/settings', async (page) => {
+    await button(page, 'RESET CARDS').click();
+    await dialogShown(page, 'RESET CARDS?');
+  }),
 ];

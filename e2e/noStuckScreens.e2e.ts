@@ -11,7 +11,7 @@ import {
   untilAtRest,
   untilStill,
 } from './harness';
-import { button, deck, roster } from './fixtures';
+import { button, deck, nameStarting, roster } from './fixtures';
 
 const LAST_TRUTH = 'Which song do you secretly know every word of?';
 
@@ -92,7 +92,7 @@ describe('a screen file that fails to load', () => {
         },
       });
       const { page } = app;
-      await page.getByRole(role, { name: opener, exact: true }).click();
+      await page.getByRole(role, { name: nameStarting(opener) }).click();
       const retry = button(page, 'Try again');
       await retry.waitFor();
       await shot(page, `try-again-${role}`);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { teens } from '../src/core/content/teens';
 import { browser, expectScreen, minutesAgo, openApp, readStorage, untilAtRest } from './harness';
-import { button, deck, kindTab, roster } from './fixtures';
+import { button, deck, kindTab, nameStarting, roster } from './fixtures';
 import { setFaults, storedText, withFaults } from './storageFaults';
 
 const FULL = 'Device storage may be full.';
@@ -95,7 +95,7 @@ describe('a full device store', () => {
 });
 
 describe('the SOUND switch on a faulty store', () => {
-  const sound = (page: Page) => page.getByRole('switch', { name: 'SOUND', exact: true });
+  const sound = (page: Page) => page.getByRole('switch', { name: nameStarting('SOUND') });
 
   it('goes back with a word when the switch could not be saved', async () => {
     const app = await openApp(browser, {
@@ -110,8 +110,10 @@ describe('the SOUND switch on a faulty store', () => {
     await expectToast(page, 'Setting not saved', FULL);
     await page.waitForFunction(
       () =>
-        document.querySelector('[role="switch"][aria-label="SOUND"]')?.getAttribute('aria-checked') ===
-        'true',
+        // The switch is named by what it shows, its title first.
+        [...document.querySelectorAll('[role="switch"]')]
+          .find((node) => node.querySelector('[dir="auto"]')?.textContent === 'SOUND')
+          ?.getAttribute('aria-checked') === 'true',
     );
     await expectScreen(page, 'ON');
     expect(await storedText(page, 'soundEnabled')).toBe('true');

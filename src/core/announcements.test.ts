@@ -80,7 +80,7 @@ describe('announcement texts', () => {
     [
       'with a card on the table',
       game({ currentCard: 'Hop', currentAction: 'dare' }),
-      'CONTINUE GAME: CLASSIC. ANNA, dare: Hop',
+      'CONTINUE GAME: CLASSIC. ANNA holds a dare.',
     ],
   ])('a restored game: %s', (_, state, text) => {
     expect(restoredText(state)).toBe(text);

@@ -56,9 +56,15 @@ export function gameEndText(game: GameState): string {
   return `${list} win with ${score} each.`;
 }
 
-/** A saved game put back on the table. */
+/**
+ * A saved game put back on the table. Said as the arena is asked for, which may still be
+ * loading: whose turn it is, and what kind of card they hold; the card's text is read on it.
+ */
 export function restoredText(game: GameState): string {
   const mode = game.mode.name ?? '';
-  const table = game.currentCard === '' ? turnOf(game).trim() : drawnCardText(game);
+  const name = game.currentPlayer.name;
+  const held = game.currentAction === '' ? 'a card' : `a ${game.currentAction}`;
+  const table =
+    name === undefined ? '' : game.currentCard === '' ? `${name}, your turn.` : `${name} holds ${held}.`;
   return `CONTINUE GAME: ${mode}. ${table}`.trim();
 }

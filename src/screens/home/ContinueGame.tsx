@@ -82,6 +82,7 @@ function OlderGame({ game }: ContinueGameProps) {
       <Text fontSize={3} ml="2" color={shiftBrightness(colors[color], 0.6)} numberOfLines={1}>
         {game.mode.name ?? ''}
       </Text>
+      <UnseenText>with</UnseenText>
       <Text fontSize={2} ml="2" numberOfLines={1} style={styles.texts}>
         {names}
       </Text>

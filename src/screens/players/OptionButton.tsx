@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
-import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
+import { colors, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
 
 type OptionButtonProps = {
   title: string;
@@ -14,6 +14,7 @@ type OptionButtonProps = {
 
 /** A button of the players screen that opens a dialog of choices, with what is chosen under it. */
 export function OptionButton({ title, label = title, line, onPress }: OptionButtonProps) {
+  const { highContrast } = useTheme();
   return (
     <View>
       <Pressable
@@ -27,7 +28,7 @@ export function OptionButton({ title, label = title, line, onPress }: OptionButt
         </Text>
       </Pressable>
       {line === '' ? null : (
-        <Text fontSize={15} textAlign="center" opacity={0.8} style={styles.line}>
+        <Text fontSize={15} textAlign="center" opacity={highContrast ? 1 : 0.8} style={styles.line}>
           {line}
         </Text>
       )}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
-import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
+import { colors, contentName, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
 
 type OptionSwitchProps = {
   name: string;
@@ -13,11 +13,11 @@ type OptionSwitchProps = {
 
 /** One on/off choice in a players-screen dialog: its name, a line about it and its state. */
 export function OptionSwitch({ name, desc, icon, on, onToggle }: OptionSwitchProps) {
+  const { colors: palette, highContrast } = useTheme();
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={name}
-      accessibilityHint={desc}
+      {...contentName([name, desc])}
       aria-checked={on}
       onPress={() => onToggle(!on)}
       style={[styles.row, makeBorderStyle('primaryLight').style]}
@@ -26,15 +26,17 @@ export function OptionSwitch({ name, desc, icon, on, onToggle }: OptionSwitchPro
       <View flex={1} ml={icon === undefined ? '0' : '3'}>
         <Text fontSize={NAME_SIZE}>{name}</Text>
         {desc === undefined ? null : (
-          <Text fontSize={DESC_SIZE} opacity={0.7}>
+          <Text fontSize={DESC_SIZE} opacity={highContrast ? 1 : 0.7}>
             {desc}
           </Text>
         )}
       </View>
+      {/* The switch's own state says ON or OFF; its name stays the same either way. */}
       <View
+        aria-hidden
         flexDirection={on ? 'row' : 'row-reverse'}
         alignItems="center"
-        style={[styles.track, { backgroundColor: on ? colors.green : colors.primary }]}
+        style={[styles.track, { backgroundColor: on ? palette.green : palette.primary }]}
       >
         <Text fontSize={14} style={styles.state}>
           {on ? 'ON' : 'OFF'}

@@ -6,11 +6,12 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import { dealtCards } from '../../storage/dealtCards';
 import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
-import { colors, Text, View } from '../../ui/theme';
+import { colors, Text, useTheme, View } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
 
 /** Asks before the record of dealt cards is cleared, so every deck deals as if new. */
 export function ResetCardsModal() {
+  const { colors: palette } = useTheme();
   const dialog = useDialogFlag('showResetCards');
   const dispatch = useAppDispatch();
   const close = () => dispatch(closeModal('showResetCards'));
@@ -37,7 +38,11 @@ export function ResetCardsModal() {
           <Pressable accessibilityRole="button" onPress={close} style={styles.pill}>
             <Text textAlign="center">KEEP</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={handleReset} style={[styles.pill, styles.reset]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleReset}
+            style={[styles.pill, { backgroundColor: palette.error }]}
+          >
             <Text textAlign="center">RESET</Text>
           </Pressable>
         </View>
@@ -55,5 +60,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.primaryLight,
   },
-  reset: { backgroundColor: colors.error },
 });
