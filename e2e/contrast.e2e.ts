@@ -37,7 +37,10 @@ describe.each<Look>(['switched on', 'asked for by the system'])('high contrast %
       const app = await openIn(look, state);
       await state.reach(app.page);
       expect(await scan(app.page)).toEqual([]);
-      if (look === 'switched on' && ['home', 'the leaderboard'].includes(name)) {
+      if (
+        look === 'switched on' &&
+        ['home', 'the leaderboard', 'the arena with a dare and its timer running'].includes(name)
+      ) {
         await shot(app.page, `contrast-${name.replace(/ /g, '-')}`);
       }
       await app.close();
