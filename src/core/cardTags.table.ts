@@ -9,9 +9,14 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
     'Stage a dramatic airport reunion with a willing player, running to each other in slow motion.',
     ['touch'],
   ],
+  ['Tell us the boldest thing you’ve ever said to someone’s face, and how they took it.', []],
   [
-    'For each year or month you’ve been together, up to ten, tell your partner one thing you love about them; end with a kiss, if they agree.',
+    'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
+  ],
+  [
+    'Lead the group through a thirty-second warm-up for a sport you just invented, naming every stretch.',
+    ['exercise'],
   ],
 ];
 
@@ -24,6 +29,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
+  [
+    'Lead the group through a thirty-second warm-up for a sport you just invented, naming every stretch.',
+    ['exercise'],
+  ],
   [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],
@@ -50,7 +59,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
-    'For each year or month you’ve been together, up to ten, tell your partner one thing you love about them; end with a kiss, if they agree.',
+    'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
   ['Kiss a willing player on the hand, the cheek or the forehead: they choose which.', ['touch']],
