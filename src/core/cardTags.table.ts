@@ -118,7 +118,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
     ['touch'],
   ],
-  ['Freeze in a statue pose and let the group give your statue a name.', ['exercise']],
+  [
+    'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood.',
+    ['exercise'],
+  ],
   [
     'Hold a staring contest with a willing player; whoever laughs first does five jumping jacks.',
     ['exercise'],

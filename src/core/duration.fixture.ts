@@ -12,6 +12,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
+    30,
+  ],
+  [
     '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
     30,
   ],
@@ -321,7 +325,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Make the group laugh within fifteen seconds using only your face.', 15],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],
-  ['Talk in slow motion for thirty seconds.', 30],
+  ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   ['Say nice things about yourself for twenty seconds straight without laughing.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],

@@ -15,7 +15,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], be an antiques dealer: secretly price three objects in the room, then present each as a royal heirloom; you win if the group guesses above your price every time.',
+      '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
   },
   {
     question:

@@ -26,7 +26,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have footsteps that squeak like rubber ducks or hear a drumroll every time you stand up?',
+      'Would you rather squeak like a rubber duck with every step for a year or hear a loud drumroll before every sentence you say for a year?',
   },
   {
     question:

@@ -143,7 +143,7 @@ export const hot = {
     'Give a willing player a thirty-second shoulder massage and ask halfway how it feels.',
     'Slow dance with a willing player for thirty seconds while the group hums something romantic.',
     'Let a willing player sit on your lap for thirty seconds while you both keep a straight face.',
-    'Challenge a willing player to a contest of over-the-top romantic sighs; the first to laugh loses.',
+    'Take turns with a willing player naming romantic movies; the first to get stuck loses.',
     'Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date.',
     'Use your best come-here finger curl on a willing player and see whether they come.',
     'Feed a willing player a bite of any snack in slow motion, like a cooking show that got out of hand.',
