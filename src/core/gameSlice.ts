@@ -38,6 +38,7 @@ export const initialGameState: GameState = {
   currentPlayer: {},
   disabledBtns: { truth: false, dare: false },
   gameEnded: false,
+  timerLeft: null,
   deck: null,
   houseRules: noHouseRules,
   addedDecks: [],
@@ -97,7 +98,7 @@ function deal(state: GameState, rng: () => number): GameState {
     }
   }
   const card: SpecialCard = { ...top, question };
-  return { ...state, currentCard: card, cards: rest, players, played, gameEnded: false };
+  return { ...state, currentCard: card, cards: rest, players, played, gameEnded: false, timerLeft: null };
 }
 
 function judge(state: GameState, completed: boolean): GameState {
@@ -119,6 +120,7 @@ function judge(state: GameState, completed: boolean): GameState {
     currentPlayer: players[0],
     currentCard: '',
     currentAction: '',
+    timerLeft: null,
     disabledBtns: pileFlags(state.truths, state.dares),
     gameEnded: state.truths.length === 0 && state.dares.length === 0,
     beforeJudgement: before,
@@ -237,6 +239,7 @@ export const gameSlice = createSlice({
         ...state,
         currentCard: top,
         currentAction: kind,
+        timerLeft: null,
         ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
         // A judgement can be taken back only until the next card is drawn.
         beforeJudgement: null,
@@ -252,6 +255,12 @@ export const gameSlice = createSlice({
         return deal(state, rngOf(action.payload.seed));
       },
       prepare: withSeed,
+    },
+    /** Keeps the time left on the card's timer with the game, so it can be resumed after a reload. */
+    setTimerLeft(state, action: PayloadAction<{ left: number | null }>) {
+      const { left } = action.payload;
+      if (!hasCard(state) || (left !== null && !(left >= 0)) || left === state.timerLeft) return state;
+      return { ...state, timerLeft: left };
     },
     /** Takes the last judgement back: the game exactly as it was with the card on the table. */
     undoJudgement(state) {
@@ -287,6 +296,7 @@ export const {
   setAction,
   setCompletion,
   setDices,
+  setTimerLeft,
   undoJudgement,
   playAgain,
   restoreGame,

@@ -7,6 +7,7 @@ import {
   setAction,
   setCompletion,
   setDices,
+  setTimerLeft,
   startGame,
   undoJudgement,
 } from '../core/gameSlice';
@@ -21,6 +22,7 @@ const isGameStep = isAnyOf(
   setAction,
   setCompletion,
   setDices,
+  setTimerLeft,
   undoJudgement,
   playAgain,
   restoreGame,

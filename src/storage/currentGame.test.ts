@@ -86,6 +86,7 @@ describe('the saved games', () => {
     ['an ordinary game with a judgement to undo', ordinary],
     ['a special game with its waiting list and card', special],
     ['an ended game', ended],
+    ['a game with its card timer paused', { ...ordinary, timerLeft: 4200 }],
   ])('read back %s exactly', (_, game) => {
     expect(decodeGames(stored(entry(game)))).toEqual({ value: [entry(game)] });
   });
