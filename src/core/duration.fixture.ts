@@ -198,10 +198,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Juggle any three soft objects for ten seconds; you get three tries.', 10],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
   ['Plan your next date together in one minute, taking turns adding one detail each.', 60],
-  [
-    'Make your partner laugh in under thirty seconds using only something the two of you have done together.',
-    30,
-  ],
+  ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',

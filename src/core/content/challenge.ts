@@ -302,7 +302,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], race [person] to bring the group three objects it names, walking only; the first to bring all three wins.',
+      '[person], race [person] to collect something red, something soft and something made of paper from the room, walking only; the first to hold all three wins.',
   },
   {
     question:

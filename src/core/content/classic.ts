@@ -111,7 +111,7 @@ export const classic = {
     'Who here knows you best, and what would they still get wrong?',
     'Roughly how many people have you ghosted, and why the most recent one?',
     'What’s the oldest thing you still feel guilty about?',
-    'If you won a fortune tomorrow, which player here would you call first to celebrate?',
+    'If you won a fortune tomorrow, which player here would you celebrate with first, and how?',
     'On a 1–10 scale, how nosy are you? The group may argue with your number.',
     'What’s the most awkward place you’ve ever run into a teacher or a boss?',
     'You find a wallet with a thousand dollars and an ID in it. Honestly, what happens next?',

@@ -81,7 +81,7 @@ export const cnormal = {
     'Plan your next date together in one minute, taking turns adding one detail each.',
     'Describe your next evening alone together to your partner in three sentences, each a little bolder than the last; keep it tasteful.',
     'Give your partner a tour of your heart as if it were a house: the entrance, the cozy room and the locked attic.',
-    'Make your partner laugh in under thirty seconds using only something the two of you have done together.',
+    'Make your partner laugh in under thirty seconds using only a memory the two of you share.',
     'Praise your partner for thirty seconds without using the words nice, cute or funny.',
     'Hand your partner an imaginary gift you wish you could really give them, and describe it until they thank you.',
     'Kiss your partner, if they agree, the way you’d kiss them in the last scene of a movie.',

@@ -26,7 +26,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather squeak like a rubber duck with every step for a year or hear a loud drumroll before every sentence you say for a year?',
+      'Would you rather squeak like a rubber duck with every step for a year or have a loud drumroll play before every sentence you say for a year?',
   },
   {
     question:

@@ -214,7 +214,7 @@ export const hot = {
     'Deliver a line of Shakespeare to a willing player as if you were about to kiss them.',
     'Make the whole room blush with one clean sentence about yourself.',
     'Tease a willing player with a compliment, take it back, then give an even better one.',
-    'Blush on command: the group names three compliments, and you react to each as if it floored you.',
+    'Blush on command: the group pays you three compliments, and you react to each as if it floored you.',
     'Play a stage hypnotist and try to make a willing player fall for you in thirty seconds.',
     'Stage a dramatic airport reunion with a willing player, running to each other in slow motion.',
     'Confess the exact moment tonight you thought someone here looked good, without saying who.',
