@@ -14,10 +14,6 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
     'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
-  [
-    'Lead the group through a thirty-second warm-up for a sport you just invented, naming every stretch.',
-    ['exercise'],
-  ],
 ];
 
 // Every ordinary built-in card with a tag, after the corrections, in file order. Every
@@ -29,10 +25,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
-  [
-    'Lead the group through a thirty-second warm-up for a sport you just invented, naming every stretch.',
-    ['exercise'],
-  ],
   [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],

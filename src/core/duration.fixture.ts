@@ -186,7 +186,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Teach the group a thirty-second self-defense class against pigeons.', 30],
   ['Tell a thirty-second story in which every sentence ends with “and then it got worse.”', 30],
   ['Sell the group a vacation home on a tiny island with one huge drawback, in thirty seconds.', 30],
-  ['Lead the group through a thirty-second warm-up for a sport you just invented, naming every stretch.', 30],
+  [
+    'Invent a sport that can be played sitting down, teach the group its one rule and referee ten seconds of it.',
+    10,
+  ],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],
   ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
@@ -330,6 +333,5 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
   ['Sing a jingle for your school in fifteen seconds.', 15],
-  ['Explain the plot of your favorite movie in thirty seconds, getting faster with every sentence.', 30],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];

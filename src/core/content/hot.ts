@@ -223,7 +223,7 @@ export const hot = {
     'Show the group three ways to turn down a date: kind, cheeky and devastating.',
     'Improvise a sultry jazz song about the room you’re in.',
     'Be a scented candle that has come to life, and describe the mood you set in this room.',
-    'Guess a willing player’s favorite romantic song in three tries; each miss costs you a compliment to them.',
+    'Share an imaginary umbrella with a willing player in a pretend rainstorm, and say one charming thing to them before the rain stops.',
     'Show the group what you look like when you’re trying very hard not to stare at someone attractive.',
     'Show the group, using a cushion, the difference between a first-date hug, a third-date hug and a please-stay hug.',
     'Catch a blown kiss from a willing player in the most dramatic way possible, then send one back.',

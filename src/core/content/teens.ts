@@ -213,7 +213,7 @@ export const teens = {
     'Be your school’s mascot hyping up the crowd before a big game.',
     'Do a magic trick, real or completely fake, with total confidence.',
     'Do an impression of yourself trying to look awake in a first-period class.',
-    'Explain the plot of your favorite movie in thirty seconds, getting faster with every sentence.',
+    'Show the group your walk down the school hallway on a great day, then on a terrible one.',
     'Crown a player of your choice Champion of Today, with a short ceremony and a speech.',
     'Convince the group you just got back from a trip to the moon, answering two questions in character.',
     'Act out your school’s fire drill as an action movie, with slow-motion heroics.',
