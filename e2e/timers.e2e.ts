@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { browser, expectScreen, openApp, readStorage, shot } from './harness';
 import { button, nameStarting } from './fixtures';
 
+// The timer is named by what a tap does, then the clock it shows: "Pause timer 0:04".
+const TIMER = /^(Start|Pause|Resume|Reset) timer(?: |$)/;
+
 const PLANK = 'Hold a plank for 5 seconds.';
 const TALENT = 'What is your secret talent?';
 const SETTINGS_TEXT = 'Send us your thoughts <3';
@@ -57,7 +60,7 @@ describe('dare timers', () => {
 
     await button(page, 'Truth').click();
     await expectScreen(page, TALENT);
-    expect(await page.getByRole('button', { name: /timer$/ }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: TIMER }).count()).toBe(0);
     await button(page, 'Completed').click();
     await page.getByText(/ YOUR TURN!$/).waitFor();
 
@@ -66,7 +69,7 @@ describe('dare timers', () => {
     expect(seconds).toBeLessThan(6.5);
     await button(page, 'Completed').click();
     await expectScreen(page, 'FINISHED GAME');
-    expect(await page.getByRole('button', { name: /timer$/ }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: TIMER }).count()).toBe(0);
 
     // Sound is on by default: each moment went through the player once.
     expect((await played(page)).sounds).toEqual(['draw', 'completed', 'draw', 'timesUp', 'gameEnd']);
@@ -119,7 +122,9 @@ describe('a dare timer and the clock', () => {
   const moveClock = (page: Page, ms: number) =>
     page.evaluate((by) => (window as unknown as { __moveClock: (ms: number) => void }).__moveClock(by), ms);
   const HOUR = 3600 * 1000;
-  const clock = (page: Page) => page.getByRole('button', { name: /timer$/ }).innerText();
+  // What the timer shows, after the words for screen readers that come first in it.
+  const clock = async (page: Page) =>
+    (await page.getByRole('button', { name: TIMER }).innerText()).replace(/^\w+ timer\n?/, '');
 
   it('keeps counting its own seconds when the device time is set back or forward', async () => {
     const app = await openApp(browser, {
