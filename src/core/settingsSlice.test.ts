@@ -29,12 +29,13 @@ describe('dialog flags', () => {
       showGameEnded: false,
       showExitArena: true,
       showLeaderboard: false,
+      showPlayers: false,
     });
   });
 
   it('ignores a name that is not a dialog flag', () => {
     const store = makeStore();
     store.dispatch(openModal('showNothing' as never));
-    expect(Object.keys(store.getState().settings.modals)).toHaveLength(4);
+    expect(Object.keys(store.getState().settings.modals)).toHaveLength(5);
   });
 });

@@ -7,7 +7,13 @@ export interface SettingsState {
 }
 
 export const initialSettingsState: SettingsState = {
-  modals: { showReview: false, showGameEnded: false, showExitArena: false, showLeaderboard: false },
+  modals: {
+    showReview: false,
+    showGameEnded: false,
+    showExitArena: false,
+    showLeaderboard: false,
+    showPlayers: false,
+  },
 };
 
 const isModalName = (state: SettingsState, name: string): name is ModalName =>

@@ -1,19 +1,38 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
+import { selectStarted } from '../core/controls';
 import {
+  addPlayer,
+  pickNextPlayer,
   playAgain,
+  removePlayer,
   resetGame,
   setAction,
   setCompletion,
   setDices,
+  setPlayerOut,
+  skipCard,
   startGame,
   undoJudgement,
 } from '../core/gameSlice';
 import type { StoreListener } from '../core/store';
 import { removeCurrentGame, saveCurrentGame } from '../storage/currentGame';
 
-// The steps of a running game; each leaves a game worth coming back to.
-const isGameStep = isAnyOf(startGame, setAction, setCompletion, setDices, undoJudgement, playAgain);
+// The steps of a running game; each leaves a game worth coming back to. The roster's
+// changes count once the game has begun (before, they are the players screen's).
+const isGameStep = isAnyOf(
+  startGame,
+  setAction,
+  setCompletion,
+  skipCard,
+  setDices,
+  undoJudgement,
+  playAgain,
+  addPlayer,
+  removePlayer,
+  setPlayerOut,
+  pickNextPlayer,
+);
 
 const reportFailure = (error: unknown) => console.debug('Saved game not written:', error);
 
@@ -28,7 +47,7 @@ export function saveGameSteps(listener: StoreListener): () => void {
     effect: (_action, api) => {
       const game = api.getState().game;
       // A repeated tap that changed nothing has nothing new to save.
-      if (game === api.getOriginalState().game) return;
+      if (game === api.getOriginalState().game || !selectStarted(game)) return;
       saveCurrentGame(game).catch(reportFailure);
     },
   });

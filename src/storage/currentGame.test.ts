@@ -11,13 +11,14 @@ import {
 import { setKeyValueBackend } from './keyValue';
 import { fakeBackend } from './testBackend';
 
-const { beforeJudgement: _none, ...blank } = initialGameState;
+const { beforeJudgement: _none, ...blank } = { ...initialGameState, round: 1 };
 const ana = { name: 'ANA', score: 3, streak: 2 };
 const ben = { name: 'BEN', score: -1, streak: 0 };
 
 /** An ordinary game with a card on the table and a judgement that can be taken back. */
 const ordinary: GameState = {
   ...initialGameState,
+  round: 1,
   mode: { ...findMode('CUSTOM')! },
   truths: ['t2'],
   dares: [],
@@ -44,6 +45,7 @@ const ordinary: GameState = {
 /** A special game part-way through a pass: the drawn players are kept as names alone. */
 const special: GameState = {
   ...initialGameState,
+  round: 1,
   mode: { ...findMode('CHALLENGE')! },
   cards: [{ question: '[person], sing.' }],
   currentCard: { question: 'CY and ANA swap seats.' },
@@ -61,6 +63,17 @@ describe('the saved game', () => {
     ['an ordinary game with a judgement to undo', ordinary],
     ['a special game with its waiting list and card', special],
     ['an ended game', { ...ordinary, gameEnded: true, disabledBtns: { truth: true, dare: true } }],
+    ['a game waiting for a second player', { ...ordinary, played: [], beforeJudgement: null }],
+    [
+      'a game of rounds with a player out and a New card taken',
+      {
+        ...ordinary,
+        gameLength: { kind: 'rounds', rounds: 10 },
+        round: 3,
+        skipsUsed: { BEN: 1 },
+        out: ['ANA'],
+      } satisfies GameState,
+    ],
   ])('reads back %s exactly', async (_, game) => {
     const fake = fakeBackend();
     setKeyValueBackend(fake.backend);
@@ -120,7 +133,6 @@ describe('an unreadable saved game', () => {
     ['with a pile that is not texts', saved((r) => (r.game.truths = [1]))],
     ['with a player without a score', saved((r) => delete r.game.players[0].score)],
     ['with a score that is not a number', saved((r) => (r.game.played[0].score = '3'))],
-    ['with one player left', saved((r) => (r.game.played = []))],
     ['with a player twice', saved((r) => (r.game.played = [r.game.players[0]]))],
     [
       'with someone else on turn',
@@ -138,6 +150,38 @@ describe('an unreadable saved game', () => {
     expect(debug).toHaveBeenCalledWith('Dropped an unreadable saved game:', expect.any(Error));
     await new Promise((done) => setTimeout(done, 0));
     expect(fake.data.has('currentGame')).toBe(false);
+  });
+
+  it.each([
+    ['saved without it', (game: Record<string, unknown>) => game, {}],
+    [
+      'with values no game can have',
+      (game: Record<string, unknown>) => ({
+        ...game,
+        gameLength: { kind: 'rounds', rounds: 7 },
+        round: -2,
+        skipsUsed: { BEN: 'two', ANA: 9, CY: 1 },
+        out: 'ANA',
+      }),
+      // A count past the most is the most; one for a name not in the game is dropped.
+      { ANA: 2 },
+    ],
+  ])('plays on over the whole deck, everyone in, when its progress is %s', (_, edit, skipsUsed) => {
+    const {
+      gameLength,
+      round,
+      skipsUsed: _used,
+      out,
+      ...older
+    } = JSON.parse(encodeCurrentGame(ordinary)).game;
+    expect([gameLength, round, out]).toBeDefined();
+    const text = JSON.stringify({ version: 1, game: edit(older), beforeJudgement: null });
+    expect(decodeCurrentGame(text)).toMatchObject({
+      gameLength: { kind: 'wholeDeck' },
+      round: 1,
+      skipsUsed,
+      out: [],
+    });
   });
 
   it('is kept when the read itself fails, and offered when the store answers again', async () => {

@@ -1,6 +1,7 @@
 import { findMode } from '../core/modes';
 import type { CardDeck, GameState, JudgedGame, Player, SpecialCard } from '../core/types';
 import { readKey, removeKey, writeKey } from './keyValue';
+import { decodeProgress } from './gameProgress';
 import { RecordDecodeError } from './records';
 
 /** The running game, saved after every step so an interruption doesn't lose it. */
@@ -71,10 +72,11 @@ function decodeGame(value: unknown): JudgedGame {
   const players = decodePlayers(value.players, special);
   const played = decodePlayers(value.played, special);
   const everyone = [...players, ...played].map(({ name }) => name);
-  if (everyone.length < 2 || new Set(everyone).size !== everyone.length) fail('not a roster of two or more');
+  // Players come and go in a game, so a game may wait for players; a name listed twice is a fault.
+  if (new Set(everyone).size !== everyone.length) fail('a player listed twice');
   // Nothing reads the player on turn in a special game; in an ordinary one it is the first waiting.
   let currentPlayer: Partial<Player> = {};
-  if (!special) {
+  if (!special && everyone.length > 0) {
     const saved = value.currentPlayer;
     if (!isObject(saved) || players.length === 0 || saved.name !== players[0].name) {
       fail('the player on turn is not the first waiting');
@@ -94,6 +96,9 @@ function decodeGame(value: unknown): JudgedGame {
     disabledBtns: { truth: disabledBtns.truth, dare: disabledBtns.dare },
     gameEnded,
     deck: decodeDeck(value.deck),
+    ...decodeProgress(value, everyone),
+    // The special dice deals only to the rules' ending.
+    ...(special ? { gameLength: { kind: 'wholeDeck' as const } } : {}),
   };
 }
 

@@ -473,6 +473,7 @@ describe('the CONTINUE GAME bar', () => {
     players: [ben, { name: 'CY', score: 0, streak: 0 }],
     played: [{ name: 'ANA', score: -1, streak: 0 }],
     currentPlayer: ben,
+    round: 1,
   };
 
   it('shows the mode and the players of an unfinished game, and a tap resumes it exactly', async () => {
