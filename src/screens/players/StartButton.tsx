@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { selectCanStart } from '../../core/controls';
 import { startGame } from '../../core/gameSlice';
 import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
@@ -14,21 +13,12 @@ export function StartButton() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const total = useAppSelector((state) => state.game.players.length);
+  const canStart = useAppSelector((state) => selectCanStart(state.game));
+  // Dimmed by the roster alone: the bar stays as it was while the arena slides in.
   const disabled = total < MIN_PLAYERS;
 
-  // A second tap while the arena slides in would shuffle and start the game again. The
-  // screen loses focus as soon as the arena is pushed, while it is still on view, so the
-  // guard is only lifted when the screen gains focus again.
-  const started = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      started.current = false;
-    }, []),
-  );
-
   const handleStart = () => {
-    if (disabled || started.current) return;
-    started.current = true;
+    if (!canStart) return;
     logEvent('total_players', { total_players: total });
     dispatch(startGame());
     navigation.navigate('arena');

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
-
+import { selectCanPlayAgain } from '../../../core/controls';
 import { playAgain } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
-import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { CustomModal } from '../../../ui/modal';
 import { Text, theme, View } from '../../../ui/theme';
@@ -14,13 +12,12 @@ import { useExitArena } from './useExitArena';
 /** Announces the end of the game with its standings; then a new mode, the same again, or undo. */
 export function GameEndedModal() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const canPlayAgain = useAppSelector((state) => selectCanPlayAgain(state.game));
   const special = useAppSelector((state) => state.game.mode.special === true);
   const handleExit = useExitArena('showGameEnded');
 
   const handlePlayAgain = () => {
-    // The dialog slides away after the first tap; a second one must not deal again.
-    if (!store.getState().game.gameEnded) return;
+    if (!canPlayAgain) return;
     dispatch(playAgain());
     dispatch(closeModal('showGameEnded'));
   };

@@ -196,7 +196,13 @@ describe('GameEndedModal at the end of an ordinary game', () => {
 });
 
 function initialStateModals() {
-  return { showReview: false, showGameEnded: false, showExitArena: false, showLeaderboard: false, showPlayers: false };
+  return {
+    showReview: false,
+    showGameEnded: false,
+    showExitArena: false,
+    showLeaderboard: false,
+    showPlayers: false,
+  };
 }
 
 /** The texts of the leaderboard row that holds `name`, in reading order. */
