@@ -45,6 +45,7 @@ const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
+const HowToPlayScreen = lazyScreen(() => loadSideScreens().then((m) => m.HowToPlayScreen));
 
 // Once home is drawn and the browser is idle, the game screens are fetched ahead of the
 // first tile tap; if that fails (offline), the tap tries again.
@@ -60,7 +61,13 @@ function onNavigationReady(): void {
   prefetchGameScreens();
 }
 
-const modalNames: ModalName[] = ['showReview', 'showGameEnded', 'showExitArena', 'showLeaderboard'];
+const modalNames: ModalName[] = [
+  'showReview',
+  'showGameEnded',
+  'showExitArena',
+  'showLeaderboard',
+  'showPlayers',
+];
 
 // In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
 function homeOnly(state: InitialState | undefined): InitialState | undefined {
@@ -79,6 +86,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       settings: 'settings',
       custom: 'custom',
       favorites: 'favorites',
+      howto: 'howto',
     },
   },
   getStateFromPath: (path) => stackForPath(`/${path}`, store.getState().game),
@@ -141,6 +149,7 @@ export function App() {
                   <Stack.Screen name="settings" component={SettingsScreen} />
                   <Stack.Screen name="custom" component={CustomScreen} />
                   <Stack.Screen name="favorites" component={FavoritesScreen} />
+                  <Stack.Screen name="howto" component={HowToPlayScreen} />
                 </Stack.Navigator>
                 <ScreenChangeShield holding={screenChange.holding} />
                 <Toast config={toastConfig} />

@@ -13,11 +13,14 @@ import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
 import { ROW_SHOWN } from './controls/rowTargets';
+import { ScoreBadge } from './controls/ScoreBadge';
+import { SkipButton } from './controls/SkipButton';
 import { UndoButton } from './controls/UndoButton';
 import { ActionButtons as DiceButton } from './dice/ActionButtons';
 import { ExitArenaModal } from './dialogs/ExitArenaModal';
 import { GameEndedModal } from './dialogs/GameEndedModal';
 import { LeaderboardModal } from './dialogs/LeaderboardModal';
+import { PlayersModal } from './dialogs/PlayersModal';
 import { Header } from './Header';
 import { PlayCard } from './PlayCard';
 import { PreCard } from './PreCard';
@@ -50,8 +53,8 @@ function useExitOnBack() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const anyDialog = useAppSelector((state) => {
-    const { showExitArena, showGameEnded, showLeaderboard } = state.settings.modals;
-    return showExitArena || showGameEnded || showLeaderboard;
+    const { showExitArena, showGameEnded, showLeaderboard, showPlayers } = state.settings.modals;
+    return showExitArena || showGameEnded || showLeaderboard || showPlayers;
   });
   useBackRequest(() => {
     // An open dialog handles Back itself; this is only the fallback, and it never toggles
@@ -87,10 +90,15 @@ export function ArenaScreen() {
         <>
           <ActionButtons />
           <CompletionButtons />
-          <View style={styles.undo}>{endedDialog ? null : <UndoButton />}</View>
         </>
       )}
+      <View style={styles.undo}>
+        {special ? null : <SkipButton />}
+        {endedDialog ? null : <UndoButton />}
+      </View>
+      <ScoreBadge />
       <LeaderboardModal />
+      <PlayersModal />
       <GameEndedModal />
       <ExitArenaModal />
     </StyledSafeAreaView>
@@ -108,7 +116,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: ROW_SHOWN + ARENA_BUTTON_SIZE + UNDO_GAP,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: 12,
     zIndex: 2,
     pointerEvents: 'box-none',
   },

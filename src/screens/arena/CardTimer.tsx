@@ -9,6 +9,8 @@ import { Text, theme, View } from '../../ui/theme';
 /** How often a running countdown redraws its clock and ring. */
 export const TICK_MS = 100;
 const LONG_PRESS_MS = 500;
+// How far the display font's last letter leans past its box, as a share of the font size.
+const SLANT_SHARE = 0.15;
 const RING_WIDTH = 0.08;
 
 type Phase = 'ready' | 'running' | 'paused' | 'done';
@@ -133,7 +135,14 @@ export function CardTimer({ seconds, size }: CardTimerProps) {
     >
       {phase === 'done' ? (
         <View style={[styles.timesUp, { height: size * 0.7, borderRadius: size * 0.35 }]}>
-          <Text fontSize={Math.round(size * 0.34)} textAlign="center" numberOfLines={1}>
+          <Text
+            fontSize={Math.round(size * 0.34)}
+            textAlign="center"
+            numberOfLines={1}
+            // The display font leans right: the last "!" reaches past its own box, which a
+            // one-line text clips, so the box keeps room for it.
+            style={{ paddingRight: Math.ceil(size * 0.34 * SLANT_SHARE) }}
+          >
             TIME&apos;S UP!
           </Text>
         </View>

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
-import { hitArea, makeShadowStyle, theme, View } from '../../ui/theme';
+import { hitArea, makeShadowStyle, Text, theme, View } from '../../ui/theme';
 
-/** The arena's top row: the way out (through the exit dialog) and, in turns, the leaderboard. */
+/** The arena's top row: the way out (through the exit dialog), the players and, in turns, the leaderboard. */
 export function Header() {
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
@@ -19,16 +19,26 @@ export function Header() {
       >
         <Icon name="back" size={BACK_SIZE} />
       </Pressable>
-      {special ? null : (
+      <View flexDirection="row" alignItems="center" style={styles.right}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Leaderboard"
-          onPress={() => dispatch(openModal('showLeaderboard'))}
-          style={[styles.leaderboard, makeShadowStyle('vividBlue').style]}
+          accessibilityLabel="Players"
+          onPress={() => dispatch(openModal('showPlayers'))}
+          style={[styles.players, makeShadowStyle('vividBlue').style]}
         >
-          <Icon name="leaderboard" size={30} />
+          <Text fontSize={2}>PLAYERS</Text>
         </Pressable>
-      )}
+        {special ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leaderboard"
+            onPress={() => dispatch(openModal('showLeaderboard'))}
+            style={[styles.leaderboard, makeShadowStyle('vividBlue').style]}
+          >
+            <Icon name="leaderboard" size={30} />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
@@ -41,6 +51,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     zIndex: 3,
+  },
+  right: { gap: 12 },
+  players: {
+    height: 50,
+    borderRadius: 25,
+    paddingHorizontal: 14,
+    backgroundColor: theme.colors.vividBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   leaderboard: {
     width: 50,

@@ -61,13 +61,16 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
 }
 
 /** The saved game that was left unfinished, read again each time home gains focus. */
-function useUnfinishedGame(): [game: GameState | null, load: () => void] {
+/** The unfinished saved game; `load` tells whether its CONTINUE GAME bar is offered. */
+function useUnfinishedGame(): [game: GameState | null, load: () => Promise<boolean>] {
   const [game, setGame] = useState<GameState | null>(null);
   const latest = useRef(0);
   const load = useCallback(() => {
     const ticket = ++latest.current;
-    fetchCurrentGame().then((saved) => {
-      if (ticket === latest.current) setGame(saved !== null && !saved.gameEnded ? saved : null);
+    return fetchCurrentGame().then((saved) => {
+      const unfinished = saved !== null && !saved.gameEnded ? saved : null;
+      if (ticket === latest.current) setGame(unfinished);
+      return unfinished !== null;
     });
   }, []);
   return [game, load];
@@ -83,14 +86,15 @@ export function HomeScreen() {
     useCallback(() => {
       let focused = true;
       logScreenView('Home', 'HomeScreen');
-      fetchReviewedStatus().then((status) => {
+      // The review prompt waits while a CONTINUE GAME bar is offered: it would cover the
+      // way back into the game. It shows at the next visit without one.
+      Promise.all([fetchReviewedStatus(), loadUnfinished()]).then(([status, offered]) => {
         // The dialog is drawn above every screen, so a check that completes after a tile
         // has already led away must not open it over the next screen. openModal toggles;
         // the dialog covers home while shown, so a focus finds it closed.
-        if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
+        if (focused && !offered && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
       });
       loadItems();
-      loadUnfinished();
       // Ready before the first tap on a built-in tile, which needs them.
       loadDecks().catch(() => undefined);
       // Another tab changed a saved deck: count it again.

@@ -6,7 +6,7 @@ import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
-import { colors, Text } from '../../ui/theme';
+import { colors, Text, View } from '../../ui/theme';
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
 export function StartButton() {
@@ -25,19 +25,31 @@ export function StartButton() {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={handleStart}
-      style={[styles.bar, disabled ? styles.disabled : styles.enabled]}
-    >
-      <Text fontSize={48}>START</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={handleStart}
+        style={[styles.bar, disabled ? styles.disabled : styles.enabled]}
+      >
+        <Text fontSize={48}>START</Text>
+      </Pressable>
+      {/* Outside the bar, so it says why at full strength while START is dimmed. */}
+      {disabled ? (
+        <View style={styles.why}>
+          <Text fontSize={2} textAlign="center">
+            Add at least {MIN_PLAYERS} players
+          </Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
 export const START_HEIGHT = 85;
+// Room under the dimmed START for the line that says why.
+const WHY_ROOM = 20;
 
 const styles = StyleSheet.create({
   bar: {
@@ -57,5 +69,13 @@ const styles = StyleSheet.create({
   disabled: {
     backgroundColor: colors.primaryLight,
     opacity: 0.5,
+    paddingBottom: WHY_ROOM,
+  },
+  why: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    pointerEvents: 'none',
   },
 });

@@ -8,3 +8,4 @@ export {
   type RecordName,
   type SaveAttempt,
 } from './storageToasts';
+export { playerNameToasts } from './playerName';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { selectCanPlayAgain } from '../../../core/controls';
+import { everyone, selectCanPlayAgain } from '../../../core/controls';
+import { endingOf, endingText } from '../../../core/gameLength';
 import { playAgain } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
@@ -14,6 +15,13 @@ export function GameEndedModal() {
   const dispatch = useAppDispatch();
   const canPlayAgain = useAppSelector((state) => selectCanPlayAgain(state.game));
   const special = useAppSelector((state) => state.game.mode.special === true);
+  // A length's own ending says which came; the pile running out keeps the thank-you.
+  const endingLine = useAppSelector((state) => {
+    const game = state.game;
+    if (!game.gameEnded || game.mode.special) return undefined;
+    const ending = endingOf(game, everyone(game));
+    return ending === undefined ? undefined : endingText(ending);
+  });
   const handleExit = useExitArena('showGameEnded');
 
   const handlePlayAgain = () => {
@@ -25,9 +33,15 @@ export function GameEndedModal() {
   return (
     <CustomModal name="showGameEnded" title="FINISHED GAME" color="vividBlue" hideEscape>
       <View flex={1} alignItems="center" justifyContent="space-evenly" px="3" pb="3">
-        <Text textAlign="center">
-          Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!
-        </Text>
+        {endingLine === undefined ? (
+          <Text textAlign="center">
+            Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!
+          </Text>
+        ) : (
+          <Text textAlign="center" fontSize={5} color="star">
+            {endingLine}
+          </Text>
+        )}
         {special ? null : <Standings />}
         <View flexDirection="row" style={styles.choices}>
           <Pressable accessibilityRole="button" onPress={handleExit} style={styles.pill}>
