@@ -6,7 +6,6 @@ import {
   browser,
   expectScreen,
   openApp,
-  readStorage,
   shot,
   storageReads,
   until,
@@ -14,6 +13,7 @@ import {
   untilStill,
 } from './harness';
 import { button, deck, leaderboard, roster } from './fixtures';
+import { newestSavedGame, savedGameWhen } from './savedGames';
 
 const TRUTH = 'Tell us the best joke you know';
 const SECOND_TRUTH = 'Who here would you call at 3 am';
@@ -34,18 +34,11 @@ async function turnOf(page: Page): Promise<string> {
   return banner.replace(/ YOUR TURN!$/, '');
 }
 
-/** The saved game as the app last wrote it, or null. */
-async function savedGame(page: Page) {
-  const text = await readStorage(page, 'currentGame');
-  return text === null ? null : JSON.parse(text);
-}
+/** The newest saved game as the app last wrote it, or null. */
+const savedGame = (page: Page): Promise<any> => newestSavedGame(page);
 
 /** Waits until the saved game satisfies `test` (the write follows the tap). */
-async function savedWhen(page: Page, test: string) {
-  await page.waitForFunction(
-    `(() => { const t = (window.__storageGet || ((key) => localStorage.getItem(key)))('currentGame'); const saved = t === null ? null : JSON.parse(t); return ${test}; })()`,
-  );
-}
+const savedWhen = (page: Page, test: string) => savedGameWhen(page, test);
 
 const continueBar = (page: Page) => button(page, 'Continue game');
 

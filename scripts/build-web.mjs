@@ -73,6 +73,8 @@ const fresh = existsSync(stamp) && statSync(stamp).mtimeMs > Math.max(...sources
 if (fresh && !process.argv.includes('--force')) {
   console.log('web build is up to date');
 } else {
+  const sizes = spawnSync(process.execPath, ['scripts/deck-sizes.mjs'], { stdio: 'inherit' });
+  if (sizes.status !== 0) process.exit(sizes.status ?? 1);
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_EXPOSE_ANALYTICS: '1' },

@@ -18,17 +18,3 @@ export function isBuiltInKey(key: string): key is BuiltInModeKey {
 export function getLength(deck: CardDeck): number {
   return deck.truth.length + deck.dare.length;
 }
-
-/**
- * The number of cards in each built-in deck, so the home screen can show the counts
- * without loading the decks themselves. A test keeps them equal to the decks.
- */
-export const deckSizes: Readonly<Record<BuiltInModeKey, number>> = {
-  TEENS: 229,
-  CLASSIC: 303,
-  HOT: 264,
-  CNORMAL: 95,
-  NIGHTMARE: 121,
-  CHALLENGE: 90,
-  CRAZY: 46,
-};

@@ -1,5 +1,6 @@
 import { builtInDecks } from './builtInDecks';
 import type { QuestionsMap } from './types';
+import type { DecksApi } from './decks.types';
 
 export { getLength, isBuiltInKey } from './deckKeys';
 export type { QuestionsMap } from './types';
@@ -16,3 +17,5 @@ export function loadDecks(): Promise<void> {
 export function decksLoaded(): boolean {
   return true;
 }
+
+({ questionsMap, loadDecks, decksLoaded }) satisfies DecksApi;

@@ -1,4 +1,5 @@
 import type { QuestionsMap } from './types';
+import type { DecksApi } from './decks.types';
 
 export { getLength, isBuiltInKey } from './deckKeys';
 export type { QuestionsMap } from './types';
@@ -29,3 +30,5 @@ export function loadDecks(): Promise<void> {
 export function decksLoaded(): boolean {
   return questionsMap.TEENS !== undefined;
 }
+
+({ questionsMap, loadDecks, decksLoaded }) satisfies DecksApi;

@@ -15,7 +15,7 @@ import {
 import { isBuiltInKey, questionsMap } from './decks';
 import { offeredLength, WHOLE_DECK } from './gameLength';
 import { findMode } from './modes';
-import { drawSeed, getRandomNumber, seededSource, shuffle } from './random';
+import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
 import { pileFlags } from './table';
 import { joined, left, pickedNext, setOut, skipped, turnPassed } from './turns';
@@ -26,6 +26,7 @@ export { cardText, hasCard } from './table';
 export const PLACEHOLDER = '[person]';
 
 export const initialGameState: GameState = {
+  id: '',
   mode: {},
   truths: [],
   dares: [],
@@ -50,6 +51,9 @@ export const initialGameState: GameState = {
 // pure functions of the record and the payload.
 type Seed = [number, number, number, number];
 const withSeed = () => ({ payload: { seed: drawSeed() } });
+// A new game also gets its name when it is dispatched.
+type NewGame = { seed: Seed; id: string };
+const asNewGame = () => ({ payload: { seed: drawSeed(), id: newGameId() } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
 function deal(state: GameState, rng: () => number): GameState {
@@ -144,14 +148,15 @@ function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState
   };
 }
 
-function start(state: GameState, rng: () => number): GameState {
+function start(state: GameState, rng: () => number, id: string): GameState {
   const players = shuffle(state.players, rng);
   const fresh = { round: 1, skipsUsed: {}, out: [], lastJudgement: null, beforeJudgement: null };
   if (state.mode.special)
-    return { ...state, ...fresh, gameLength: WHOLE_DECK, players, cards: shuffle(state.cards, rng) };
+    return { ...state, ...fresh, id, gameLength: WHOLE_DECK, players, cards: shuffle(state.cards, rng) };
   return {
     ...state,
     ...fresh,
+    id,
     players,
     truths: shuffle(state.truths, rng),
     dares: shuffle(state.dares, rng),
@@ -160,13 +165,13 @@ function start(state: GameState, rng: () => number): GameState {
 }
 
 /** The same mode and roster from the start: scores 0, piles full, no card on the table. */
-function replay(state: GameState, rng: () => number): GameState {
+function replay(state: GameState, rng: () => number, id: string): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
   const kept = { ...initialGameState, players: roster, gameLength: state.gameLength };
   const fresh = loadMode(kept, mode, state.deck ?? undefined);
-  return start(fresh, rng);
+  return start(fresh, rng, id);
 }
 
 export const gameSlice = createSlice({
@@ -212,11 +217,11 @@ export const gameSlice = createSlice({
       return { ...state, gameLength: length };
     },
     startGame: {
-      reducer(state, action: PayloadAction<{ seed: Seed }>) {
+      reducer(state, action: PayloadAction<NewGame>) {
         if (!selectCanStart(state)) return state;
-        return start(state, rngOf(action.payload.seed));
+        return start(state, rngOf(action.payload.seed), action.payload.id);
       },
-      prepare: withSeed,
+      prepare: asNewGame,
     },
     setAction(state, action: PayloadAction<{ btnAction: CardKind }>) {
       const kind = action.payload.btnAction;
@@ -256,11 +261,11 @@ export const gameSlice = createSlice({
     },
     /** A new game of the same mode, players and length, shuffled afresh. */
     playAgain: {
-      reducer(state, action: PayloadAction<{ seed: Seed }>) {
+      reducer(state, action: PayloadAction<NewGame>) {
         if (!selectCanPlayAgain(state)) return state;
-        return replay(state, rngOf(action.payload.seed));
+        return replay(state, rngOf(action.payload.seed), action.payload.id);
       },
-      prepare: withSeed,
+      prepare: asNewGame,
     },
     /** Puts a saved game back as it was (the saved record is decoded before it gets here). */
     restoreGame(_state, action: PayloadAction<{ game: GameState }>) {

@@ -16,23 +16,14 @@ describe('the mode catalogue', () => {
     ]);
   });
 
-  it.each([
-    ['TEENS', 229],
-    ['CLASSIC', 303],
-    ['HOT', 264],
-    ['CNORMAL', 95],
-    ['NIGHTMARE', 121],
-    ['CHALLENGE', 90],
-    ['CRAZY', 46],
-  ])('counts the cards of %s from its deck: %i', (key, cards) => {
-    expect(findMode(key)?.cards).toBe(cards);
-  });
-
-  it('keeps every built-in count equal to the size of its deck', () => {
-    for (const mode of modesMap.filter((entry) => isBuiltInKey(entry.key))) {
-      const deck = questionsMap[mode.key as keyof typeof questionsMap];
-      expect([mode.key, mode.cards]).toEqual([mode.key, Array.isArray(deck) ? deck.length : getLength(deck)]);
-    }
+  it('shows for every built-in mode the number of cards its deck holds', () => {
+    // deckSizes.ts is generated; when a deck changes, `node scripts/deck-sizes.mjs` rewrites it.
+    const shown = modesMap.filter((entry) => isBuiltInKey(entry.key)).map((mode) => [mode.key, mode.cards]);
+    const counted = shown.map(([key]) => {
+      const deck = questionsMap[key as keyof typeof questionsMap];
+      return [key, Array.isArray(deck) ? deck.length : getLength(deck)];
+    });
+    expect(shown).toEqual(counted);
   });
 
   it('gives CNORMAL the title COUPLES and the icon couplenormal', () => {

@@ -1,4 +1,4 @@
-import { deckSizes } from './deckKeys';
+import { deckSizes } from './deckSizes';
 import type { GameMode } from './types';
 
 /** The mode catalogue, in the order the home screen shows the built-in modes. */

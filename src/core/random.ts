@@ -51,3 +51,9 @@ export function seededSource(a: number, b = 0x9e3779b9, c = 0x243f6a88, d = 0xb7
 export function drawSeed(): [number, number, number, number] {
   return [0, 0, 0, 0].map(() => Math.floor(source() * 4294967296) >>> 0) as [number, number, number, number];
 }
+
+/** A name for a new game, unique enough that two tabs never pick the same one. */
+export function newGameId(): string {
+  const words = [Date.now(), ...drawSeed()];
+  return words.map((word) => (word >>> 0).toString(36)).join('-');
+}

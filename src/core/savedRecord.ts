@@ -1,12 +1,15 @@
 import type { DeckRefusal } from './deckRules';
 
+export type Lost = 'part' | 'all' | 'detail';
+
 /**
  * What storage held under a key that could not be read whole: `part` when some entries
- * were read and the rest dropped, `all` when nothing was. `copy` says what became of its
+ * were read and the rest dropped, `all` when nothing was, `detail` when every entry was
+ * kept but something the user wouldn't miss was dropped (a game's undo step). `copy` says what became of its
  * raw text: kept under a backup key just now (`made`), kept there by an earlier read
  * (`kept`, already reported), or not kept because that write failed (`failed`).
  */
-export type Unreadable = { lost: 'part' | 'all'; copy: 'made' | 'kept' | 'failed' };
+export type Unreadable = { lost: Lost; copy: 'made' | 'kept' | 'failed' };
 
 /** A change of a record, given the record as storage holds it at that moment. */
 export type RecordEdit<T> = (value: T) => T | DeckRefusal;

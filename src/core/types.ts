@@ -46,6 +46,8 @@ export interface ModalFlags {
 export type ModalName = keyof ModalFlags;
 
 export interface GameState {
+  /** Tells this game's saved record apart from other games'; '' before a game starts. */
+  id: string;
   /** Copy of the chosen catalogue entry; empty before a mode is chosen. */
   mode: Partial<GameMode>;
   truths: string[];

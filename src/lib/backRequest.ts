@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import type { BackRequestApi, BackRequestHandler } from './backRequest.types';
 
-/** Returns true when it has handled the back request, so nothing else runs. */
-export type BackRequestHandler = () => boolean;
+export type { BackRequestHandler } from './backRequest.types';
 
 /**
  * Listens to the platform's back request (the hardware back button) while `enabled`.
@@ -19,3 +19,5 @@ export function useBackRequest(handler: BackRequestHandler, enabled = true): voi
     return () => subscription.remove();
   }, [enabled]);
 }
+
+({ useBackRequest }) satisfies BackRequestApi;

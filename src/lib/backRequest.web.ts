@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import type { BackRequestApi, BackRequestHandler } from './backRequest.types';
 
-/** Returns true when it has handled the back request, so nothing else runs. */
-export type BackRequestHandler = () => boolean;
+export type { BackRequestHandler } from './backRequest.types';
 
 // In a browser the Back button plays the part of the hardware back button: the history
 // bridge of the navigation container turns each Back into one call of requestBack().
@@ -30,3 +30,5 @@ export function useBackRequest(handler: BackRequestHandler, enabled = true): voi
     };
   }, [enabled]);
 }
+
+({ useBackRequest }) satisfies BackRequestApi;

@@ -1,4 +1,5 @@
 import type { Cue } from './cueKinds';
+import type { HapticsApi } from './haptics.types';
 
 type HapticsModule = typeof import('expo-haptics');
 
@@ -22,3 +23,5 @@ export function vibrate(cue: Cue): void {
     // No haptics on this device.
   }
 }
+
+({ vibrate }) satisfies HapticsApi;

@@ -1,6 +1,7 @@
 import type { Cue } from './cueKinds';
 import { exposeForTests } from './exposeForTests';
 import { hasUserActivation } from './userActivation';
+import type { HapticsApi } from './haptics.types';
 
 // Milliseconds of vibration and pause, in turn.
 const patterns: Record<Cue, number[]> = {
@@ -29,3 +30,5 @@ export function vibrate(cue: Cue): void {
     // Refused by the browser: nothing to tell the user.
   }
 }
+
+({ vibrate }) satisfies HapticsApi;

@@ -1,6 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { cueSounds, type Cue } from './cueKinds';
+import type { SoundApi } from './sound.types';
 
 let players: Map<Cue, AudioPlayer> | undefined;
 
@@ -32,3 +33,5 @@ export function playSound(cue: Cue): void {
     // No audio on this device: the game goes on without it.
   }
 }
+
+({ playSound }) satisfies SoundApi;

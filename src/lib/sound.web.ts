@@ -3,6 +3,7 @@ import type { AudioPlayer } from 'expo-audio';
 import { cueSounds, type Cue } from './cueKinds';
 import { exposeForTests } from './exposeForTests';
 import { hasUserActivation } from './userActivation';
+import type { SoundApi } from './sound.types';
 
 let players: Map<Cue, AudioPlayer> | undefined;
 // Every call of a player, for the browser tests: with the sound off it must stay empty.
@@ -38,3 +39,5 @@ export function playSound(cue: Cue): void {
     // No audio element in this browser: the game goes on without it.
   }
 }
+
+({ playSound }) satisfies SoundApi;

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
+import type { StoreLinkApi } from './storeLink.types';
 
 /** The app's page in the phone's app store; the identifier is the build's Android package. */
 export const STORE_LINK = `market://details?id=${Constants.expoConfig?.android?.package ?? ''}`;
@@ -15,3 +16,5 @@ export function openStoreLink(): void {
     // Linking itself missing or refusing the URL: nothing to tell the user.
   }
 }
+
+({ STORE_LINK, openStoreLink }) satisfies StoreLinkApi;

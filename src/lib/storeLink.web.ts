@@ -1,4 +1,5 @@
 import appConfig from '../../app.json';
+import type { StoreLinkApi } from './storeLink.types';
 
 // The web build's manifest leaves out the platform sections of the build settings, so the
 // Android package is read from the settings file itself.
@@ -21,3 +22,5 @@ export function openStoreLink(): void {
     // No window to open a tab from: nothing to tell the user.
   }
 }
+
+({ STORE_LINK, openStoreLink }) satisfies StoreLinkApi;

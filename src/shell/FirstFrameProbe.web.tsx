@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import type { FirstFrameProbeApi } from './FirstFrameProbe.types';
 
 type CapturePage = { __partyDeckCapture?: (root: HTMLElement) => void };
 
@@ -15,3 +16,5 @@ export function FirstFrameProbe() {
   }, []);
   return null;
 }
+
+({ FirstFrameProbe }) satisfies FirstFrameProbeApi;

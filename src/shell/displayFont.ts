@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { displayFont } from '../ui/theme';
+import type { DisplayFontApi } from './displayFont.types';
 
 /**
  * Whether the display font has finished loading (or failed to: the game then works in the
@@ -32,3 +33,5 @@ export function useDisplayFont(onSettled: () => void): boolean {
   }, [ready]);
   return ready;
 }
+
+({ useDisplayFont }) satisfies DisplayFontApi;

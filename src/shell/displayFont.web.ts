@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { displayFont } from '../ui/theme';
+import type { DisplayFontApi } from './displayFont.types';
 
 // In a browser the page declares the font itself (an @font-face rule the build writes into
 // the page, preloaded beside the script), so no font loader is shipped: the app only waits
@@ -56,3 +57,5 @@ export function useDisplayFont(onSettled: () => void): boolean {
   }, [ready]);
   return ready;
 }
+
+({ useDisplayFont }) satisfies DisplayFontApi;

@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { GameState } from '../core/types';
+import type { HistoryBridgeApi } from './historyBridge.types';
 
 // On a phone the navigator handles links and the hardware back button itself; these are
 // the browser's hooks and do nothing here.
@@ -14,3 +15,5 @@ export function installHistoryBridge(): () => void {
 }
 
 export function syncAddressBar(): void {}
+
+({ initialNavigationState, installHistoryBridge, syncAddressBar }) satisfies HistoryBridgeApi;

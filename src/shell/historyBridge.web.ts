@@ -4,6 +4,7 @@ import type { GameState } from '../core/types';
 import { requestBack } from '../lib/backRequest.web';
 import { pathOfRoute, type RouteName } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
+import type { HistoryBridgeApi } from './historyBridge.types';
 
 // The browser's Back button must act like a phone's hardware back button: close a
 // dialog, ask before leaving the arena, else go back one screen. The app keeps two
@@ -91,3 +92,5 @@ export function syncAddressBar(): void {
   const path = currentPath();
   if (window.location.pathname !== path) window.history.replaceState(TOP, '', path);
 }
+
+({ initialNavigationState, installHistoryBridge, syncAddressBar }) satisfies HistoryBridgeApi;

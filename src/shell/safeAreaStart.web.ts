@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import type { SafeAreaStartApi } from './safeAreaStart.types';
 
 /**
  * The safe-area metrics the first frame is drawn with. A browser measures its insets only
@@ -10,3 +11,5 @@ export function safeAreaStart(): Metrics | null {
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
+
+({ safeAreaStart }) satisfies SafeAreaStartApi;

@@ -12,7 +12,7 @@ import {
   undoJudgement,
 } from '../core/gameSlice';
 import { makeStore, type StoreListener } from '../core/store';
-import { decodeCurrentGame } from '../storage/currentGame';
+import { decodeGames, encodeGames, thisTab } from '../storage/currentGame';
 import { setKeyValueBackend } from '../storage/keyValue';
 import { fakeBackend } from '../storage/testBackend';
 import { saveGameSteps } from './saveGame';
@@ -27,9 +27,10 @@ function savingStore(key: string) {
   store.dispatch(selectMode({ key, cards: { truth: ['t1', 't2'], dare: ['d1'] } }));
   store.dispatch(addPlayer({ name: 'ANA' }));
   store.dispatch(addPlayer({ name: 'BEN' }));
+  // This tab's game, as the record holds it.
   const saved = () => {
     const text = fake.data.get('currentGame');
-    return text === undefined ? undefined : decodeCurrentGame(text);
+    return text === undefined ? undefined : decodeGames(text).value.find(({ tab }) => tab === thisTab)?.game;
   };
   return { fake, store, stop, saved };
 }
@@ -72,13 +73,20 @@ describe('saving the running game', () => {
     stop();
   });
 
-  it('removes it when the game is left', async () => {
-    const { fake, store, stop } = savingStore('CUSTOM');
+  it('takes it out when the game is left, and keeps the other games', async () => {
+    const { store, saved, stop, fake } = savingStore('CUSTOM');
     store.dispatch(startGame());
     store.dispatch(setAction({ btnAction: 'dare' }));
+    await settle();
+    const other = { ...store.getState().game, id: 'other' };
+    fake.data.set(
+      'currentGame',
+      encodeGames([{ game: other, tab: 'tab2' }, ...decodeGames(fake.data.get('currentGame')!).value]),
+    );
     store.dispatch(resetGame());
     await settle();
-    expect(fake.data.has('currentGame')).toBe(false);
+    expect(saved()).toBeUndefined();
+    expect(decodeGames(fake.data.get('currentGame')!).value).toEqual([{ game: other, tab: 'tab2' }]);
     stop();
   });
 
@@ -92,14 +100,12 @@ describe('saving the running game', () => {
     stop();
   });
 
-  it('logs a failed write and lands the next step', async () => {
+  it('lands the next step after a failed write', async () => {
     const { fake, store, saved, stop } = savingStore('CUSTOM');
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fake.failNext('set');
     store.dispatch(startGame());
     store.dispatch(setAction({ btnAction: 'truth' }));
     await settle();
-    expect(debug).toHaveBeenCalledWith('Saved game not written:', expect.any(Error));
     expect(saved()).toEqual(store.getState().game);
     stop();
   });

@@ -1,12 +1,12 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
-import { selectStarted } from '../core/controls';
 import {
   addPlayer,
   pickNextPlayer,
   playAgain,
   removePlayer,
   resetGame,
+  restoreGame,
   setAction,
   setCompletion,
   setDices,
@@ -16,10 +16,12 @@ import {
   undoJudgement,
 } from '../core/gameSlice';
 import type { StoreListener } from '../core/store';
-import { removeCurrentGame, saveCurrentGame } from '../storage/currentGame';
+import { gameLeft, gameSaved, savedGames } from '../storage/currentGame';
+import { storageReporter } from '../ui/toast';
 
-// The steps of a running game; each leaves a game worth coming back to. The roster's
-// changes count once the game has begun (before, they are the players screen's).
+// The steps of a running game; each leaves a game worth coming back to. A restored game
+// is written too: the tab that continues a game is the one playing it from then on. The
+// roster's changes count once the game has begun (before, they are the players screen's).
 const isGameStep = isAnyOf(
   startGame,
   setAction,
@@ -28,33 +30,43 @@ const isGameStep = isAnyOf(
   setDices,
   undoJudgement,
   playAgain,
+  restoreGame,
   addPlayer,
   removePlayer,
   setPlayerOut,
   pickNextPlayer,
 );
 
-const reportFailure = (error: unknown) => console.debug('Saved game not written:', error);
-
 /**
- * Keeps the saved game in step with the store: written after every step of a game, removed
- * when the game is left. Writes go through the key's queue, so the last step lands last.
- * Returns the clean-up.
+ * Keeps the saved games in step with the store: this tab's game written after every step,
+ * taken out when it is left. Every write is a read-modify-write through the key's queue,
+ * so the last step lands last and other tabs' games are kept. Trouble is told once per
+ * game, and again when a write fails after one has gone through. Returns the clean-up.
  */
 export function saveGameSteps(listener: StoreListener): () => void {
+  const reporter = storageReporter('game', { changes: 'once' });
+  let reportedGame = '';
   const stopSaving = listener.startListening({
     matcher: isGameStep,
     effect: (_action, api) => {
       const game = api.getState().game;
       // A repeated tap that changed nothing has nothing new to save.
-      if (game === api.getOriginalState().game || !selectStarted(game)) return;
-      saveCurrentGame(game).catch(reportFailure);
+      if (game === api.getOriginalState().game || game.id === '') return;
+      if (game.id !== reportedGame) {
+        reporter.reset();
+        reportedGame = game.id;
+      }
+      void savedGames.change(gameSaved(game)).then((outcome) => reporter.report(outcome, 'save'));
     },
   });
   const stopRemoving = listener.startListening({
     actionCreator: resetGame,
-    effect: () => {
-      removeCurrentGame().catch(reportFailure);
+    effect: (_action, api) => {
+      const { id } = api.getOriginalState().game;
+      if (id === '') return;
+      void savedGames.change(gameLeft(id)).then((outcome) => {
+        if (outcome.status !== 'ok' && outcome.status !== 'refused') reporter.report(outcome, 'remove');
+      });
     },
   });
   return () => {

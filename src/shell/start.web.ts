@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { loadDecks } from '../core/decks.web';
 import { App } from './App';
 import { displayFontSettled } from './displayFont.web';
+import type { StartApi } from './start.types';
 
 type StartPage = { __EXPO_ROUTER_HYDRATE__?: boolean };
 
@@ -26,3 +27,5 @@ export function start(): void {
     run();
   }
 }
+
+({ start }) satisfies StartApi;

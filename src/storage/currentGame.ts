@@ -1,79 +1,154 @@
 import { findMode } from '../core/modes';
-import type { CardDeck, GameState, JudgedGame, Player, SpecialCard } from '../core/types';
-import { readKey, removeKey, writeKey } from './keyValue';
-import { decodeProgress } from './gameProgress';
-import { RecordDecodeError } from './records';
+import { newGameId } from '../core/random';
+import type { RecordEdit } from '../core/savedRecord';
+import type { CardKind, GameState, JudgedGame, Player, SpecialCard } from '../core/types';
+import type { Decoded } from './records';
+import { progressFields } from './gameProgress';
+import { savedRecord } from './savedRecords';
 
-/** The running game, saved after every step so an interruption doesn't lose it. */
+/** The running games, saved after every step so an interruption doesn't lose one. */
 export const CURRENT_GAME_KEY = 'currentGame';
-const VERSION = 1;
+const VERSION = 2;
+
+/** How many unfinished games the record keeps, the newest first. */
+export const KEPT_GAMES = 3;
+
+/** One game of the record, with the tab (or app run) that last wrote it. */
+export type SavedGame = { game: GameState; tab: string };
+
+/** This run of the app; a game another run has written since is no longer this one's. */
+export const thisTab = newGameId();
 
 type Json = Record<string, unknown>;
 
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 const isCount = (value: unknown): value is number => Number.isFinite(value);
-const isSpecialCard = (value: unknown): value is SpecialCard => isObject(value) && isText(value.question);
 
+/** Refuses a game the arena couldn't draw or the engine couldn't play on. */
 function fail(detail: string): never {
-  throw new RecordDecodeError(CURRENT_GAME_KEY, detail);
+  throw new Error(`Saved game unplayable: ${detail}`);
 }
 
+/*
+ * The fields of a saved game and of a player beyond the core ones checked below (mode,
+ * piles, table, turn, roster). A new field of GameState or Player gets one reader here,
+ * and the type check asks for it: the reader is given what was stored (undefined in a
+ * game saved before the field existed) and gives the value to play with, falling back
+ * to the field's starting value for anything it can't read, so an odd value never costs
+ * the group its game. The encoder writes every field as it is, so nothing else changes.
+ * A field that holds card texts is stored by reference, next to `truths` in packGame.
+ */
+type CoreGameKey =
+  | 'mode'
+  | 'truths'
+  | 'dares'
+  | 'cards'
+  | 'currentCard'
+  | 'currentAction'
+  | 'players'
+  | 'played'
+  | 'currentPlayer'
+  | 'disabledBtns'
+  | 'gameEnded'
+  | 'deck';
+type CoreGame = Pick<JudgedGame, CoreGameKey>;
+type Readers<T, Context> = { [K in keyof T]-?: (stored: unknown, context: Context) => T[K] };
+
+// A record saved before games had ids holds a single game.
+const FIRST_GAME_ID = 'first';
+
+const gameFields: Readers<Omit<JudgedGame, CoreGameKey>, CoreGame> = {
+  id: (stored) => (isText(stored) && stored !== '' ? stored : FIRST_GAME_ID),
+  ...progressFields,
+};
+
+const playerFields: Readers<Omit<Player, 'name' | 'score' | 'streak'>, Player> = {};
+
+function readFields<T extends object, Context>(
+  readers: Readers<T, Context>,
+  stored: Json,
+  context: Context,
+): T {
+  const fields: Partial<T> = {};
+  for (const key of Object.keys(readers) as (keyof T)[])
+    fields[key] = readers[key](stored[key as string], context);
+  return fields as T;
+}
+
+/** Resolves a stored card reference to its text. */
+type CardRef = (stored: unknown) => string;
+
 // A special game's drawn players are saved as names alone; an ordinary game's need scores.
-function decodePlayer(value: unknown, special: boolean): Player {
+function readPlayer(value: unknown, special: boolean): Player {
   if (!isObject(value) || !isText(value.name)) fail('a player without a name');
   const { name, score, streak } = value;
-  if (isCount(score) && isCount(streak)) return { name, score, streak };
+  if (isCount(score) && isCount(streak)) {
+    const core = { name, score, streak };
+    return { ...core, ...readFields(playerFields, value, core) };
+  }
   if (special && score === undefined && streak === undefined) return { name } as Player;
   fail(`player ${name} without a score and a streak`);
 }
 
-function decodePlayers(value: unknown, special: boolean): Player[] {
+function readPlayers(value: unknown, special: boolean): Player[] {
   if (!Array.isArray(value)) fail('expected lists of players');
-  return value.map((entry) => decodePlayer(entry, special));
+  return value.map((entry) => readPlayer(entry, special));
 }
 
-function decodeDeck(value: unknown): CardDeck | null {
-  if (value === null || value === undefined) return null;
-  if (!isObject(value) || !isTextList(value.truth) || !isTextList(value.dare))
-    fail('a deck that is not two lists');
+function readPile(value: unknown, card: CardRef): string[] {
+  if (!Array.isArray(value)) fail('a pile that is not a list');
+  return value.map(card);
+}
+
+// Special cards are stored as a reference (or, in the first format, as {question}).
+const readSpecial = (value: unknown, card: CardRef): SpecialCard => ({
+  question: card(isObject(value) ? value.question : value),
+});
+
+// A special game's card on the table is a dealt card (or none yet); an ordinary one's a text.
+function readTable(value: unknown, special: boolean, card: CardRef): GameState['currentCard'] {
+  if (value === '') return '';
+  if (special) {
+    if (!isObject(value)) fail('a bad card on the table');
+    return readSpecial(value, card);
+  }
+  if (isObject(value)) fail('a special card in an ordinary game');
+  return card(value);
+}
+
+function readFlags(value: unknown): Record<CardKind, boolean> {
+  if (!isObject(value) || typeof value.truth !== 'boolean' || typeof value.dare !== 'boolean') {
+    fail('bad button flags');
+  }
   return { truth: value.truth, dare: value.dare };
 }
 
-// A special game's card on the table is a dealt card (or none yet); an ordinary one's a text.
-function decodeTable(value: unknown, special: boolean): GameState['currentCard'] {
-  if (value === '') return '';
-  if (special && isSpecialCard(value)) return { question: value.question };
-  if (!special && isText(value)) return value;
-  fail('a bad card on the table');
-}
-
-/** One game, checked far enough that the arena can draw it and the engine play on. */
-function decodeGame(value: unknown): JudgedGame {
-  if (!isObject(value) || !isObject(value.mode) || !isText(value.mode.key)) fail('a game without a mode');
+/** The core of one game, checked far enough that the arena can draw it and the engine play on. */
+function readCore(value: Json, card: CardRef): CoreGame {
+  if (!isObject(value.mode) || !isText(value.mode.key)) fail('a game without a mode');
   const mode = findMode(value.mode.key);
   if (mode === undefined) fail(`unknown mode ${value.mode.key}`);
   const special = mode.special === true;
-  const { truths, dares, cards, currentCard, currentAction, disabledBtns, gameEnded } = value;
-  if (!isTextList(truths) || !isTextList(dares)) fail('piles that are not lists of texts');
-  if (!Array.isArray(cards) || !cards.every(isSpecialCard)) fail('a special pile that is not cards');
-  const table = decodeTable(currentCard, special);
+  const { currentAction, gameEnded } = value;
+  const truths = readPile(value.truths, card);
+  const dares = readPile(value.dares, card);
+  if (!Array.isArray(value.cards)) fail('a special pile that is not a list');
+  const cards = value.cards.map((entry) => readSpecial(entry, card));
+  const currentCard = readTable(value.currentCard, special, card);
   if (currentAction !== '' && currentAction !== 'truth' && currentAction !== 'dare') fail('a bad action');
-  if (
-    !isObject(disabledBtns) ||
-    typeof disabledBtns.truth !== 'boolean' ||
-    typeof disabledBtns.dare !== 'boolean'
-  ) {
-    fail('bad button flags');
-  }
+  const disabledBtns = readFlags(value.disabledBtns);
   if (typeof gameEnded !== 'boolean') fail('no end flag');
-  const players = decodePlayers(value.players, special);
-  const played = decodePlayers(value.played, special);
+  const players = readPlayers(value.players, special);
+  const played = readPlayers(value.played, special);
   const everyone = [...players, ...played].map(({ name }) => name);
   // Players come and go in a game, so a game may wait for players; a name listed twice is a fault.
   if (new Set(everyone).size !== everyone.length) fail('a player listed twice');
+  let deck: CoreGame['deck'] = null;
+  if (isObject(value.deck))
+    deck = { truth: readPile(value.deck.truth, card), dare: readPile(value.deck.dare, card) };
+  else if (value.deck !== null && value.deck !== undefined) fail('a deck that is not two lists');
   // Nothing reads the player on turn in a special game; in an ordinary one it is the first waiting.
   let currentPlayer: Partial<Player> = {};
   if (!special && everyone.length > 0) {
@@ -82,70 +157,182 @@ function decodeGame(value: unknown): JudgedGame {
       fail('the player on turn is not the first waiting');
     }
     currentPlayer = players[0];
+    // The states no tap could get out of.
+    if ((currentCard === '') !== (currentAction === '')) fail('a card without its kind');
+    if ((disabledBtns.truth && truths.length > 0) || (disabledBtns.dare && dares.length > 0)) {
+      fail('a button off with cards left in its pile');
+    }
+    if (!gameEnded && currentCard === '' && truths.length === 0 && dares.length === 0) {
+      fail('empty piles in a game that has not ended');
+    }
   }
   return {
     mode: { ...mode },
     truths,
     dares,
-    cards: cards.map(({ question }) => ({ question })),
-    currentCard: table,
+    cards,
+    currentCard,
     currentAction,
     players,
     played,
     currentPlayer,
-    disabledBtns: { truth: disabledBtns.truth, dare: disabledBtns.dare },
+    disabledBtns,
     gameEnded,
-    deck: decodeDeck(value.deck),
-    ...decodeProgress(value, everyone),
-    // The special dice deals only to the rules' ending.
-    ...(special ? { gameLength: { kind: 'wholeDeck' as const } } : {}),
+    deck,
   };
 }
 
-export function decodeCurrentGame(text: string): GameState {
+function readGame(value: unknown, card: CardRef): JudgedGame {
+  if (!isObject(value)) fail('a game that is not a record');
+  const core = readCore(value, card);
+  return { ...core, ...readFields(gameFields, value, core) };
+}
+
+/**
+ * Card texts are stored once per game, in `texts`; the piles, the table, the chosen deck
+ * and the undo step refer to them by their place there, so a game's record grows with
+ * its deck, not with the number of places a card can be.
+ */
+function cardTable() {
+  const texts: string[] = [];
+  const places = new Map<string, number>();
+  const ref = (text: string): number => {
+    let place = places.get(text);
+    if (place === undefined) {
+      place = texts.length;
+      texts.push(text);
+      places.set(text, place);
+    }
+    return place;
+  };
+  return { texts, ref };
+}
+
+function packGame(game: JudgedGame, ref: (text: string) => number): Json {
+  const { mode, truths, dares, cards, currentCard, deck, ...rest } = game;
+  return {
+    ...rest,
+    mode: { key: mode.key },
+    truths: truths.map(ref),
+    dares: dares.map(ref),
+    cards: cards.map(({ question }) => ref(question)),
+    currentCard:
+      currentCard === ''
+        ? ''
+        : typeof currentCard === 'string'
+          ? ref(currentCard)
+          : { question: ref(currentCard.question) },
+    deck: deck === null ? null : { truth: deck.truth.map(ref), dare: deck.dare.map(ref) },
+  };
+}
+
+function packEntry({ game, tab }: SavedGame): Json {
+  const { texts, ref } = cardTable();
+  const { beforeJudgement, ...judged } = game;
+  const packed = packGame(judged, ref);
+  const before = beforeJudgement === null ? null : packGame(beforeJudgement, ref);
+  return { tab, texts, game: packed, beforeJudgement: before };
+}
+
+export function encodeGames(games: readonly SavedGame[]): string {
+  return JSON.stringify({ version: VERSION, games: games.map(packEntry) });
+}
+
+type Entry = { saved: SavedGame; undoLost: boolean };
+
+/** One game of the record; a bad undo step is dropped and the game kept. */
+function readEntry(value: unknown, card: CardRef): Entry {
+  if (!isObject(value)) fail('a game that is not a record');
+  const judged = readGame(value.game, card);
+  let beforeJudgement: JudgedGame | null = null;
+  let undoLost = false;
+  if (value.beforeJudgement !== null && value.beforeJudgement !== undefined) {
+    try {
+      beforeJudgement = readGame(value.beforeJudgement, card);
+    } catch {
+      undoLost = true;
+    }
+  }
+  const tab = isText(value.tab) ? value.tab : '';
+  return { saved: { game: { ...judged, beforeJudgement }, tab }, undoLost };
+}
+
+// The first format held one game with its texts in place.
+const textInPlace: CardRef = (stored) => (isText(stored) ? stored : fail('a card that is not a text'));
+
+function readStoredEntry(value: unknown): Entry {
+  if (!isObject(value) || !Array.isArray(value.texts) || !value.texts.every(isText)) {
+    fail('a game without its card texts');
+  }
+  const texts = value.texts;
+  const card: CardRef = (stored) =>
+    Number.isInteger(stored) && (stored as number) >= 0 && (stored as number) < texts.length
+      ? texts[stored as number]
+      : fail('a card that is not in the game');
+  return readEntry(value, card);
+}
+
+/**
+ * The saved games, newest first. A game that can't be played on is dropped (the record's
+ * text is copied aside before anything is written over it); so is a bad undo step, which
+ * keeps its game. Records of the first format, one game without an id, still read.
+ */
+export function decodeGames(text: string | null): Decoded<SavedGame[]> {
+  if (text === null || text === '') return { value: [] };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    fail('not JSON');
+    return { value: [], lost: 'all' };
   }
-  if (!isObject(value) || value.version !== VERSION) fail(`expected version ${VERSION}`);
-  const game = decodeGame(value.game);
-  const before = value.beforeJudgement;
-  return { ...game, beforeJudgement: before === null || before === undefined ? null : decodeGame(before) };
-}
-
-export function encodeCurrentGame(game: GameState): string {
-  const { beforeJudgement, ...rest } = game;
-  return JSON.stringify({ version: VERSION, game: rest, beforeJudgement });
-}
-
-/**
- * The saved game, or null when none is saved or it can't be read. An unreadable record is
- * dropped, so it isn't offered again.
- */
-export async function fetchCurrentGame(): Promise<GameState | null> {
-  let text: string | null;
-  try {
-    text = await readKey(CURRENT_GAME_KEY);
-  } catch (error) {
-    console.debug('Saved game not read:', error);
-    return null;
+  let read: (() => Entry)[] = [];
+  if (isObject(value) && value.version === 1) read = [() => readEntry(value, textInPlace)];
+  else if (isObject(value) && value.version === VERSION && Array.isArray(value.games)) {
+    read = value.games.map((entry: unknown) => () => readStoredEntry(entry));
+  } else return { value: [], lost: 'all' };
+  const games: SavedGame[] = [];
+  let dropped = false;
+  let undoLost = false;
+  for (const entry of read) {
+    try {
+      const { saved, undoLost: lostStep } = entry();
+      undoLost ||= lostStep;
+      if (!games.some(({ game }) => game.id === saved.game.id)) games.push(saved);
+    } catch {
+      dropped = true;
+    }
   }
-  if (text === null) return null;
-  try {
-    return decodeCurrentGame(text);
-  } catch (error) {
-    console.debug('Dropped an unreadable saved game:', error);
-    removeKey(CURRENT_GAME_KEY).catch(() => undefined);
-    return null;
-  }
+  if (dropped) return { value: games, lost: games.length > 0 ? 'part' : 'all' };
+  return undoLost ? { value: games, lost: 'detail' } : { value: games };
 }
 
-export function saveCurrentGame(game: GameState): Promise<void> {
-  return writeKey(CURRENT_GAME_KEY, encodeCurrentGame(game));
+/** The running games: read and changed through the key's queue, like every record. */
+export const savedGames = savedRecord<SavedGame[]>(CURRENT_GAME_KEY, {
+  decode: decodeGames,
+  encode: encodeGames,
+});
+
+/** Puts `game` first, as written by `tab`; the record keeps it and the newest unfinished others. */
+export function gameSaved(game: GameState, tab: string = thisTab): RecordEdit<SavedGame[]> {
+  return (games) => {
+    const others = games.filter((entry) => entry.game.id !== game.id && !entry.game.gameEnded);
+    return [{ game, tab }, ...others.slice(0, game.gameEnded ? KEPT_GAMES : KEPT_GAMES - 1)];
+  };
 }
 
-export function removeCurrentGame(): Promise<void> {
-  return removeKey(CURRENT_GAME_KEY);
+/** Takes the game `id` out, unless another tab has played it since `tab` did. */
+export function gameLeft(id: string, tab: string = thisTab): RecordEdit<SavedGame[]> {
+  return (games) => {
+    const kept = games.filter((entry) => !(entry.game.id === id && entry.tab === tab));
+    return kept.length === games.length ? 'unchanged' : kept;
+  };
 }
+
+/** Whether another tab has written the game `id` since this one did. */
+export function playedElsewhere(games: readonly SavedGame[], id: string, tab: string = thisTab): boolean {
+  return games.some((entry) => entry.game.id === id && entry.tab !== tab);
+}
+
+/** The games home offers to continue, the newest first. */
+export const unfinishedGames = (games: readonly SavedGame[]): GameState[] =>
+  games.filter(({ game }) => !game.gameEnded).map(({ game }) => game);

@@ -1,3 +1,5 @@
+import type { KeyChangesApi } from './keyChanges.types';
+
 /**
  * Calls `listener` when another tab writes `key` (or clears the store). The browser sends
  * the `storage` event only to the tabs that did not make the change.
@@ -9,3 +11,5 @@ export function onKeyChanged(key: string, listener: () => void): () => void {
   window.addEventListener('storage', handle);
   return () => window.removeEventListener('storage', handle);
 }
+
+({ onKeyChanged }) satisfies KeyChangesApi;

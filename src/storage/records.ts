@@ -1,4 +1,5 @@
 import { uniqueCardTexts } from '../core/deckRules';
+import type { Lost } from '../core/savedRecord';
 import type { CardDeck, Player, ReviewStatus } from '../core/types';
 
 export const PLAYERS_KEY = 'players';
@@ -19,7 +20,7 @@ export class RecordDecodeError extends Error {
  * dropped on the way (`part`: some entries, `all`: the whole text). Empty card texts and
  * repeated entries are dropped without counting as lost: the record means the same.
  */
-export type Decoded<T> = { value: T; lost?: 'part' | 'all' };
+export type Decoded<T> = { value: T; lost?: Lost };
 
 const NOT_JSON = Symbol('not JSON');
 

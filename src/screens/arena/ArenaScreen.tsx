@@ -24,6 +24,7 @@ import { PlayersModal } from './dialogs/PlayersModal';
 import { Header } from './Header';
 import { PlayCard } from './PlayCard';
 import { PreCard } from './PreCard';
+import { usePlayedElsewhere } from './usePlayedElsewhere';
 
 /** Opens the game-ended dialog once when the game ends, not again while it stays ended. */
 function useGameEndedDialog() {
@@ -78,6 +79,7 @@ export function ArenaScreen() {
   );
   useGameEndedDialog();
   useExitOnBack();
+  usePlayedElsewhere();
 
   return (
     <StyledSafeAreaView style={styles.screen}>

@@ -84,7 +84,7 @@ function Ring({ size, fraction }: RingProps) {
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+    <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
       <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={stroke} fill={FACE} />
       {fraction > 0 ? (
         <Circle

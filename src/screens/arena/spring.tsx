@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
   type WithTimingConfig,
 } from 'react-native-reanimated';
+import type { SpringApi } from './spring.types';
 
 import { GLIDE_MS } from '../../ui/theme/motion';
 
@@ -57,3 +58,5 @@ export function GlideView({ glide, property, style, children }: GlideViewProps) 
   );
   return <Animated.View style={[style, place]}>{children}</Animated.View>;
 }
+
+({ GLIDE_MS, useGlide, GlideView }) satisfies SpringApi<Glide>;

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SpringApi } from './spring.types';
 
 import { GLIDE_MS } from '../../ui/theme/motion';
 
@@ -47,3 +48,5 @@ export function GlideView({ glide, property, style, children }: GlideViewProps) 
   } as ViewStyle;
   return <View style={[style, place]}>{children}</View>;
 }
+
+({ GLIDE_MS, useGlide, GlideView }) satisfies SpringApi<Glide>;

@@ -7,21 +7,25 @@ import { useAppNavigation } from '../../lib/navigation';
 import { Icon } from '../../ui/icons';
 import { colors, shiftBrightness, Text, View, type ColorName } from '../../ui/theme';
 
+const namesOf = (game: GameState) => [...game.players, ...game.played].map(({ name }) => name).join(', ');
+
+function useContinue(game: GameState) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  return () => {
+    dispatch(restoreGame({ game }));
+    navigation.navigate('arena');
+  };
+}
+
 type ContinueGameProps = {
   game: GameState;
 };
 
-/** The bar above the grid that takes the group back into a game that was interrupted. */
+/** The bar above the grid that takes the group back into the newest interrupted game. */
 export function ContinueGame({ game }: ContinueGameProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const handleContinue = useContinue(game);
   const color: ColorName = game.mode.icon ?? 'primaryLight';
-  const names = [...game.players, ...game.played].map(({ name }) => name).join(', ');
-
-  const handleContinue = () => {
-    dispatch(restoreGame({ game }));
-    navigation.navigate('arena');
-  };
 
   return (
     <Pressable
@@ -40,14 +44,57 @@ export function ContinueGame({ game }: ContinueGameProps) {
           {game.mode.name ?? ''}
         </Text>
         <Text fontSize={2} numberOfLines={1}>
-          {names}
+          {namesOf(game)}
         </Text>
       </View>
     </Pressable>
   );
 }
 
+/** A slimmer bar for an older unfinished game, under the newest one. */
+function OlderGame({ game }: ContinueGameProps) {
+  const handleContinue = useContinue(game);
+  const color: ColorName = game.mode.icon ?? 'primaryLight';
+  const names = namesOf(game);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Continue ${game.mode.name ?? ''} with ${names}`}
+      onPress={handleContinue}
+      style={[styles.bar, styles.older, { borderColor: colors[color] }]}
+    >
+      {game.mode.icon === undefined ? null : <Icon name={game.mode.icon} size={OLDER_ICON_SIZE} />}
+      <Text fontSize={3} ml="2" color={shiftBrightness(colors[color], 0.6)} numberOfLines={1}>
+        {game.mode.name ?? ''}
+      </Text>
+      <Text fontSize={2} ml="2" numberOfLines={1} style={styles.texts}>
+        {names}
+      </Text>
+    </Pressable>
+  );
+}
+
+type ContinueGamesProps = {
+  /** The unfinished games, the newest first. */
+  games: readonly GameState[];
+};
+
+/** The newest unfinished game to continue, and the older ones under it. */
+export function ContinueGames({ games }: ContinueGamesProps) {
+  if (games.length === 0) return null;
+  const [newest, ...older] = games;
+  return (
+    <>
+      <ContinueGame game={newest} />
+      {older.map((game) => (
+        <OlderGame key={game.id} game={game} />
+      ))}
+    </>
+  );
+}
+
 const ICON_SIZE = 56;
+const OLDER_ICON_SIZE = 28;
 
 const styles = StyleSheet.create({
   bar: {
@@ -59,6 +106,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 3,
     borderRadius: 20,
+  },
+  older: {
+    marginTop: 6,
+    paddingVertical: 4,
+    borderWidth: 2,
+    borderRadius: 14,
   },
   texts: { flex: 1 },
 });

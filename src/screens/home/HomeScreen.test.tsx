@@ -11,7 +11,7 @@ import type { RecordOutcome } from '../../core/savedRecord';
 import type { CardDeck, GameState } from '../../core/types';
 import { openStoreLink } from '../../lib/storeLink';
 import * as cards from '../../storage/cards';
-import { encodeCurrentGame } from '../../storage/currentGame';
+import { encodeGames } from '../../storage/currentGame';
 import { setKeyValueBackend } from '../../storage/keyValue';
 import * as review from '../../storage/review';
 import { fakeBackend } from '../../storage/testBackend';
@@ -465,6 +465,7 @@ describe('the CONTINUE GAME bar', () => {
   const ben = { name: 'BEN', score: 2, streak: 1 };
   const unfinished: GameState = {
     ...initialGameState,
+    id: 'g1',
     mode: { ...findMode('CLASSIC')! },
     truths: ['t2'],
     dares: ['d1', 'd2'],
@@ -477,7 +478,7 @@ describe('the CONTINUE GAME bar', () => {
   };
 
   it('shows the mode and the players of an unfinished game, and a tap resumes it exactly', async () => {
-    const { store } = await renderHome({ currentGame: encodeCurrentGame(unfinished) });
+    const { store } = await renderHome({ currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]) });
     const bar = screen.getByRole('button', { name: 'Continue game' });
     expect(bar).toHaveTextContent('CONTINUE GAME', { exact: false });
     expect(within(bar).getByText('CLASSIC')).toBeOnTheScreen();
@@ -490,8 +491,11 @@ describe('the CONTINUE GAME bar', () => {
 
   it.each([
     ['nothing is saved', {}],
-    ['the saved game has ended', { currentGame: encodeCurrentGame({ ...unfinished, gameEnded: true }) }],
-    ['the saved game cannot be read', { currentGame: '{"version":1,"game":{}}' }],
+    [
+      'the saved game has ended',
+      { currentGame: encodeGames([{ game: { ...unfinished, gameEnded: true }, tab: 'tab1' }]) },
+    ],
+    ['the saved game cannot be read', { currentGame: '{"version":2,"games":[{}]}' }],
   ])('is not shown when %s', async (_, stored) => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await renderHome(stored);
@@ -500,7 +504,7 @@ describe('the CONTINUE GAME bar', () => {
   });
 
   it('goes once the saved game is gone when home comes back into view', async () => {
-    const { fake } = await renderHome({ currentGame: encodeCurrentGame(unfinished) });
+    const { fake } = await renderHome({ currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]) });
     expect(screen.getByRole('button', { name: 'Continue game' })).toBeOnTheScreen();
     fake.data.delete('currentGame');
     await refocusHome();

@@ -10,12 +10,12 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
-import { fetchCurrentGame } from '../../storage/currentGame';
+import { savedGames, unfinishedGames } from '../../storage/currentGame';
 import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { StyledSafeAreaView, Text, View } from '../../ui/theme';
-import { reportStorage } from '../../ui/toast';
-import { ContinueGame } from './ContinueGame';
+import { reportStorage, useStorageReporter } from '../../ui/toast';
+import { ContinueGames } from './ContinueGame';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';
 import { ReviewModal } from './ReviewModal';
@@ -60,27 +60,34 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
   return [tiles, load];
 }
 
-/** The saved game that was left unfinished, read again each time home gains focus. */
-/** The unfinished saved game; `load` tells whether its CONTINUE GAME bar is offered. */
-function useUnfinishedGame(): [game: GameState | null, load: () => Promise<boolean>] {
-  const [game, setGame] = useState<GameState | null>(null);
+/**
+ * The saved games left unfinished, the newest first, read again each time home gains
+ * focus. While the record can't be read, none is offered (and, since every write starts
+ * from a read, none is written over).
+ */
+function useUnfinishedGames(): [games: GameState[], load: () => Promise<boolean>] {
+  const [games, setGames] = useState<GameState[]>([]);
   const latest = useRef(0);
+  const reporter = useStorageReporter('game');
+  // Tells whether a CONTINUE GAME bar is offered.
   const load = useCallback(() => {
     const ticket = ++latest.current;
-    return fetchCurrentGame().then((saved) => {
-      const unfinished = saved !== null && !saved.gameEnded ? saved : null;
-      if (ticket === latest.current) setGame(unfinished);
-      return unfinished !== null;
+    return savedGames.read().then((outcome) => {
+      const unfinished = outcome.status === 'readFailed' ? [] : unfinishedGames(outcome.value);
+      if (ticket !== latest.current) return unfinished.length > 0;
+      reporter.report(outcome);
+      setGames(unfinished);
+      return unfinished.length > 0;
     });
-  }, []);
-  return [game, load];
+  }, [reporter]);
+  return [games, load];
 }
 
 /** The mode grid, the links to settings and custom cards, and the review prompt. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [savedTiles, loadItems] = useSavedTiles();
-  const [unfinished, loadUnfinished] = useUnfinishedGame();
+  const [unfinished, loadUnfinished] = useUnfinishedGames();
 
   useFocusEffect(
     useCallback(() => {
@@ -98,7 +105,11 @@ export function HomeScreen() {
       // Ready before the first tap on a built-in tile, which needs them.
       loadDecks().catch(() => undefined);
       // Another tab changed a saved deck: count it again.
-      const stops = [favoriteCards.onChange(loadItems), customCards.onChange(loadItems)];
+      const stops = [
+        favoriteCards.onChange(loadItems),
+        customCards.onChange(loadItems),
+        savedGames.onChange(() => void loadUnfinished()),
+      ];
       return () => {
         focused = false;
         for (const stop of stops) stop();
@@ -111,7 +122,7 @@ export function HomeScreen() {
   return (
     <StyledSafeAreaView>
       <Header />
-      {unfinished === null ? null : <ContinueGame game={unfinished} />}
+      <ContinueGames games={unfinished} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ListHeading />
         {pairs(tiles).map((pair, index) => (

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { GrowInApi } from './GrowIn.types';
 
 const growIn = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
@@ -15,3 +16,5 @@ export function GrowIn({ style, children }: GrowInProps) {
   const grow = useAnimatedStyle(() => ({ width: `${width.value}%` }));
   return <Animated.View style={[style, grow]}>{children}</Animated.View>;
 }
+
+({ GrowIn }) satisfies GrowInApi;

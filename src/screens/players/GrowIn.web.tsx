@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { GrowInApi } from './GrowIn.types';
 
 type GrowInProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -19,3 +20,5 @@ const styles = StyleSheet.create({
     animationFillMode: 'both',
   } as ViewStyle,
 });
+
+({ GrowIn }) satisfies GrowInApi;

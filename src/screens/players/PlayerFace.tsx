@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { faceMarkup } from './faces';
+import type { PlayerFaceApi } from './PlayerFace.types';
 
 type PlayerFaceProps = {
   name: string;
@@ -16,3 +17,5 @@ export const PlayerFace = memo(function PlayerFace({ name, size }: PlayerFacePro
   const xml = useMemo(() => faceMarkup(name), [name]);
   return <SvgXml xml={xml} width={size} height={size} />;
 });
+
+({ PlayerFace }) satisfies PlayerFaceApi;

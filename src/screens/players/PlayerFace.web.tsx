@@ -1,6 +1,7 @@
 import { createElement, memo, useMemo } from 'react';
 
 import { faceMarkup } from './faces';
+import type { PlayerFaceApi } from './PlayerFace.types';
 
 type PlayerFaceProps = {
   name: string;
@@ -26,3 +27,5 @@ export const PlayerFace = memo(function PlayerFace({ name, size }: PlayerFacePro
     style: { display: 'block' },
   });
 });
+
+({ PlayerFace }) satisfies PlayerFaceApi;

@@ -3,6 +3,7 @@ import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 're
 
 import type { Shape, ShapeTag } from './drawings';
 import { drawingFor, iconSize, type IconProps } from './iconShape';
+import type { IconApi } from './Icon.types';
 
 export { drawingFor, iconSize, type IconProps } from './iconShape';
 
@@ -41,3 +42,5 @@ export function Icon({ name, size, color = 'white' }: IconProps) {
     </Svg>
   );
 }
+
+({ Icon }) satisfies IconApi;

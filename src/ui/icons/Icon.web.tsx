@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 
 import type { Shape } from './drawings';
 import { drawingFor, iconSize, type IconProps } from './iconShape';
+import type { IconApi } from './Icon.types';
 
 export { drawingFor, iconSize, type IconProps } from './iconShape';
 
@@ -29,3 +30,5 @@ export function Icon({ name, size, color = 'white' }: IconProps) {
     drawing.shapes.map(renderShape),
   );
 }
+
+({ Icon }) satisfies IconApi;

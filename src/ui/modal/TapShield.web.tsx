@@ -1,4 +1,5 @@
 import { Modal, View } from 'react-native';
+import type { TapShieldApi } from './TapShield.types';
 
 type TapShieldProps = { active: boolean };
 
@@ -14,3 +15,5 @@ export function TapShield({ active }: TapShieldProps) {
     </Modal>
   );
 }
+
+({ TapShield }) satisfies TapShieldApi;

@@ -1,9 +1,7 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import type { AwayViewApi, AwayViewProps } from './AwayView.types';
 
-export type AwayViewProps = ViewProps & {
-  /** True while the content is out of view: it is then hidden from screen readers. */
-  away: boolean;
-};
+export type { AwayViewProps } from './AwayView.types';
 
 /** A view whose content can slide out of view; while away, screen readers skip it. */
 export function AwayView({ away, ...props }: AwayViewProps) {
@@ -15,3 +13,5 @@ export function AwayView({ away, ...props }: AwayViewProps) {
     />
   );
 }
+
+({ AwayView }) satisfies AwayViewApi;

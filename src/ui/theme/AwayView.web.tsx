@@ -1,9 +1,7 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import type { AwayViewApi, AwayViewProps } from './AwayView.types';
 
-export type AwayViewProps = ViewProps & {
-  /** True while the content is out of view: it then takes neither focus nor taps. */
-  away: boolean;
-};
+export type { AwayViewProps } from './AwayView.types';
 
 /**
  * A view whose content can slide out of view. While away it is inert: out of the Tab
@@ -14,3 +12,5 @@ export type AwayViewProps = ViewProps & {
 export function AwayView({ away, ...props }: AwayViewProps) {
   return <View {...props} {...({ inert: away } as object)} />;
 }
+
+({ AwayView }) satisfies AwayViewApi;

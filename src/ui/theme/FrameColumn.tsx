@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FrameColumnApi } from './FrameColumn.types';
 
 type FrameColumnProps = { children: ReactNode };
 
@@ -6,3 +7,5 @@ type FrameColumnProps = { children: ReactNode };
 export function FrameColumn({ children }: FrameColumnProps) {
   return children;
 }
+
+({ FrameColumn }) satisfies FrameColumnApi;

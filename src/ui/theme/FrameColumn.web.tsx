@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { FRAME_MAX_WIDTH } from './frame';
+import type { FrameColumnApi } from './FrameColumn.types';
 
 type FrameColumnProps = { children: ReactNode };
 
@@ -34,3 +35,5 @@ const styles = StyleSheet.create({
     overflow: 'clip' as ViewStyle['overflow'],
   },
 });
+
+({ FrameColumn }) satisfies FrameColumnApi;

@@ -1,5 +1,6 @@
 import { colors } from './colors';
 import { shiftBrightness } from './shiftBrightness';
+import type { FocusRingApi } from './focusRing.types';
 
 /** The ring around the control that has the keyboard's focus: the light blue of the dialogs' borders. */
 export const FOCUS_RING_COLOR = shiftBrightness(colors.vividBlue, 0.5);
@@ -19,3 +20,5 @@ export function installFocusRing(): () => void {
   document.head.appendChild(style);
   return () => style.remove();
 }
+
+({ installFocusRing }) satisfies FocusRingApi;

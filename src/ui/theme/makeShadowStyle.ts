@@ -1,17 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
 import { colors, type ColorName } from './colors';
+import type { GlowOptions, ShadowStyleApi } from './makeShadowStyle.types';
 
-export type GlowOptions = {
-  /** Opacity of the glow's colour. */
-  opacity: number;
-  /** How far the glow spreads, in layout units. */
-  radius: number;
-  /** Shadow depth where shadows are drawn by elevation (Android). */
-  elevation: number;
-  /** Where the glow sits against the box on iOS; the platform's default when absent. */
-  offset?: { width: number; height: number };
-};
+export type { GlowOptions } from './makeShadowStyle.types';
 
 /** A soft glow of the colour all round the box. */
 export function glowStyle(
@@ -31,3 +23,5 @@ export function glowStyle(
 export function makeShadowStyle(colorName: ColorName, opacity = 1): { style: ViewStyle } {
   return { style: glowStyle(colorName, { opacity, radius: 30, elevation: 12 }) };
 }
+
+({ glowStyle, makeShadowStyle }) satisfies ShadowStyleApi;

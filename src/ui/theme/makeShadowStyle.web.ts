@@ -2,9 +2,9 @@ import { colord } from 'colord';
 import type { ViewStyle } from 'react-native';
 
 import { colors, type ColorName } from './colors';
-import type { GlowOptions } from './makeShadowStyle';
+import type { GlowOptions, ShadowStyleApi } from './makeShadowStyle.types';
 
-export type { GlowOptions } from './makeShadowStyle';
+export type { GlowOptions } from './makeShadowStyle.types';
 
 /**
  * A soft glow of the colour all round the box. The browser gets a CSS box shadow, since
@@ -19,3 +19,5 @@ export function glowStyle(colorName: ColorName, { opacity, radius }: GlowOptions
 export function makeShadowStyle(colorName: ColorName, opacity = 1): { style: ViewStyle } {
   return { style: glowStyle(colorName, { opacity, radius: 30, elevation: 12 }) };
 }
+
+({ glowStyle, makeShadowStyle }) satisfies ShadowStyleApi;

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { FrameSize } from './frame';
+import type { FrameSizeApi } from './useFrameSize.types';
 
 export type { FrameSize } from './frame';
 
@@ -13,3 +14,5 @@ export function useFrameSize(): FrameSize {
   const { width, height } = useWindowDimensions();
   return { width, height };
 }
+
+({ useFrameSize }) satisfies FrameSizeApi;

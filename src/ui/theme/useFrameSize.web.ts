@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { frameOf, type FrameSize } from './frame';
+import type { FrameSizeApi } from './useFrameSize.types';
 
 export type { FrameSize } from './frame';
 
@@ -12,3 +13,5 @@ export type { FrameSize } from './frame';
 export function useFrameSize(): FrameSize {
   return frameOf(useWindowDimensions());
 }
+
+({ useFrameSize }) satisfies FrameSizeApi;

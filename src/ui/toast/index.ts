@@ -9,3 +9,9 @@ export {
   type SaveAttempt,
 } from './storageToasts';
 export { playerNameToasts } from './playerName';
+export {
+  storageReporter,
+  useStorageReporter,
+  type ReportOptions,
+  type StorageReporter,
+} from './storageReporter';

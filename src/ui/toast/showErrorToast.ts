@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { exposeForTests } from '../../lib/exposeForTests';
+
 export type ErrorToastRequest = {
   /** The headline, in the larger size. */
   text1: string;
@@ -7,7 +9,14 @@ export type ErrorToastRequest = {
   text2?: string;
 };
 
+// The toasts shown lately, so the browser tests can tell a failure told once from one told twice.
+const shown: ErrorToastRequest[] = [];
+const KEPT = 50;
+exposeForTests('__toasts', shown);
+
 /** Shows a failure the user can act on, at the bottom of the screen. */
 export function showErrorToast(request: ErrorToastRequest): void {
+  shown.push(request);
+  if (shown.length > KEPT) shown.shift();
   Toast.show({ type: 'error', position: 'bottom', ...request });
 }

@@ -2,23 +2,33 @@ import type { RecordOutcome } from '../../core/savedRecord';
 import { showErrorToast, type ErrorToastRequest } from './showErrorToast';
 
 /** The saved records a screen reports on. */
-export type RecordName = 'cards' | 'favorites' | 'players';
+export type RecordName = 'cards' | 'favorites' | 'players' | 'game' | 'sound' | 'review';
 
 /** What a failed write was meant to do. */
-export type SaveAttempt = 'add' | 'remove';
+export type SaveAttempt = 'add' | 'remove' | 'save';
 
 const FULL = 'Device storage may be full.';
 
-const texts: Record<
-  RecordName,
-  { unreadable: string; someUnreadable: string; notRead: string } & Record<SaveAttempt, string>
-> = {
+type Texts = {
+  unreadable: string;
+  someUnreadable: string;
+  notRead: string;
+  /** The detail lines when the unreadable text was copied aside, and when it couldn't be. */
+  copied: string;
+  leftAsStored: string;
+} & Partial<Record<SaveAttempt, string>>;
+
+const many = { copied: 'A copy of them was kept.', leftAsStored: 'They were left as stored.' };
+const one = { copied: 'A copy of it was kept.', leftAsStored: 'It was left as stored.' };
+
+const texts: Record<RecordName, Texts> = {
   cards: {
     unreadable: 'Saved cards unreadable',
     someUnreadable: 'Some cards unreadable',
     notRead: 'Cards not loaded',
     add: 'Card not saved',
     remove: 'Card not removed',
+    ...many,
   },
   favorites: {
     unreadable: 'Favorites unreadable',
@@ -26,6 +36,7 @@ const texts: Record<
     notRead: 'Favorites not loaded',
     add: 'Favorite not saved',
     remove: 'Favorite not removed',
+    ...many,
   },
   players: {
     unreadable: 'Saved players unreadable',
@@ -33,6 +44,30 @@ const texts: Record<
     notRead: 'Players not loaded',
     add: 'Roster not saved',
     remove: 'Roster not saved',
+    ...many,
+  },
+  game: {
+    // One game of several that couldn't be read is still one saved game lost to view.
+    unreadable: 'Saved game unreadable',
+    someUnreadable: 'Saved game unreadable',
+    notRead: 'Saved game not loaded',
+    save: 'Game not saved',
+    remove: 'Game not removed',
+    ...one,
+  },
+  sound: {
+    unreadable: 'Sound setting unreadable',
+    someUnreadable: 'Sound setting unreadable',
+    notRead: 'Setting not loaded',
+    save: 'Setting not saved',
+    ...one,
+  },
+  review: {
+    unreadable: 'Review answer unreadable',
+    someUnreadable: 'Review answer unreadable',
+    notRead: 'Review answer not loaded',
+    save: 'Answer not saved',
+    ...one,
   },
 };
 
@@ -43,17 +78,19 @@ export function storageToast(
   attempt?: SaveAttempt,
 ): ErrorToastRequest | null {
   const own = texts[record];
+  const failedTo = attempt === undefined ? undefined : (own[attempt] ?? own.save ?? own.notRead);
   if (outcome.status === 'readFailed') {
-    return attempt === undefined
+    return failedTo === undefined
       ? { text1: own.notRead, text2: 'Nothing was changed.' }
-      : { text1: own[attempt], text2: 'Storage could not be read.' };
+      : { text1: failedTo, text2: 'Storage could not be read.' };
   }
-  if (outcome.status === 'writeFailed' && attempt !== undefined) return { text1: own[attempt], text2: FULL };
+  if (outcome.status === 'writeFailed' && failedTo !== undefined) return { text1: failedTo, text2: FULL };
   const unreadable = outcome.unreadable;
-  if (unreadable === undefined || unreadable.copy === 'kept') return null;
+  // A dropped detail (a game's undo step) is copied aside without a word: nothing to act on.
+  if (unreadable === undefined || unreadable.copy === 'kept' || unreadable.lost === 'detail') return null;
   return {
     text1: unreadable.lost === 'all' ? own.unreadable : own.someUnreadable,
-    text2: unreadable.copy === 'made' ? 'A copy of them was kept.' : 'They were left as stored.',
+    text2: unreadable.copy === 'made' ? own.copied : own.leftAsStored,
   };
 }
 

@@ -1,0 +1,4 @@
+import type { Cue } from './cueKinds';
+
+/** What both platforms' sound modules offer. */
+export type SoundApi = { playSound: (cue: Cue) => void };

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+export type PlayerFaceProps = { name: string; size: number };
+
+/** What both platforms' player faces offer. */
+export type PlayerFaceApi = { PlayerFace: ComponentType<PlayerFaceProps> };

@@ -1,0 +1,2 @@
+/** What both platforms' display-font loaders offer. */
+export type DisplayFontApi = { useDisplayFont: (onSettled: () => void) => boolean };

@@ -1,0 +1,2 @@
+/** What both platforms' start-ups offer. */
+export type StartApi = { start: () => void };

@@ -1,0 +1,2 @@
+/** What both platforms' focus rings offer. */
+export type FocusRingApi = { installFocusRing: () => () => void };

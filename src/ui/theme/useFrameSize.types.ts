@@ -1,0 +1,4 @@
+import type { FrameSize } from './frame';
+
+/** What both platforms' frame-size hooks offer. */
+export type FrameSizeApi = { useFrameSize: () => FrameSize };
