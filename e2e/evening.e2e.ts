@@ -65,7 +65,19 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
   await page.mouse.click(x, y);
 }
 
-const savedGame = async (page: Page) => JSON.parse((await readStorage(page, 'currentGame')) ?? 'null');
+type StoredGame = {
+  game: Record<string, any> & { cards: number[]; currentCard: '' | { question: number } };
+  texts: string[];
+};
+
+/** The newest saved game, as stored: its card texts are kept once, in `texts`. */
+const storedGame = (text: string | null): StoredGame | undefined =>
+  text === null ? undefined : JSON.parse(text).games?.[0];
+const savedGame = async (page: Page): Promise<StoredGame> =>
+  storedGame(await readStorage(page, 'currentGame')) as StoredGame;
+/** The special card on the table of a saved game. */
+const dealt = ({ game, texts }: StoredGame) =>
+  game.currentCard === '' ? '' : texts[game.currentCard.question];
 
 describe('game length', () => {
   it('a game of three set to First to 10 ends on the judgement that reaches it, with its text and standings', async () => {
@@ -178,13 +190,9 @@ describe('New card', () => {
     expect(next).not.toBe(drawn);
     expect(next).toMatch(/^Truth number/);
     // Same player, nothing scored, no streak lost.
-    const skipped = JSON.parse(
-      (await untilStored(
-        page,
-        'currentGame',
-        (text) => text !== null && JSON.parse(text).game.skipsUsed[first] === 1,
-      )) ?? 'null',
-    );
+    const skipped = storedGame(
+      await untilStored(page, 'currentGame', (text) => storedGame(text)?.game.skipsUsed[first] === 1),
+    ) as StoredGame;
     expect(skipped.game.currentPlayer).toEqual({ name: first, score: 1, streak: 1 });
     await button(page, 'Undo').click();
     await page.getByRole('button', { name: 'New card, 2 left' }).waitFor();
@@ -242,25 +250,21 @@ describe('the dice', () => {
       const dice = button(page, 'Roll the dice');
       await dice.click({ trial: true });
       await dice.click();
-      await untilStored(
-        page,
-        'currentGame',
-        (text) => text !== null && JSON.parse(text).game.currentCard !== '',
-      );
+      await untilStored(page, 'currentGame', (text) => (storedGame(text)?.game.currentCard ?? '') !== '');
       await untilStill(page);
       const once = await savedGame(page);
-      const shownFirst = once.game.currentCard.question;
+      const shownFirst = dealt(once);
       await doubleTap(page, dice, gap);
       await untilStill(page);
       const after = await savedGame(page);
       expect(once.game.cards.length - after.game.cards.length).toBe(1);
-      await page.getByText(after.game.currentCard.question, { exact: true }).waitFor();
+      await page.getByText(dealt(after), { exact: true }).waitFor();
       await button(page, 'Undo').click();
       await page.getByText(shownFirst, { exact: true }).waitFor();
       await untilStored(
         page,
         'currentGame',
-        (text) => text !== null && JSON.parse(text).game.cards.length === once.game.cards.length,
+        (text) => storedGame(text)?.game.cards.length === once.game.cards.length,
       );
       await app.close();
     },

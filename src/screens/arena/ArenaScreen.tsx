@@ -94,9 +94,10 @@ export function ArenaScreen() {
           <CompletionButtons />
         </>
       )}
+      {/* Two fixed places: neither control moves when the other comes or goes. */}
       <View style={styles.undo}>
-        {special ? null : <SkipButton />}
-        {endedDialog ? null : <UndoButton />}
+        <View style={[styles.slot, styles.skipSlot]}>{special ? null : <SkipButton />}</View>
+        <View style={[styles.slot, styles.undoSlot]}>{endedDialog ? null : <UndoButton />}</View>
       </View>
       <ScoreBadge />
       <LeaderboardModal />
@@ -125,4 +126,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     pointerEvents: 'box-none',
   },
+  slot: { flex: 1, pointerEvents: 'box-none' },
+  skipSlot: { alignItems: 'flex-end' },
+  undoSlot: { alignItems: 'flex-start' },
 });

@@ -5,6 +5,7 @@ import { skipCard } from '../../../core/gameSlice';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
+import { useTapHold } from '../../../ui/taps';
 import { colors, shiftBrightness, Text, View } from '../../../ui/theme';
 
 /**
@@ -17,18 +18,23 @@ export function SkipButton() {
   const drawn = useAppSelector((state) => selectCanJudge(state.game));
   const canSkip = useAppSelector((state) => selectCanSkip(state.game));
   const left = useAppSelector((state) => selectSkipsLeft(state.game, state.game.currentPlayer.name));
+  // The card changes at once under it: one tap per card.
+  const hold = useTapHold();
   const handleSkip = () => {
     if (!canSkip) return;
-    dispatch(skipCard());
-    logEvent('skip');
-    playCue('draw');
+    hold.run(() => {
+      dispatch(skipCard());
+      logEvent('skip');
+      playCue('draw');
+    });
   };
   if (!drawn) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`New card, ${left} left`}
-      accessibilityState={{ disabled: !canSkip }}
+      accessibilityState={{ disabled: !canSkip || hold.held }}
+      disabled={hold.held}
       hitSlop={8}
       onPress={handleSkip}
       style={[styles.pill, !canSkip && styles.dimmed]}

@@ -4,7 +4,7 @@ import { setDices } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
-import { usePlaceGuard } from '../../../ui/taps';
+import { useTapHold } from '../../../ui/taps';
 import { glowStyle, theme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
 
@@ -16,10 +16,10 @@ export function ActionButtons() {
   const lastPress = useAppSelector((state) => state.game.cards.length === 0);
   // The card changes at once under the dice: a double tap's second tap was for the card
   // that was there, not a roll for the next.
-  const guard = usePlaceGuard();
+  const hold = useTapHold();
   const handleRoll = () => {
     if (!canRoll) return;
-    guard(0, () => {
+    hold.run(() => {
       dispatch(setDices());
       // A roll that ends the game is heard as its end.
       if (!lastPress) playCue('dice');
@@ -30,7 +30,8 @@ export function ActionButtons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Roll the dice"
-        accessibilityState={{ disabled: !canRoll }}
+        accessibilityState={{ disabled: !canRoll || hold.held }}
+        disabled={hold.held}
         onPress={handleRoll}
         style={[styles.dice, glowStyle('dices', ARENA_GLOW)]}
       >
