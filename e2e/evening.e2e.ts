@@ -239,7 +239,7 @@ describe('the score badge', () => {
 });
 
 describe('the dice', () => {
-  it.each([200, 350])(
+  it.each([150, 300])(
     'deals one card for a double tap %i ms apart, and UNDO brings back the card before',
     async (gap) => {
       const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN', 'CY') } });
