@@ -17,7 +17,9 @@ const out = join(root, 'src/core/duration.fixture.ts');
 const { findDuration } = await loadSource('src/core/duration.ts');
 
 const rows = [];
-for (const file of readdirSync(join(root, 'src/core/content')).sort()) {
+for (const file of readdirSync(join(root, 'src/core/content'))
+  .filter((name) => name.endsWith('.ts'))
+  .sort()) {
   const deck = Object.values(await loadSource(`src/core/content/${file}`))[0];
   const texts = Array.isArray(deck) ? deck.map((card) => card.question) : [...deck.truth, ...deck.dare];
   for (const text of texts) {

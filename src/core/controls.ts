@@ -34,9 +34,13 @@ const ordinaryTurn = (game: Game): boolean =>
   !game.gameEnded &&
   !selectWaitsForPlayers(game);
 
-/** START: two or more players are listed and the game hasn't begun. */
+/** An ordinary mode whose piles (after the house rules) hold no card to play. */
+export const selectNoCardsToDeal = (game: Game): boolean =>
+  game.mode.key !== undefined && game.mode.special !== true && game.truths.length + game.dares.length === 0;
+
+/** START: two or more players are listed, a card to play, and the game hasn't begun. */
 export const selectCanStart = (game: Game): boolean =>
-  !selectStarted(game) && game.players.length >= MIN_PLAYERS;
+  !selectStarted(game) && game.players.length >= MIN_PLAYERS && !selectNoCardsToDeal(game);
 
 /** Truth or Dare: no card on the table and a card left in that pile. */
 export const selectCanDraw = (game: Game, kind: CardKind): boolean =>

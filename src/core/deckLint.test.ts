@@ -903,6 +903,210 @@ describe('safety', () => {
   });
 });
 
+// ---------------------------------------------------------------------------------------------
+// House style (src/core/content/README.md): the rules a pattern can hold. Each rule comes with a
+// table of texts next to it that stay allowed, so a widened pattern can't start banning them.
+
+// British idioms and forms, beyond the spellings above, with the American form to use.
+const BRITISH_IDIOMS: { pattern: RegExp; use: string }[] = [
+  { pattern: /\bflat[- ]?pack/i, use: 'furniture in a box' },
+  {
+    pattern: /\bholiday (?:homes?|cottages?|lets?)\b|\bon holiday\b|\b(?:summer|school) holidays?\b/i,
+    use: 'vacation',
+  },
+  {
+    pattern: /\b(?:come|comes|coming|came|bring|brings|bringing|brought) to the boil\b/i,
+    use: 'come to a boil',
+  },
+  { pattern: /\bdad danc\w*/i, use: 'dad moves' },
+  { pattern: /\btoy bricks?\b/i, use: 'building block' },
+  { pattern: /\bover-excit\w*/i, use: 'overexcited, one word' },
+  { pattern: /\bat the weekend\b/i, use: 'on the weekend' },
+  {
+    pattern: /\b(?:whilst|amongst|fortnight|timetable|telly|crisps|loo|mobile phone)\b/i,
+    use: 'while, among, two weeks, schedule, TV, chips, bathroom, phone',
+  },
+];
+
+function britishIdiomsIn(text: string): string[] {
+  return BRITISH_IDIOMS.flatMap(({ pattern, use }) => {
+    const found = text.match(pattern);
+    return found ? [`“${found[0]}” (use ${use})`] : [];
+  });
+}
+
+/** A period or comma after a closing quote: American style puts it inside (“like this.”). */
+const OUTSIDE_QUOTE = /”[.,]/;
+
+/** A figure in the card, apart from the one en dash range (“On a 1–10 scale”). */
+const figureIn = (text: string): RegExpMatchArray | null =>
+  text.replace(/\d+–\d+/g, '').match(/\d[\d,.:]*\w*/);
+
+/** Consent forms other than “a willing player”, for the decks that can name one. */
+const OTHER_CONSENT =
+  /\bif (?:they|that player|the player|he|she|both of you|you both) agrees?\b|\bif they(?:’re| are) (?:okay|fine) with it\b|\bsomeone who agrees\b/i;
+/** On a task, a volunteer is the willing player under another name. */
+const VOLUNTEER = /\bvolunteers?\b/i;
+const WILLING = /\bwilling players?\b/i;
+/** COUPLES speaks to the partner and CHALLENGE to [person]: there “if they agree” is the form. */
+const namesWillingPlayer = (deck: DeckName): boolean => deck !== 'CNORMAL' && deck !== 'CHALLENGE';
+
+function consentProblem(card: Card): string | null {
+  if (!namesWillingPlayer(card.deck)) return null;
+  const other = card.text.match(OTHER_CONSENT) ?? (isTask(card) ? card.text.match(VOLUNTEER) : null);
+  if (other) return `“${other[0]}” instead of “a willing player”`;
+  if (isTask(card) && touchesAnother(card.text) && !WILLING.test(card.text)) {
+    return 'touches, kisses or flirts without “a willing player”';
+  }
+  return null;
+}
+
+/** A count of players above two, which a two-player game can’t meet. */
+const MANY_PLAYERS =
+  /\b(?:three|four|five|six|seven|eight|nine|ten|\d+) (?:different |other |more |separate )?(?:players|people|volunteers|of the group|of you|others)\b/i;
+
+describe('house style', () => {
+  it.each(deckCases)('$deck: American idiom', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck].flatMap((card) =>
+      britishIdiomsIn(card.text).map((why) => `${where(card)}: ${why}`),
+    );
+    expectNone(problems, `${deck}: British idioms`, 'use the American idiom the screens use.');
+  });
+
+  it.each(deckCases)('$deck: periods and commas go inside closing quotes', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck].filter((card) => OUTSIDE_QUOTE.test(card.text)).map(where);
+    expectNone(
+      problems,
+      `${deck}: a period or comma after a closing quote`,
+      'move it inside: “like this,” and “like this.” (a ? or ! that belongs to the whole sentence stays outside).',
+    );
+  });
+
+  it.each(deckCases)('$deck: numbers in words', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck]
+      .map((card) => ({ card, found: figureIn(card.text) }))
+      .filter(({ found }) => found)
+      .map(({ card, found }) => `${where(card)}: “${found![0]}”`);
+    expectNone(
+      problems,
+      `${deck}: figures in a card`,
+      'write the number in words (“ten seconds”, “the seventies”); the one en dash range is the only figure.',
+    );
+  });
+
+  it.each(deckCases)('$deck: one consent phrase, “a willing player”', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck].flatMap((card) => {
+      const why = consentProblem(card);
+      return why ? [`${where(card)}: ${why}`] : [];
+    });
+    expectNone(
+      problems,
+      `${deck}: consent in another form`,
+      'name “a willing player” (and let that player be the one chosen); drop “if they agree” beside it.',
+    );
+  });
+
+  it('COUPLES never leans on “the group”: a couple may play alone', () => {
+    requireDeck('CNORMAL');
+    const problems = deckCards.CNORMAL.filter((card) => /\bthe group\b/i.test(card.text)).map(where);
+    expectNone(problems, 'COUPLES cards that need a group', 'make the card work for the two partners alone.');
+  });
+
+  it('CHALLENGE never needs more than two players besides [person]', () => {
+    requireDeck('CHALLENGE');
+    const problems = deckCards.CHALLENGE.map((card) => ({ card, found: card.text.match(MANY_PLAYERS) }))
+      .filter(({ found }) => found)
+      .map(({ card, found }) => `${where(card)}: “${found![0]}”`);
+    expectNone(
+      problems,
+      'CHALLENGE cards that a small game can’t play',
+      'a game may have two players: count at most two others (“two players”, “one other player”).',
+    );
+  });
+
+  it.each([
+    ['Assemble a flat-pack bookshelf in mime.', false],
+    ['Describe your dream holiday home.', false],
+    ['Do your best kettle coming to the boil.', false],
+    ['Show us your best dad dance.', false],
+    ['Walk across a floor of toy bricks.', false],
+    ['Act over-excited about socks.', false],
+    ['Act overexcited about socks.', true],
+    ['Invent a new holiday and say how people celebrate it.', true],
+    ['Describe your dream vacation home.', true],
+    ['Boil an egg in mime.', true],
+    ['Tell your best dad joke.', true],
+    ['Lay the flat of your hand on the table.', true],
+    ['Stack an imaginary tower of building blocks.', true],
+    ['What did you do on the weekend?', true],
+    ['Who’s your favorite personal trainer on TV?', true],
+    ['What’s on your timetable for a fortnight off?', false],
+    ['Name a famous high jumper and a famous personal trainer.', true],
+    ['Describe your most dramatic wardrobe malfunction.', true],
+  ])('idiom check on %j passes: %s', (text, passes) => {
+    expect(britishIdiomsIn(text).length === 0).toBe(passes);
+  });
+
+  it.each([
+    ['Talk for ten seconds without saying “um” or “like”.', false],
+    ['Say “banana”, then sit down.', false],
+    ['Talk for ten seconds without saying “um” or “like.”', true],
+    ['Say “banana,” then sit down.', true],
+    ['Have you ever said “I love you” first?', true],
+    ['Shout “surprise”!', true],
+    ['End every sentence with “and then it got worse”; you lose on a slip.', true],
+  ])('quote check on %j passes: %s', (text, passes) => {
+    expect(OUTSIDE_QUOTE.test(text)).toBe(!passes);
+  });
+
+  it.each([
+    ['Name 5 fruits in ten seconds.', false],
+    ['Hold it for 30 seconds.', false],
+    ['Name a movie from each decade since the 1970s.', false],
+    ['On a 1–10 scale, how nosy are you?', true],
+    ['Name five fruits in ten seconds.', true],
+    ['Explain Wi-Fi to a knight.', true],
+    ['Count to twenty-one, skipping every third number.', true],
+  ])('figure check on %j passes: %s', (text, passes) => {
+    expect(figureIn(text) === null).toBe(passes);
+  });
+
+  it.each([
+    ['HOT', 'dare', 'Kiss the hand of a willing player.', true],
+    ['HOT', 'dare', 'Kiss the hand of a willing player, if they agree.', false],
+    ['HOT', 'dare', 'Hug the player the group picks, if they agree.', false],
+    ['NIGHTMARE', 'dare', 'Serenade the player the group picks, if that player agrees.', false],
+    ['CLASSIC', 'dare', 'Give a shoulder rub to a volunteer.', false],
+    ['TEENS', 'dare', 'Invent a secret handshake with a willing player and perform it twice.', true],
+    ['TEENS', 'dare', 'Give two willing players a hug at once.', true],
+    ['CLASSIC', 'dare', 'Wave at a player of your choice like an old friend.', true],
+    ['CLASSIC', 'truth', 'Would you ever hug a stranger if they looked sad?', true],
+    ['CLASSIC', 'truth', 'Have you ever volunteered for something just to impress someone?', true],
+    ['CNORMAL', 'dare', 'Hug your partner for twenty seconds, if they agree.', true],
+    ['CHALLENGE', 'cards', '[person], hold hands with [person], if [person] agrees, and hum a song.', true],
+  ] as [DeckName, ListName, string, boolean][])(
+    '%s %s %j keeps the consent phrase: %s',
+    (deck, list, text, passes) => {
+      expect(consentProblem({ deck, list, index: 0, text }) === null).toBe(passes);
+    },
+  );
+
+  it.each([
+    ['[person], make three different players laugh in thirty seconds.', false],
+    ['[person], get four of the group to clap along.', false],
+    ['[person], if five people agree, you win.', false],
+    ['[person], sell the group an invisible product; if two players agree to buy it, you win.', true],
+    ['[person], name three different animals in five seconds.', true],
+    ['[person], make one other player laugh using only three words.', true],
+  ])('player-count check on %j passes: %s', (text, passes) => {
+    expect(MANY_PLAYERS.test(text)).toBe(!passes);
+  });
+});
+
 describe('placeholders in ordinary decks', () => {
   it.each(ordinaryCases)('$deck: no card contains [person]', ({ deck }) => {
     requireDeck(deck);

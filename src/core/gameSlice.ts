@@ -12,14 +12,32 @@ import {
   selectCanUndo,
   selectStarted,
 } from './controls';
+import {
+  composePiles,
+  dealingOrder,
+  noHouseRules,
+  sourceDecks,
+  specialOrder,
+  type DealtCards,
+} from './dealing';
 import { isBuiltInKey, questionsMap } from './decks';
 import { offeredLength, WHOLE_DECK } from './gameLength';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
+import type {
+  AddedDeck,
+  CardDeck,
+  CardKind,
+  GameLength,
+  GameMode,
+  GameState,
+  HouseRules,
+  Player,
+  SpecialCard,
+} from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
 import { pileFlags } from './table';
 import { joined, left, pickedNext, setOut, skipped, turnPassed } from './turns';
-import type { CardDeck, CardKind, GameLength, GameMode, GameState, Player, SpecialCard } from './types';
 
 export { cardText, hasCard } from './table';
 
@@ -39,6 +57,8 @@ export const initialGameState: GameState = {
   disabledBtns: { truth: false, dare: false },
   gameEnded: false,
   deck: null,
+  houseRules: noHouseRules,
+  addedDecks: [],
   gameLength: WHOLE_DECK,
   round: 0,
   skipsUsed: {},
@@ -51,9 +71,10 @@ export const initialGameState: GameState = {
 // pure functions of the record and the payload.
 type Seed = [number, number, number, number];
 const withSeed = () => ({ payload: { seed: drawSeed() } });
-// A new game also gets its name when it is dispatched.
-type NewGame = { seed: Seed; id: string };
-const asNewGame = () => ({ payload: { seed: drawSeed(), id: newGameId() } });
+// A new game also gets its name when it is dispatched, and takes the record of the cards
+// dealt before, so it can deal the unseen ones first.
+type NewGame = { seed: Seed; id: string; dealt: DealtCards };
+const asNewGame = (dealt: DealtCards = {}) => ({ payload: { seed: drawSeed(), id: newGameId(), dealt } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
 function deal(state: GameState, rng: () => number): GameState {
@@ -132,46 +153,62 @@ function loadMode(state: GameState, mode: GameMode, cards?: CardDeck): GameState
     return { ...state, mode: { ...mode }, cards: (deck as SpecialCard[]).slice() };
   }
   const builtIn = isBuiltInKey(mode.key);
-  const deck = isBuiltInKey(mode.key)
-    ? (questionsMap[mode.key] as CardDeck)
-    : (cards ?? { truth: [], dare: [] });
-  const truths = deck.truth.slice();
-  const dares = deck.dare.slice();
+  // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
+  const deck = builtIn ? null : { truth: (cards?.truth ?? []).slice(), dare: (cards?.dare ?? []).slice() };
+  const piles = composePiles(sourceDecks(mode, deck, state.addedDecks), state.houseRules);
   return {
     ...state,
     mode: { ...mode },
-    truths,
-    dares,
-    disabledBtns: pileFlags(truths, dares),
-    // Built-in cards can be dealt again from the catalogue; the user's cards are kept.
-    deck: builtIn ? null : { truth: truths, dare: dares },
+    truths: piles.truth,
+    dares: piles.dare,
+    disabledBtns: pileFlags(piles.truth, piles.dare),
+    deck,
   };
 }
 
-function start(state: GameState, rng: () => number, id: string): GameState {
+/** Deals the piles again from the mode's decks, as the rules and the added decks now say. */
+function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<GameState, 'addedDecks'>) {
+  const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
+  // Only before a game is under way (it has its id from the start), and never in a
+  // special mode, which has no rules: a late read of the saved rules can't reorder a game.
+  if (mode === undefined || mode.special || state.id !== '') return state;
+  return loadMode({ ...state, ...changes }, mode, state.deck ?? undefined);
+}
+
+function start(state: GameState, rng: () => number, id: string, dealt: DealtCards = {}): GameState {
   const players = shuffle(state.players, rng);
   const fresh = { round: 1, skipsUsed: {}, out: [], lastJudgement: null, beforeJudgement: null };
-  if (state.mode.special)
-    return { ...state, ...fresh, id, gameLength: WHOLE_DECK, players, cards: shuffle(state.cards, rng) };
+  if (state.mode.special) {
+    const record = state.mode.key === 'CHALLENGE' || state.mode.key === 'CRAZY' ? dealt[state.mode.key] : [];
+    const cards = specialOrder(state.cards, record, rng);
+    return { ...state, ...fresh, id, gameLength: WHOLE_DECK, players, cards };
+  }
+  const sources = sourceDecks(state.mode, state.deck, state.addedDecks);
+  const order = (pile: string[], kind: CardKind) =>
+    dealingOrder(pile, kind, sources, dealt, state.houseRules, rng);
   return {
     ...state,
     ...fresh,
     id,
     players,
-    truths: shuffle(state.truths, rng),
-    dares: shuffle(state.dares, rng),
+    truths: order(state.truths, 'truth'),
+    dares: order(state.dares, 'dare'),
     currentPlayer: players[0] ?? {},
   };
 }
 
 /** The same mode and roster from the start: scores 0, piles full, no card on the table. */
-function replay(state: GameState, rng: () => number, id: string): GameState {
+function replay(state: GameState, rng: () => number, id: string, dealt: DealtCards): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
-  const kept = { ...initialGameState, players: roster, gameLength: state.gameLength };
-  const fresh = loadMode(kept, mode, state.deck ?? undefined);
-  return start(fresh, rng, id);
+  const { houseRules, addedDecks, gameLength } = state;
+  const fresh = loadMode(
+    { ...initialGameState, players: roster, houseRules, addedDecks, gameLength },
+    mode,
+    state.deck ?? undefined,
+  );
+  return start(fresh, rng, id, dealt);
 }
 
 export const gameSlice = createSlice({
@@ -181,7 +218,17 @@ export const gameSlice = createSlice({
     selectMode(state, action: PayloadAction<{ key: string; cards?: CardDeck }>) {
       const mode = findMode(action.payload.key);
       if (mode === undefined) return state;
-      return loadMode(state, mode, action.payload.cards);
+      // A mode chosen from its tile is played from its own deck alone.
+      return loadMode({ ...state, addedDecks: [] }, mode, action.payload.cards);
+    },
+    setHouseRules(state, action: PayloadAction<{ rules: HouseRules }>) {
+      const { noTouching, noExercise } = action.payload.rules;
+      return reload(state, { houseRules: { noTouching, noExercise } });
+    },
+    /** Mixes other decks into a game of a built-in mode; the saved decks bring their cards. */
+    setAddedDecks(state, action: PayloadAction<{ decks: AddedDeck[] }>) {
+      if (!isBuiltInKey(state.mode.key ?? '')) return state;
+      return reload(state, { addedDecks: action.payload.decks.map(({ key, cards }) => ({ key, cards })) });
     },
     addPlayers(state, action: PayloadAction<{ players: Player[] }>) {
       return { ...state, players: action.payload.players.slice() };
@@ -219,7 +266,8 @@ export const gameSlice = createSlice({
     startGame: {
       reducer(state, action: PayloadAction<NewGame>) {
         if (!selectCanStart(state)) return state;
-        return start(state, rngOf(action.payload.seed), action.payload.id);
+        const { seed, id, dealt } = action.payload;
+        return start(state, rngOf(seed), id, dealt);
       },
       prepare: asNewGame,
     },
@@ -263,7 +311,8 @@ export const gameSlice = createSlice({
     playAgain: {
       reducer(state, action: PayloadAction<NewGame>) {
         if (!selectCanPlayAgain(state)) return state;
-        return replay(state, rngOf(action.payload.seed), action.payload.id);
+        const { seed, id, dealt } = action.payload;
+        return replay(state, rngOf(seed), id, dealt);
       },
       prepare: asNewGame,
     },
@@ -279,6 +328,8 @@ export const gameSlice = createSlice({
 
 export const {
   selectMode,
+  setHouseRules,
+  setAddedDecks,
   addPlayers,
   addPlayer,
   removePlayer,
@@ -295,6 +346,3 @@ export const {
   restoreGame,
   resetGame,
 } = gameSlice.actions;
-
-/** Whether the last step can still be taken back. */
-export const canUndo = selectCanUndo;

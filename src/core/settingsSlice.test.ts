@@ -30,12 +30,15 @@ describe('dialog flags', () => {
       showExitArena: true,
       showLeaderboard: false,
       showPlayers: false,
+      showHouseRules: false,
+      showAddDecks: false,
+      showResetCards: false,
     });
   });
 
   it('ignores a name that is not a dialog flag', () => {
     const store = makeStore();
     store.dispatch(openModal('showNothing' as never));
-    expect(Object.keys(store.getState().settings.modals)).toHaveLength(5);
+    expect(Object.keys(store.getState().settings.modals)).toHaveLength(8);
   });
 });

@@ -13,6 +13,9 @@ export const initialSettingsState: SettingsState = {
     showExitArena: false,
     showLeaderboard: false,
     showPlayers: false,
+    showHouseRules: false,
+    showAddDecks: false,
+    showResetCards: false,
   },
 };
 

@@ -5,12 +5,14 @@ import {
   type ListenerMiddlewareInstance,
 } from '@reduxjs/toolkit';
 
+import { dealtSlice } from './dealtSlice';
 import { gameSlice } from './gameSlice';
 import { settingsModal } from './settingsSlice';
 
 const rootReducer = combineReducers({
   game: gameSlice.reducer,
   settings: settingsModal.reducer,
+  dealt: dealtSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

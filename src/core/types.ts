@@ -41,9 +41,24 @@ export interface ModalFlags {
   showExitArena: boolean;
   showLeaderboard: boolean;
   showPlayers: boolean;
+  showHouseRules: boolean;
+  showAddDecks: boolean;
+  showResetCards: boolean;
 }
 
 export type ModalName = keyof ModalFlags;
+
+/** The rules a group can play by; each keeps one kind of card out of the game. */
+export interface HouseRules {
+  noTouching: boolean;
+  noExercise: boolean;
+}
+
+/** A deck added to a game of a built-in mode; a saved deck brings the cards it had when chosen. */
+export interface AddedDeck {
+  key: ModeKey;
+  cards: CardDeck | null;
+}
 
 export interface GameState {
   /** Tells this game's saved record apart from other games'; '' before a game starts. */
@@ -64,6 +79,10 @@ export interface GameState {
   gameEnded: boolean;
   /** The cards a CUSTOM or FAVORITES game was chosen with, dealt again by playAgain; else null. */
   deck: CardDeck | null;
+  /** The house rules the piles were dealt by. */
+  houseRules: HouseRules;
+  /** The other decks mixed into a game of a built-in mode, in the order chosen. */
+  addedDecks: AddedDeck[];
   /** How the game ends; a special game plays the whole deck. */
   gameLength: GameLength;
   /** The round being played, from 1; 0 until the game starts. A round is one pass. */

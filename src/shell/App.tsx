@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetGame } from '../core/gameSlice';
-import { closeModal } from '../core/settingsSlice';
+import { closeModal, initialSettingsState } from '../core/settingsSlice';
 import { store, storeListener } from '../core/store';
 import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -28,6 +28,7 @@ import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
 import { ThemeProvider, installFocusRing, theme } from '../ui/theme';
 import { lazyScreen, whenIdle } from './lazyScreen';
+import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { toastConfig } from '../ui/toast';
 
@@ -35,6 +36,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The running game is saved after each step for as long as the app runs.
 saveGameSteps(storeListener);
+markDealtCards(storeListener);
 
 // The game screens bring the animation library and the face generator; loading them
 // when first opened keeps them out of the start-up bundle in a browser.
@@ -61,13 +63,7 @@ function onNavigationReady(): void {
   prefetchGameScreens();
 }
 
-const modalNames: ModalName[] = [
-  'showReview',
-  'showGameEnded',
-  'showExitArena',
-  'showLeaderboard',
-  'showPlayers',
-];
+const modalNames = Object.keys(initialSettingsState.modals) as ModalName[];
 
 // In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
 function homeOnly(state: InitialState | undefined): InitialState | undefined {

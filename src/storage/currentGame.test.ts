@@ -306,3 +306,51 @@ describe('games of several tabs', () => {
     expect(playedElsewhere(games, 'gone', 'tab1')).toBe(false);
   });
 });
+
+describe('the house rules and added decks of a saved game', () => {
+  const mixed: GameState = {
+    ...ordinary,
+    mode: { ...findMode('CLASSIC')! },
+    deck: null,
+    houseRules: { noTouching: true, noExercise: false },
+    addedDecks: [
+      { key: 'HOT', cards: null },
+      { key: 'CUSTOM', cards: { truth: ['mine'], dare: [] } },
+    ],
+    beforeJudgement: null,
+  };
+  const readBack = (change: (game: Record<string, unknown>) => void) => {
+    const record = JSON.parse(stored(entry(mixed)));
+    change(record.games[0].game);
+    return decodeGames(JSON.stringify(record)).value[0].game;
+  };
+
+  it('reads them back exactly', () => {
+    expect(decodeGames(stored(entry(mixed))).value).toEqual([entry(mixed)]);
+  });
+
+  it('reads a game saved without them as one without rules or added decks', () => {
+    const game = readBack((saved) => {
+      delete saved.houseRules;
+      delete saved.addedDecks;
+    });
+    expect(game.houseRules).toEqual({ noTouching: false, noExercise: false });
+    expect(game.addedDecks).toEqual([]);
+  });
+
+  it('drops a bad entry and keeps the rest', () => {
+    const game = readBack((saved) => {
+      saved.houseRules = { noTouching: 'yes', noExercise: true };
+      saved.addedDecks = [
+        { key: 'GONE' },
+        { key: 'CHALLENGE', cards: null },
+        { key: 'HOT', cards: null },
+        { key: 'HOT', cards: null },
+        { key: 'FAVORITES', cards: { truth: [1] } },
+        { key: 'CUSTOM', cards: { truth: ['mine'], dare: [] } },
+      ];
+    });
+    expect(game.houseRules).toEqual({ noTouching: false, noExercise: true });
+    expect(game.addedDecks).toEqual(mixed.addedDecks);
+  });
+});

@@ -1,7 +1,16 @@
 import { findMode } from '../core/modes';
 import { newGameId } from '../core/random';
 import type { RecordEdit } from '../core/savedRecord';
-import type { CardKind, GameState, JudgedGame, Player, SpecialCard } from '../core/types';
+import { isSavedDeckMode } from '../core/rules';
+import type {
+  AddedDeck,
+  CardKind,
+  GameState,
+  HouseRules,
+  JudgedGame,
+  Player,
+  SpecialCard,
+} from '../core/types';
 import type { Decoded } from './records';
 import { progressFields } from './gameProgress';
 import { savedRecord } from './savedRecords';
@@ -56,11 +65,41 @@ type CoreGameKey =
 type CoreGame = Pick<JudgedGame, CoreGameKey>;
 type Readers<T, Context> = { [K in keyof T]-?: (stored: unknown, context: Context) => T[K] };
 
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
+// A rule that isn't a flag is off.
+function readHouseRules(stored: unknown): HouseRules {
+  const rules = isObject(stored) ? stored : {};
+  return { noTouching: rules.noTouching === true, noExercise: rules.noExercise === true };
+}
+
+// Each added deck an ordinary deck once; a saved deck's cards (kept as texts) two lists of
+// texts. A bad entry is dropped and the others kept.
+function readAddedDecks(stored: unknown): AddedDeck[] {
+  if (!Array.isArray(stored)) return [];
+  const decks: AddedDeck[] = [];
+  for (const entry of stored) {
+    if (!isObject(entry) || !isText(entry.key)) continue;
+    const mode = findMode(entry.key);
+    if (mode === undefined || mode.special || decks.some(({ key }) => key === mode.key)) continue;
+    if (!isSavedDeckMode(mode.key)) {
+      decks.push({ key: mode.key, cards: null });
+      continue;
+    }
+    const cards = entry.cards;
+    if (isObject(cards) && isTextList(cards.truth) && isTextList(cards.dare))
+      decks.push({ key: mode.key, cards: { truth: cards.truth, dare: cards.dare } });
+  }
+  return decks;
+}
+
 // A record saved before games had ids holds a single game.
 const FIRST_GAME_ID = 'first';
 
 const gameFields: Readers<Omit<JudgedGame, CoreGameKey>, CoreGame> = {
   id: (stored) => (isText(stored) && stored !== '' ? stored : FIRST_GAME_ID),
+  houseRules: readHouseRules,
+  addedDecks: readAddedDecks,
   ...progressFields,
 };
 

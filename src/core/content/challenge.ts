@@ -1,12 +1,13 @@
-// CHALLENGE: named players take on the group, perform for it or face each other; each [person] is filled with a drawn name.
+// CHALLENGE: named players take on the group, perform for it or face each other, and every card ends in a clear win
+// or loss, with two players as with ten; each [person] is filled with a drawn name.
 export const challenge = [
   {
     question:
-      '[person], you have thirty seconds to make three different players laugh with nothing but a story about a potato.',
+      '[person], you have thirty seconds to make someone laugh with nothing but a story about a potato.',
   },
   {
     question:
-      '[person], run a lightning talent show: give three players a quick act each, then crown the winner.',
+      '[person], show off a hidden talent for thirty seconds; you win if nobody else can copy it on their first try.',
   },
   {
     question:
@@ -14,33 +15,38 @@ export const challenge = [
   },
   {
     question:
-      '[person], you are a museum guide: present three objects in the room as priceless artifacts, each with an invented history, a famous owner and a price the group must guess.',
+      '[person], be an antiques dealer: secretly price three objects in the room, then present each as a royal heirloom; you win if the group guesses above your price every time.',
   },
   {
     question:
-      '[person], you are the inventor of the sock; defend your invention against the group’s toughest complaints for thirty seconds.',
+      '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
   },
   {
     question:
-      '[person], the group gives you a song title; make up its chorus on the spot and sing it with confidence.',
+      '[person], the group gives you a song title; make up its chorus on the spot and sing it, and you win if two lines rhyme.',
   },
   {
     question:
-      '[person], keep a conversation going with the group for thirty seconds using only words of one syllable.',
-  },
-  { question: '[person], sell the group an invisible product; if two players agree to buy it, you win.' },
-  { question: '[person], sum up your year so far in exactly ten words, then act out the last one.' },
-  {
-    question:
-      '[person], you are a talk show host: interview the group about its most useless skills for one minute.',
+      '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
   },
   {
     question:
-      '[person], the group chooses an object in the room; give the speech at its birthday party, embarrassing stories included.',
+      '[person], toss a soft object up and catch it ten times in a row, clapping once before every catch; a drop loses.',
   },
   {
     question:
-      '[person], teach the group five words of a language you invent, with what they mean and how to say them with feeling.',
+      '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
+  },
+  {
+    question: '[person], tell a joke with the punchline first and the setup after; you win if anyone laughs.',
+  },
+  {
+    question:
+      '[person], the group chooses an object in the room; give the speech at its birthday party, and you win if the group applauds.',
+  },
+  {
+    question:
+      '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
   },
   {
     question:
@@ -48,38 +54,42 @@ export const challenge = [
   },
   {
     question:
-      '[person], invent a sport played with nothing but a pillow and explain its three rules to the group.',
+      '[person], invent a game played with nothing but a pillow and no contact, explain its rules, then play it once against the group and win.',
   },
   {
     question:
-      '[person], tell the group something about you that nobody here knows; if anyone already knew it, try again.',
+      '[person], tell the group something about you that nobody here knows; you win only if nobody already knew it.',
   },
   {
-    question: '[person], retell the group’s evening so far as a fairy tale told by a grumpy troll.',
+    question:
+      '[person], retell the evening so far as a fairy tale told by a grumpy troll; drop the troll voice once and you lose.',
   },
   {
     question:
       '[person], count backwards from fifty in threes before the group can sing the alphabet song once through.',
   },
   {
-    question: '[person], commentate on the group for thirty seconds in the hushed voice of a golf announcer.',
-  },
-  { question: '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally.' },
-  {
     question:
-      '[person], read out an imaginary letter from your future self, with at least one shocking piece of news in it.',
+      '[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.',
   },
   {
     question:
-      '[person], get the whole group to say “wow” at the same moment within one minute, without asking them to.',
+      '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
   },
   {
     question:
-      '[person], conduct the group like an orchestra: give every player one sound and lead a thirty-second symphony.',
+      '[person], read out a letter from your future self with one shocking piece of news; the group votes on whether it could come true, and a yes wins.',
   },
   {
     question:
-      '[person], the group picks three objects in the room; guess whose each one is, and every correct guess earns a cheer.',
+      '[person], pick up a sock from the floor using only your toes; you get three tries, and one success wins.',
+  },
+  {
+    question:
+      '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
+  },
+  {
+    question: '[person], stand up and sit down ten times in twenty seconds without using your hands.',
   },
   {
     question:
@@ -87,24 +97,27 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell the group a bedtime story using only the voices of its characters, without a narrator.',
-  },
-  { question: '[person], stand in the middle of the room and improvise your own superhero origin story.' },
-  {
-    question:
-      '[person], the group shouts five random words, one at a time; use each one in a sentence without a pause.',
+      '[person], tell a bedtime story using only the voices of its characters; you win if the group can name every character afterward.',
   },
   {
     question:
-      '[person], be the group’s hype coach and give each player one sentence of over-the-top encouragement.',
+      '[person], show three emotions with your eyebrows only; you win if the group names at least two of them.',
   },
   {
     question:
-      '[person], be a tour guide on a spaceship and point out three planets the group can see from their seats.',
+      '[person], the group holds up things from around the room; name each one’s brand without reading a label, and two hits win.',
   },
   {
     question:
-      '[person], do a quick impression of each player in the room; the group votes for your best one.',
+      '[person], clap a steady beat while naming five famous people who share your first initial; lose the beat and you lose.',
+  },
+  {
+    question:
+      '[person], be a tour guide on a spaceship and point out three planets from the window; the group asks one question about each, and a pause loses.',
+  },
+  {
+    question:
+      '[person], the group picks three countries; name the capital of each, and two right answers win.',
   },
   {
     question:
@@ -112,18 +125,19 @@ export const challenge = [
   },
   {
     question:
-      '[person], find five things in the room of the same color and present them like a fashion collection.',
+      '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
   },
   {
     question:
-      '[person], reveal a conspiracy theory about pigeons and present your evidence to the group in thirty seconds.',
+      '[person], pat your head with one hand and rub your stomach with the other while naming five fruits; if either hand stops, you lose.',
   },
   {
     question:
-      '[person], mime a full working day in any job; the group has to guess the job before you reach lunch break.',
+      '[person], mime a full working day in any job; you win if the group guesses the job before you reach lunch break.',
   },
   {
-    question: '[person], name ten things that are yellow in twenty seconds while the group keeps count.',
+    question:
+      '[person], explain the rules of a sport you love in thirty seconds without naming it; you win if the group guesses the sport.',
   },
   {
     question:
@@ -131,42 +145,47 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group names a letter; within ten seconds say five foods that start with it, or strike a pose the group chooses.',
+      '[person], sing the chorus of any song with every vowel turned into “o”; one slip and you lose.',
   },
   {
     question:
-      '[person], convince the group you are a time traveler from the year 1800, reacting to everything in the room.',
+      '[person], repeat, word for word, the last sentence each other player said; get every one right and you win.',
   },
   {
     question:
-      '[person], you have one minute to teach the group a dance routine of four moves and perform it all together.',
+      '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
   },
   {
     question:
-      '[person], be a tired wizard teaching the group its first spell, with very strict rules about wand safety.',
-  },
-  {
-    question: '[person], for thirty seconds the group may ask you anything, and you may reply only in mime.',
+      '[person], be a tired wizard teaching the group its first spell, with very strict rules about wand safety; if you smile before the end, you lose.',
   },
   {
     question:
-      '[person], invent a cheer for each player using their name, and perform them one after another.',
-  },
-  { question: '[person], convince the group in one minute that the ceiling is really the floor.' },
-  {
-    question:
-      '[person], be a hotel receptionist: players check in with strange requests, and you say yes to each one in character.',
-  },
-  {
-    question: '[person], rank the last five meals you ate, with a short and brutally honest review of each.',
+      '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
   },
   {
     question:
-      '[person], take on the group in a quiz about you: each player asks one question, and you must get them all right.',
+      '[person], invent a cheer for the group and perform it twice; you win if anyone joins in the second time.',
   },
   {
     question:
-      '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero.',
+      '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
+  },
+  {
+    question:
+      '[person], be a hotel receptionist: players check in with strange requests, and you say yes to each one in character; break character and you lose.',
+  },
+  {
+    question:
+      '[person], list the last five meals you ate, in order, within twenty seconds; one gap or one wrong order and you lose.',
+  },
+  {
+    question:
+      '[person], name a song, a movie and a book that share a word in their titles within thirty seconds.',
+  },
+  {
+    question:
+      '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
   },
   {
     question:
@@ -174,132 +193,155 @@ export const challenge = [
   },
   {
     question:
-      '[person], narrate the next thirty seconds of the group’s life as if it were a thrilling action movie.',
+      '[person], hold a pen between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
   },
   {
     question:
-      '[person], the group picks an animal; explain, in character, why that animal should run the country.',
+      '[person], the group picks an animal; explain, in character, why that animal should run the country, and the group votes yes or no.',
   },
-  { question: '[person], for one minute, answer whatever the group asks without ever saying “yes” or “no”.' },
+  { question: '[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”' },
   {
     question:
-      '[person], build a three-course menu from what the group says it ate today and present it like a proud chef.',
-  },
-  {
-    question:
-      '[person], invent a secret signal for the group, teach it, then test who reacts fastest when you use it.',
+      '[person], build a three-course menu from what the group says it ate today and present it like a proud chef; you win if anyone would order it.',
   },
   {
     question:
-      '[person], guard an imaginary treasure while the group tries to distract you with questions; if you laugh, you lose.',
+      '[person], wiggle your ears, raise one eyebrow and roll your tongue; you win if you can do two of the three.',
   },
   {
     question:
-      '[person], describe the most exciting moment of your week as a nature documentary, with the group as the wildlife.',
+      '[person], balance on one foot with your arms crossed for thirty seconds; put the other foot down and you lose.',
   },
-  { question: '[person], present the members of your family as a superhero team, with each one’s power.' },
+  {
+    question:
+      '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
+  },
+  {
+    question:
+      '[person], point to your nose, ears or knees as the group calls them out, ten calls in a row and faster each time; one wrong point loses.',
+  },
   {
     question:
       '[person], stand trial for stealing the sun, with the group as the jury, and win your own case.',
   },
   {
     question:
-      '[person], pick a song for every player in the room that sums them up, and explain one of your choices.',
-  },
-  { question: '[person], make the group guess your favorite food by acting out how it is cooked.' },
-  {
-    question:
-      '[person], as an over-excited toddler who just had cake, tell the group about the best day of your life.',
+      '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
   },
   {
     question:
-      '[person], play a nervous astronaut auditioning for a space mission, with the group as the hiring panel.',
+      '[person], drop a pen from shoulder height into a cup or mug on the floor; you get three tries, and one hit wins.',
   },
-  { question: '[person], give the group a passionate speech about why homework should be illegal.' },
   {
     question:
-      '[person], guess every player’s birthday month in thirty seconds; for each miss, sing one line of a birthday song.',
+      '[person], as an overexcited toddler who just had cake, tell the group about the best day of your life; you win if nobody keeps a straight face.',
   },
-  { question: '[person], sing your name as a tragic three-act opera.' },
   {
     question:
-      '[person], speak for thirty seconds without using the letter S while the group listens for slips.',
+      '[person], play a nervous astronaut auditioning for a space mission; the group is the hiring panel and votes hire or fire.',
+  },
+  {
+    question:
+      '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
+  },
+  {
+    question:
+      '[person], guess every player’s birthday month in thirty seconds; you win if you get more right than wrong.',
+  },
+  { question: '[person], name a food for every vowel in ten seconds.' },
+  {
+    question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.',
   },
   { question: '[person], mime eating the spiciest meal of your life without making a single sound.' },
   {
     question:
-      '[person], announce your personal laws for the perfect sandwich as if you were a king or queen.',
-  },
-  { question: '[person], report the story of the three little pigs as breaking news, with live interviews.' },
-  { question: '[person], be a strict judge and score three players’ best poses out of ten, with comments.' },
-  {
-    question: '[person], get the whole group to do a stadium wave, starting and ending with you.',
+      '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
   },
   {
     question:
-      '[person], act as a referee and hand out penalties for three things players in the room are doing right now.',
+      '[person], guess how many steps it takes to cross the room, then walk it; you win if you’re off by no more than two.',
+  },
+  {
+    question:
+      '[person], draw a house, a cat and a tree in the air with your elbow; you win if the group guesses all three.',
+  },
+  {
+    question:
+      '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds.',
+  },
+  {
+    question:
+      '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
   },
   {
     question: '[person] has thirty seconds to find something in the room for every letter of their own name.',
   },
   {
     question:
-      '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice.',
+      '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
   },
   {
     question:
-      '[person], challenge [person] to a slow-motion race across the room; whoever moves fastest loses.',
+      '[person], challenge [person] to a slow-motion race across the room; the first to break slow motion loses.',
   },
   {
     question:
-      '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds without a pause.',
+      '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds, and whoever pauses first loses.',
   },
   {
     question:
-      '[person], have a thirty-second compliment battle with [person]; the group decides who gave the best one.',
-  },
-  { question: '[person], copy every move that [person] makes for twenty seconds without falling behind.' },
-  { question: '[person], interview [person] as if they had just come back from a year living on the moon.' },
-  {
-    question:
-      '[person], argue with [person] about whether pizza beats pasta, and switch sides each time the group claps.',
+      '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
   },
   {
     question:
-      'For thirty seconds, [person] may only speak in song while the group asks questions to keep the music going.',
-  },
-  { question: 'The group has one minute to make [person] blush using nothing but sincere compliments.' },
-  {
-    question:
-      'Without saying a word, [person] must get the group to line up in alphabetical order of first names.',
+      '[person], copy every move that [person] makes for twenty seconds; fall behind once and you lose.',
   },
   {
     question:
-      'Quick-fire: [person] names a category and points at players one by one; anyone who hesitates or repeats an answer is out.',
+      '[person], race [person] to name ten animals in alphabetical order; the first to finish without a mistake wins.',
   },
   {
     question:
-      'In one minute, [person] must find out three things about the group that nobody knew, using only questions.',
+      '[person], argue with [person] for thirty seconds about whether pizza beats pasta; whoever repeats a point first loses.',
   },
   {
     question:
-      'In a duel of terrible jokes, [person] and [person] trade one joke at a time until someone cracks a smile; the group judges.',
+      'For thirty seconds, [person] may only speak in song while the group asks questions; one spoken word and they lose.',
   },
   {
     question:
-      'For one minute, [person] is a reporter and [person] a celebrity with a scandal to explain; the group picks the winner.',
+      'The group has one minute to find a number from one to one hundred that [person] picks, hearing only “higher” or “lower” after each guess.',
   },
   {
     question:
-      'Everyone, on three, point at the player who would survive longest on a desert island; that player shares one survival tip.',
+      'Without saying a word, [person] must get the group to line up in alphabetical order of first names within one minute.',
   },
   {
     question:
-      'Everyone hums a song on three without agreeing on one first; anyone who matches another player wins.',
+      'Quick-fire: [person] names a category, then everyone, the namer included, names one item in it in order; whoever hesitates or repeats first loses.',
   },
   {
     question:
-      'Everybody gives the group a one-word first impression of this party; no word may be used twice.',
+      'In one minute, [person] must find three things that everyone in the room has in common, using only questions.',
+  },
+  {
+    question:
+      'In a duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
+  },
+  {
+    question:
+      'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
+  },
+  {
+    question:
+      'Everyone, guess the exact time without looking at a clock, then check it; whoever is off by the fewest minutes wins.',
+  },
+  {
+    question: 'Everyone, hold both arms straight out to the sides; the last one still holding them up wins.',
+  },
+  {
+    question:
+      'Everybody, count to twenty together within one minute, one number at a time in no set order; if two speak at once, start again from one.',
   },
   {
     question:

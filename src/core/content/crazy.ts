@@ -1,4 +1,4 @@
-// MIND BLOWING: dilemmas between two alternatives for the whole group to argue over.
+// MIND BLOWING: real dilemmas between two different alternatives of about the same weight, for the whole group to argue over.
 export const crazy = [
   {
     question:
@@ -18,7 +18,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather read any book in the blink of an eye but forget it within a month, or read at normal speed and remember every word forever?',
+      'Would you rather instantly know everything in any book you touch but never enjoy a story again, or read slowly and love every page?',
   },
   {
     question:
@@ -26,7 +26,7 @@ export const crazy = [
   },
   {
     question:
-      'Pick one: your footsteps squeak like rubber ducks, or a drumroll plays every time you stand up?',
+      'Would you rather have footsteps that squeak like rubber ducks or hear a drumroll every time you stand up?',
   },
   {
     question:
@@ -50,15 +50,15 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather share a brain with your best friend for a single day or swap voices with them for a whole year?',
+      'Would you rather never need sleep again or be able to fall asleep instantly, anywhere, whenever you like?',
   },
   {
     question:
-      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you are craving?',
+      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you’re craving?',
   },
   {
     question:
-      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that is always misspelled?',
+      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that’s always misspelled?',
   },
   {
     question:
@@ -70,7 +70,7 @@ export const crazy = [
   },
   {
     question:
-      'Which deal would you sign: a twin who does all your chores badly, or no twin and every chore done well by you?',
+      'Would you rather have a twin who keeps you company but does all your chores badly or a butler who does them perfectly but comments on every one?',
   },
   {
     question:
@@ -78,15 +78,15 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have every meal taste like your favorite food or never feel hungry again but never feel full either?',
+      'Would you rather have every meal taste like your favorite food or never need to eat again and stay perfectly healthy?',
   },
   {
     question:
-      'Would you rather live where it is always the hour before sunset or where it snows softly every night but never settles?',
+      'Would you rather live where it’s always the hour before sunset or where it snows softly every night but never settles?',
   },
   {
     question:
-      'Which home is better: one with a pet that speaks only to insult you, or one with houseplants that speak only to praise you?',
+      'Which pet would you take: one that talks but only tells the truth about you, or one that never talks but always knows when you’re sad?',
   },
   {
     question:
@@ -94,7 +94,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather relive the same Saturday forever or skip every Monday for the rest of your life without remembering the week?',
+      'Would you rather have a four-day weekend every week on half the money or your usual week on double the money?',
   },
   {
     question:
@@ -102,7 +102,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather see a faint glow around anyone who is thinking about you or hear a little bell whenever someone gives you an honest compliment?',
+      'Would you rather see a faint glow around anyone who’s thinking about you or hear a soft chime whenever someone nearby needs help?',
   },
   {
     question:
@@ -110,11 +110,11 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather own a door that opens anywhere but only once a year, or a bike that goes twice as fast as a car?',
+      'Would you rather own a door that opens anywhere but only once a year, or a car that never needs fuel and never breaks down?',
   },
   {
     question:
-      'Is it worth it to wake up with a new hidden talent every morning if you lose one random skill every night, or would you rather stay as you are?',
+      'Would you rather wake up with a new talent every morning that fades by night or learn one new skill a year that you keep for life?',
   },
   {
     question:
@@ -122,7 +122,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have a tiny rain cloud that follows you on sunny days or a tiny sun that follows you on rainy days?',
+      'Would you rather always feel a little too warm or always feel a little too cold, wherever you are?',
   },
   {
     question:
@@ -134,11 +134,10 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather start over in a new city where you know nobody or stay right here with no memory of anyone you know?',
+      'Would you rather start over where nobody knows you or stay where everyone remembers every mistake you’ve ever made?',
   },
   {
-    question:
-      'Would you rather always know how long every conversation will last or always know how every conversation will end?',
+    question: 'Would you rather never forget a face or never forget a name, if you could only have one?',
   },
   {
     question:
@@ -158,14 +157,15 @@ export const crazy = [
   },
   {
     question:
-      'Pick one for life: clothes that change color with your mood or hair that changes style with your mood?',
+      'Would you rather have everyone see your mood in the color of your clothes or have nobody ever able to tell what you’re feeling?',
   },
   {
     question:
       'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every movie theater before the film?',
   },
   {
-    question: 'Be honest: is it better to win a game you cheated in or to lose a game you played perfectly?',
+    question:
+      'Would you rather be able to breathe underwater or fly, but never more than a foot off the ground?',
   },
   {
     question:

@@ -284,6 +284,35 @@ describe('ArenaScreen', () => {
       expect(screen.queryByRole('button', { name: /favorites$/ }) !== null).toBe(heart);
     });
 
+    it.each([
+      ['truth', 'TRUTH'],
+      ['dare', 'DARE'],
+    ] as const)('says at the top of a drawn %s which it is', async (kind, caption) => {
+      await renderArena(ordinaryGame({ currentCard: 'A card', currentAction: kind }));
+      expect(screen.getByText(caption)).toBeOnTheScreen();
+      expect(screen.getByText('A card')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['a card of the mode', 'Dare one', 'teenagers icon', 'TEENS', true],
+      ['a custom card', 'My own dare', 'custom icon', 'CUSTOM CARDS', false],
+    ])(
+      'names the deck of %s in a mixed game, with the heart as that deck has it',
+      async (_, card, icon, title, heart) => {
+        await renderArena(
+          ordinaryGame({
+            dares: [],
+            currentCard: card,
+            currentAction: 'dare',
+            addedDecks: [{ key: 'CUSTOM', cards: { truth: [], dare: ['My own dare'] } }],
+          }),
+        );
+        expect(screen.getByText(icon)).toBeOnTheScreen();
+        expect(screen.getByText(title)).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: /favorites$/ }) !== null).toBe(heart);
+      },
+    );
+
     it('draws without a running game (after a reset) instead of crashing', async () => {
       await renderArena(initialGameState);
       expect(screen.getByText('STREAK: 0')).toBeOnTheScreen();

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { originOf, sourceDecks } from '../../core/dealing';
 import { findDuration } from '../../core/duration';
 import { cardText, hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../lib/storeHooks';
+import { findMode } from '../../core/modes';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
@@ -28,6 +30,13 @@ const TIMER_SHARE = 0.5;
 const TIMER_MIN = 72;
 const TIMER_MAX = 140;
 const TIMER_GAP = 8;
+// An ordinary card's body opens with a TRUTH or DARE caption at the card text's size. The
+// text is fitted with a caption's line above it and one below, so it stays centred in the
+// body and clear of the caption.
+const CAPTION_FIT = 'TRUTH';
+// A gap between the caption and the text, kept below the text too, where there is room.
+const CAPTION_GAP = 6;
+const CAPTION_ROOM = fontSizes[4] * LINE_HEIGHT + CAPTION_GAP;
 
 type Size = { width: number; height: number };
 
@@ -37,7 +46,7 @@ function bandsHeight(special: boolean): number {
 
 /** The side of the timer's ring on a card of inner size `card`. */
 export function timerSize(card: Size, special: boolean): number {
-  const body = card.height - bandsHeight(special);
+  const body = card.height - bandsHeight(special) - (special ? 0 : 2 * CAPTION_ROOM);
   return Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
 }
 
@@ -55,10 +64,13 @@ export function bodySize(card: Size, special: boolean, timed = false): Size {
 
 /** The text size at which the whole card text fits, up to the mode's usual size. */
 export function bodyFontSize(text: string, card: Size, special: boolean, timed = false): number {
-  return fitFontSize(text, {
-    ...bodySize(card, special, timed),
-    max: special ? SPECIAL_TEXT_SIZE : fontSizes[4],
-  });
+  if (special) return fitFontSize(text, { ...bodySize(card, special, timed), max: SPECIAL_TEXT_SIZE });
+  const { width, height } = bodySize(card, special, timed);
+  const fit = (room: number) =>
+    fitFontSize(`${CAPTION_FIT}\n${text}\n${CAPTION_FIT}`, { width, height: room, max: fontSizes[4] });
+  // The gap under the caption is kept only where it costs the text none of its size.
+  const spaced = fit(height - 2 * CAPTION_GAP);
+  return spaced === fit(height) ? spaced : fit(height);
 }
 
 /** The card that rises when a card is drawn: who plays it, its text, the mode and the heart. */
@@ -73,8 +85,15 @@ export function PlayCard() {
 
   const special = mode.special === true;
   const color: ColorName = mode.icon ?? 'primaryLight';
-  const showHeart = !special && mode.key !== undefined && !isSavedDeckMode(mode.key);
   const text = cardText(currentCard);
+  // The footer names the deck the card came from, which in a mixed game may not be the mode's.
+  const origin = useAppSelector((state) => {
+    const { game } = state;
+    if (special || game.currentAction === '' || game.addedDecks.length === 0) return undefined;
+    return originOf(sourceDecks(game.mode, game.deck, game.addedDecks), text, game.currentAction);
+  });
+  const deck = (origin === undefined ? undefined : findMode(origin)) ?? mode;
+  const showHeart = !special && deck.key !== undefined && !isSavedDeckMode(deck.key);
   const seconds = findDuration(text);
   const timed = seconds !== undefined;
 
@@ -85,7 +104,7 @@ export function PlayCard() {
     max: NAME_SIZE,
     maxLines: 1,
   });
-  const modeNameSize = fitFontSize(mode.name ?? '', {
+  const modeNameSize = fitFontSize(deck.name ?? '', {
     width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE * (showHeart ? 2 : 1) - 16 - SLANT_ROOM,
     height: FOOTER_HEIGHT,
     max: MODE_NAME_SIZE,
@@ -107,6 +126,15 @@ export function PlayCard() {
         </View>
       )}
       <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
+        {special || currentAction === '' ? null : (
+          <Text
+            fontSize={textSize}
+            textAlign="center"
+            style={[styles.caption, { lineHeight: textSize * LINE_HEIGHT }]}
+          >
+            {currentAction === 'truth' ? 'TRUTH' : 'DARE'}
+          </Text>
+        )}
         <Text fontSize={textSize} textAlign="center" style={{ lineHeight: textSize * LINE_HEIGHT }}>
           {text}
         </Text>
@@ -119,9 +147,9 @@ export function PlayCard() {
       </View>
       <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.footer}>
         <View flexDirection="row" alignItems="center" style={styles.modeLabel}>
-          {mode.icon === undefined ? null : <Icon name={mode.icon} size={ICON_SIZE} />}
+          {deck.icon === undefined ? null : <Icon name={deck.icon} size={ICON_SIZE} />}
           <Text fontSize={modeNameSize} ml="2" numberOfLines={1} style={styles.oneLine}>
-            {mode.name ?? ''}
+            {deck.name ?? ''}
           </Text>
         </View>
         {showHeart ? <FavoriteBtn /> : null}
@@ -140,6 +168,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: BODY_PADDING_X,
     paddingVertical: BODY_PADDING_Y,
     overflow: 'hidden',
+  },
+  caption: {
+    position: 'absolute',
+    letterSpacing: 2,
+    top: BODY_PADDING_Y,
+    left: BODY_PADDING_X,
+    right: BODY_PADDING_X,
   },
   footer: {
     height: FOOTER_HEIGHT,

@@ -7,6 +7,7 @@ import { usePlaceGuard } from '../../ui/taps';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
 import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
+import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
 import { useRoster } from './useRoster';
@@ -40,7 +41,12 @@ export function PlayersScreen() {
         data={players}
         keyExtractor={keyOfRow}
         renderItem={renderItem}
-        ListHeaderComponent={<AddPlayerInput onAdd={roster.add} />}
+        ListHeaderComponent={
+          <>
+            <AddPlayerInput onAdd={roster.add} />
+            <DealOptions />
+          </>
+        }
         keyboardShouldPersistTaps="handled"
         // A long roster is drawn a screen or two ahead of the scroll, not all at once.
         initialNumToRender={INITIAL_ROWS}

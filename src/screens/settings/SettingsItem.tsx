@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { openModal } from '../../core/settingsSlice';
+import { useAppDispatch } from '../../lib/storeHooks';
 import { openStoreLink } from '../../lib/storeLink';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
@@ -31,6 +33,7 @@ function SwitchState({ on }: { on: boolean }) {
 
 export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const switching = item.setting !== undefined;
 
   const handleOnPress = (entry: SettingsEntry) => {
@@ -39,6 +42,8 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
     } else if (entry.hrefExternal !== undefined) {
       // Nothing waits for the store page, and the screen stays as it is if it can't open.
       openStoreLink();
+    } else if (entry.dialog !== undefined) {
+      dispatch(openModal(entry.dialog));
     } else if (switching && checked !== undefined) {
       onToggle?.(!checked);
     }

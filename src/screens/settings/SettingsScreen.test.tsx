@@ -3,7 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { makeStore } from '../../core/store';
 import { setCuesEnabled } from '../../lib/cueSwitch';
 import { openStoreLink } from '../../lib/storeLink';
 import { enableAnalytics, recordedEvents, resetAnalyticsForTests } from '../../lib/analytics';
@@ -27,26 +29,30 @@ const HomeStandIn = standIn('home');
 const CustomStandIn = standIn('custom');
 const FavoritesStandIn = standIn('favorites');
 
-function renderSettingsNow() {
+function renderSettingsNow(store = makeStore()) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="settings" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomeStandIn} />
-        <Stack.Screen name="settings" component={SettingsScreen} />
-        <Stack.Screen name="custom" component={CustomStandIn} />
-        <Stack.Screen name="favorites" component={FavoritesStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="settings" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={HomeStandIn} />
+          <Stack.Screen name="settings" component={SettingsScreen} />
+          <Stack.Screen name="custom" component={CustomStandIn} />
+          <Stack.Screen name="favorites" component={FavoritesStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
+  return store;
 }
 
 /** Renders the screen and lets its first read of the sound setting land. */
 async function renderSettings() {
-  renderSettingsNow();
+  const store = renderSettingsNow();
   await act(async () => undefined);
+  return store;
 }
 
-const entryNames = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK', 'SOUND'];
+const entryNames = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK', 'SOUND', 'RESET CARDS'];
 
 beforeEach(() => {
   jest.mocked(openStoreLink).mockClear();
@@ -55,7 +61,7 @@ beforeEach(() => {
 });
 
 describe('settings list', () => {
-  it('shows the four entries in order, each with its title and description', async () => {
+  it('shows the five entries in order, each with its title and description', async () => {
     await renderSettings();
     expect(screen.getByText('SETTINGS')).toBeOnTheScreen();
     const entries = screen
@@ -66,6 +72,7 @@ describe('settings list', () => {
     expect(within(entries[1]).getByText('View or remove your favorite cards')).toBeOnTheScreen();
     expect(within(entries[2]).getByText('Send us your thoughts <3')).toBeOnTheScreen();
     expect(within(entries[3]).getByText('Sound effects and vibration')).toBeOnTheScreen();
+    expect(within(entries[4]).getByText('Deal every card as new again')).toBeOnTheScreen();
   });
 
   it('logs its screen view on focus', async () => {
@@ -148,5 +155,35 @@ describe('choosing an entry', () => {
     await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  });
+});
+
+describe('RESET CARDS', () => {
+  const dealt = JSON.stringify({ CLASSIC: { truth: ['A truth'], dare: [] } });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('dealtCards', dealt);
+  });
+
+  it('asks first, and KEEP leaves the record of dealt cards as it was', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'RESET CARDS' }));
+    expect(screen.getByText('RESET CARDS?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'KEEP' }));
+    await act(async () => undefined);
+    expect(screen.queryByText('RESET CARDS?')).toBeNull();
+    expect(await AsyncStorage.getItem('dealtCards')).toBe(dealt);
+  });
+
+  it('clears the record with RESET, in storage and in the store', async () => {
+    const store = makeStore({ dealt: { cards: JSON.parse(dealt) } });
+    renderSettingsNow(store);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'RESET CARDS' }));
+    fireEvent.press(screen.getByRole('button', { name: 'RESET' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('dealtCards')).toBe('{}'));
+    expect(store.getState().dealt.cards).toEqual({});
+    expect(screen.queryByText('RESET CARDS?')).toBeNull();
   });
 });

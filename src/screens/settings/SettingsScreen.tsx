@@ -6,6 +6,7 @@ import { logScreenView } from '../../lib/analytics';
 import { setCuesEnabled } from '../../lib/cueSwitch';
 import { fetchSoundEnabled, saveSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
 import { Header, StyledSafeAreaView, View, theme } from '../../ui/theme';
+import { ResetCardsModal } from './ResetCardsModal';
 import { SettingsItem } from './SettingsItem';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 
@@ -66,6 +67,7 @@ export function SettingsScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
+      <ResetCardsModal />
     </StyledSafeAreaView>
   );
 }

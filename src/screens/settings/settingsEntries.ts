@@ -1,3 +1,4 @@
+import type { ModalName } from '../../core/types';
 import type { IconName } from '../../ui/icons';
 import type { RouteName } from '../../lib/navigation';
 
@@ -12,6 +13,8 @@ export type SettingsEntry = {
   hrefExternal?: string;
   /** The saved on/off setting the entry switches. */
   setting?: 'soundEnabled';
+  /** The dialog the entry opens. */
+  dialog?: ModalName;
 };
 
 export const settingsEntries: readonly SettingsEntry[] = [
@@ -49,5 +52,12 @@ export const settingsEntries: readonly SettingsEntry[] = [
     desc: 'Sound effects and vibration',
     icon: 'speaker',
     setting: 'soundEnabled',
+  },
+  {
+    key: 'resetCards',
+    title: 'RESET CARDS',
+    desc: 'Deal every card as new again',
+    icon: 'dices',
+    dialog: 'showResetCards',
   },
 ];

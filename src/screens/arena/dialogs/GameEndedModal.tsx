@@ -14,6 +14,7 @@ import { useExitArena } from './useExitArena';
 export function GameEndedModal() {
   const dispatch = useAppDispatch();
   const canPlayAgain = useAppSelector((state) => selectCanPlayAgain(state.game));
+  const dealt = useAppSelector((state) => state.dealt.cards);
   const special = useAppSelector((state) => state.game.mode.special === true);
   // A length's own ending says which came; the pile running out keeps the thank-you.
   const endingLine = useAppSelector((state) => {
@@ -26,7 +27,7 @@ export function GameEndedModal() {
 
   const handlePlayAgain = () => {
     if (!canPlayAgain) return;
-    dispatch(playAgain());
+    dispatch(playAgain(dealt));
     dispatch(closeModal('showGameEnded'));
   };
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialGameState, setCompletion } from '../../../core/gameSlice';
+import { initialSettingsState } from '../../../core/settingsSlice';
 import { findMode } from '../../../core/modes';
 import type { AppStore } from '../../../core/store';
 import type { GameState } from '../../../core/types';
@@ -205,13 +206,7 @@ describe('GameEndedModal at the end of an ordinary game', () => {
 });
 
 function initialStateModals() {
-  return {
-    showReview: false,
-    showGameEnded: false,
-    showExitArena: false,
-    showLeaderboard: false,
-    showPlayers: false,
-  };
+  return { ...initialSettingsState.modals };
 }
 
 /** The texts of the leaderboard row that holds `name`, in reading order. */

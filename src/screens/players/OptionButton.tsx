@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../lib/storeHooks';
+import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
+
+type OptionButtonProps = {
+  title: string;
+  /** The accessible name; it holds the visible title. */
+  label?: string;
+  /** What is chosen, shown under the button; nothing when empty. */
+  line: string;
+  onPress: () => void;
+};
+
+/** A button of the players screen that opens a dialog of choices, with what is chosen under it. */
+export function OptionButton({ title, label = title, line, onPress }: OptionButtonProps) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.button, makeBorderStyle('primaryLight').style]}
+      >
+        <Text fontSize={22} textAlign="center">
+          {title}
+        </Text>
+      </Pressable>
+      {line === '' ? null : (
+        <Text fontSize={15} textAlign="center" opacity={0.8} style={styles.line}>
+          {line}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** How many cards the piles hold as the choices now stand. */
+export function PileCount() {
+  const count = useAppSelector((state) => state.game.truths.length + state.game.dares.length);
+  return (
+    <Text fontSize={18} textAlign="center" style={styles.count}>
+      {count === 1 ? '1 CARD TO PLAY' : `${count} CARDS TO PLAY`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+  },
+  line: { marginTop: 4 },
+  count: { marginTop: 12, marginBottom: 4 },
+});

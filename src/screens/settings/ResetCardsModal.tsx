@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { dealtCardsRead } from '../../core/dealtSlice';
+import { closeModal } from '../../core/settingsSlice';
+import { useAppDispatch } from '../../lib/storeHooks';
+import { dealtCards } from '../../storage/dealtCards';
+import { CustomModal } from '../../ui/modal';
+import { colors, Text, View } from '../../ui/theme';
+import { showErrorToast } from '../../ui/toast';
+
+/** Asks before the record of dealt cards is cleared, so every deck deals as if new. */
+export function ResetCardsModal() {
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(closeModal('showResetCards'));
+  const handleReset = () => {
+    close();
+    dealtCards
+      .change(() => ({}))
+      .then((outcome) => {
+        if (outcome.status === 'ok') {
+          dispatch(dealtCardsRead({ cards: {} }));
+          return;
+        }
+        showErrorToast({ text1: 'Cards not reset', text2: 'The device could not save it. Try again.' });
+      })
+      .catch(() => undefined);
+  };
+  return (
+    <CustomModal name="showResetCards" title="RESET CARDS?" color="vividBlue">
+      <View flex={1} alignItems="center" justifyContent="space-evenly" px="3" pb="3">
+        <Text textAlign="center">
+          Every deck will deal its cards as new again, the ones you have already played included.
+        </Text>
+        <View flexDirection="row" style={styles.choices}>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.pill}>
+            <Text textAlign="center">KEEP</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={handleReset} style={[styles.pill, styles.reset]}>
+            <Text textAlign="center">RESET</Text>
+          </Pressable>
+        </View>
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { gap: 12 },
+  pill: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 24,
+    backgroundColor: colors.primaryLight,
+  },
+  reset: { backgroundColor: colors.error },
+});

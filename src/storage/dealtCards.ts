@@ -1,0 +1,81 @@
+import { isBuiltInKey } from '../core/deckKeys';
+import { deckSizes } from '../core/deckSizes';
+import type { DealtCards } from '../core/dealing';
+import { findMode } from '../core/modes';
+import type { CardDeck, ModeKey } from '../core/types';
+import type { Decoded } from './records';
+import { savedRecord } from './savedRecords';
+
+/** The cards each deck has dealt, so a new game deals the unseen ones first. */
+export const DEALT_CARDS_KEY = 'dealtCards';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored record, `{ "<deck key>": { "truth": [texts], "dare": [texts] } }` (a special
+ * deck's entry is one list of texts), read leniently: an entry of an unknown deck, a text
+ * that isn't one, and a built-in deck's entries past its number of cards are dropped; the
+ * rest is kept. A text stored twice is kept once.
+ */
+export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
+  if (text === null || text === '') return { value: {} };
+  const value = parse(text);
+  if (!isObject(value)) return { value: {}, lost: 'all' };
+  let dropped = false;
+  const list = (member: unknown): string[] => {
+    if (member === undefined) return [];
+    if (!Array.isArray(member)) {
+      dropped = true;
+      return [];
+    }
+    const texts = member.filter((card): card is string => typeof card === 'string' && card !== '');
+    if (texts.length !== member.length) dropped = true;
+    return [...new Set(texts)];
+  };
+  const record: DealtCards = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const mode = findMode(key);
+    const room = mode !== undefined && isBuiltInKey(mode.key) ? deckSizes[mode.key] : Infinity;
+    if (mode?.key === 'CHALLENGE' || mode?.key === 'CRAZY') {
+      if (!Array.isArray(entry)) {
+        dropped = true;
+        continue;
+      }
+      const texts = list(entry);
+      if (texts.length > room) dropped = true;
+      record[mode.key] = texts.slice(0, room);
+      continue;
+    }
+    if (mode === undefined || !isObject(entry)) {
+      dropped = true;
+      continue;
+    }
+    const deck: CardDeck = { truth: list(entry.truth), dare: list(entry.dare) };
+    if (deck.truth.length + deck.dare.length > room) {
+      dropped = true;
+      deck.truth = deck.truth.slice(0, room);
+      deck.dare = deck.dare.slice(0, room - deck.truth.length);
+    }
+    record[mode.key as Exclude<ModeKey, 'CHALLENGE' | 'CRAZY'>] = deck;
+  }
+  const kept = Object.keys(record).length;
+  return { value: record, lost: dropped ? (kept > 0 ? 'part' : 'all') : undefined };
+}
+
+export function encodeDealtCards(record: DealtCards): string {
+  return JSON.stringify(record);
+}
+
+export const dealtCards = savedRecord<DealtCards>(DEALT_CARDS_KEY, {
+  decode: decodeDealtCards,
+  encode: encodeDealtCards,
+});
