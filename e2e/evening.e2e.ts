@@ -283,3 +283,20 @@ describe('START below two players', () => {
     await app.close();
   });
 });
+
+describe('How to play', () => {
+  it('is reached from the settings and explains the points and the endings', async () => {
+    const app = await openApp(browser, { path: '/settings', waitFor: 'SETTINGS' });
+    const { page } = app;
+    await button(page, 'HOW TO PLAY').click();
+    await expectScreen(page, 'With a streak of 0, 1, 2 or 3 a completed card earns 1, 2, 3 or 4 points.');
+    await expectScreen(page, 'Refused: \u22121 point, and the streak starts again from 0.');
+    await expectScreen(page, 'First to: the first to reach 10, 20 or 30 points wins.');
+    expect(new URL(page.url()).pathname).toBe('/howto');
+    await untilStill(page);
+    await shot(page, 'evening-how-to-play');
+    await button(page, 'Back').click();
+    await expectScreen(page, 'SETTINGS');
+    await app.close();
+  });
+});
