@@ -224,7 +224,7 @@ describe('the score badge', () => {
     const second = await page.getByText(/ \+1 \u2192 1$/).count();
     expect(second).toBe(0);
     await button(page, 'Refused').click();
-    await page.getByText(/^[A-Z]+ \u22121 \u2192 -1$/).waitFor();
+    await page.getByText(/^[A-Z]+ \u22121 \u2192 \u22121$/).waitFor();
     // Two players on 1, one on -1, then a tie on top: a shared crown.
     await playTurn(page);
     await page.getByText(/ \+1 \u2192 1$/).waitFor();

@@ -477,6 +477,20 @@ describe('the CONTINUE GAME bar', () => {
     round: 1,
   };
 
+  it('holds the review prompt back while it is offered; the next visit without it prompts', async () => {
+    setClock(OPENED + 30 * MINUTE);
+    const { fake } = await renderHome({
+      reviewedStatus: reviewRecord(new Date(OPENED).toISOString()),
+      currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]),
+    });
+    expect(screen.getByRole('button', { name: 'Continue game' })).toBeOnTheScreen();
+    expect(reviewShown()).toBe(false);
+    fake.data.delete('currentGame');
+    await refocusHome();
+    expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
+    expect(reviewShown()).toBe(true);
+  });
+
   it('shows the mode and the players of an unfinished game, and a tap resumes it exactly', async () => {
     const { store } = await renderHome({ currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]) });
     const bar = screen.getByRole('button', { name: 'Continue game' });

@@ -10,8 +10,9 @@ export const BADGE_MS = 2000;
 
 /** "BOB +3 → 12", "ANNA −1 → 4": who scored, by how much, and the new total. */
 export function scoreBadgeText({ name, change, total }: ScoreChange): string {
-  const amount = change < 0 ? `\u2212${-change}` : `+${change}`;
-  return `${name} ${amount} \u2192 ${total}`;
+  const minus = (value: number) => `\u2212${-value}`;
+  const amount = change < 0 ? minus(change) : `+${change}`;
+  return `${name} ${amount} \u2192 ${total < 0 ? minus(total) : total}`;
 }
 
 /**
