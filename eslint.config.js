@@ -18,6 +18,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['.probe/*', 'dist/*', 'bench/blank/*', 'bench/out/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      '.probe/*',
+      'dist/*',
+      'dist-test/*',
+      'bench/blank/*',
+      'bench/out/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
 ]);

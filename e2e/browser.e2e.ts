@@ -273,7 +273,7 @@ describe('first paint and first tap', () => {
     const app = await openApp(browser, {
       serviceWorkers: 'block',
       beforeLoad: (page) =>
-        page.route(/\/gameScreens-/, async (route) => {
+        page.route(/\/playersScreen-/, async (route) => {
           await held;
           await route.continue();
         }),
@@ -293,7 +293,9 @@ describe('first paint and first tap', () => {
     const { page, context } = app;
     // Home drawn and the browser idle: the game screens have been fetched ahead of the tap.
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/gameScreens-')),
+      ['/playersScreen-', '/arenaScreen-'].every((file) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(file)),
+      ),
     );
     await context.setOffline(true);
     await button(page, 'TEENS').click();
@@ -377,8 +379,8 @@ describe('installable and offline', () => {
 
     beforeAll(async () => {
       dir = mkdtempSync(join(tmpdir(), 'party-deck-builds-'));
-      cpSync(join(root, 'dist'), join(dir, 'a'), { recursive: true });
-      cpSync(join(root, 'dist'), join(dir, 'b'), { recursive: true });
+      cpSync(join(root, 'dist-test'), join(dir, 'a'), { recursive: true });
+      cpSync(join(root, 'dist-test'), join(dir, 'b'), { recursive: true });
       // The second build: its start-up script changed (so it has a new name) and its page with it.
       const page = join(dir, 'b', 'index.html');
       const html = readFileSync(page, 'utf8');

@@ -1,4 +1,11 @@
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { baseUrl, browser, expectScreen, openApp } from './harness';
+
+const root = join(__dirname, '..');
 
 // Runs before the page's own scripts: on every frame, notes whether home's heading is shown in the
 // root (it is painted in that frame) and keeps the first element that showed it.
@@ -59,4 +66,56 @@ describe('home drawn into the page at build time', () => {
     expect(painted).toBe(false);
     await app.close();
   });
+});
+
+describe('the build drawing home into the page', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'party-deck-prerender-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  /**
+   * A copy of the test build with its page as exported (home not drawn in), its start-up
+   * script changed by `change`; the page-drawing step is then run on it.
+   */
+  async function drawInto(name: string, change: (code: string) => string) {
+    const out = join(dir, name);
+    cpSync(process.env.E2E_BUILD ?? join(root, 'dist-test'), out, { recursive: true });
+    const drawn = readFileSync(join(out, 'index.html'), 'utf8');
+    const sources = [...drawn.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
+    const startup = sources.find((src) => /\/index-[0-9a-f]+\.js$/.test(src))!;
+    const file = join(out, startup);
+    writeFileSync(file, change(readFileSync(file, 'utf8')));
+    for (const suffix of ['.br', '.gz']) rmSync(file + suffix, { force: true });
+    const page = [
+      '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Party Deck</title></head>',
+      '<body><div id="root"></div>',
+      ...sources.map((src) => `<script src="${src}" defer></script>`),
+      '</body></html>',
+    ].join('');
+    writeFileSync(join(out, 'index.html'), page);
+    const run = spawn(process.execPath, ['scripts/prerender.mjs', out], { cwd: root });
+    let output = '';
+    run.stdout.on('data', (chunk: Buffer) => (output += chunk));
+    run.stderr.on('data', (chunk: Buffer) => (output += chunk));
+    const status = await new Promise<number | null>((done) => run.once('exit', done));
+    return { status, output, page, result: readFileSync(join(out, 'index.html'), 'utf8') };
+  }
+
+  it('draws home in when its first frame is the same at both widths', async () => {
+    const { status, output, result } = await drawInto('same', (code) => code);
+    expect([status, output]).toEqual([0, expect.stringContaining('home is drawn into the page')]);
+    expect(result).toContain('id="party-deck"');
+    expect(result).toContain('PICK YOUR GAME');
+  }, 60000);
+
+  it('fails, leaving the page as it was, when home differs between 390 and 1440 wide', async () => {
+    const { status, output, page, result } = await drawInto('differs', (code) =>
+      code.replace('"PICK YOUR GAME"', '(innerWidth > 1000 ? "PICK YOUR GAME!" : "PICK YOUR GAME")'),
+    );
+    expect(status).toBe(1);
+    expect(output).toContain("home's first frame differs between 390 and 1440 wide");
+    expect(result).toBe(page);
+  }, 60000);
 });

@@ -95,7 +95,7 @@ describe('a game chunk that failed to load', () => {
     let online = false;
     const app = await openApp(browser, {
       beforeLoad: (page) =>
-        page.route(/gameScreens-[0-9a-f]+\.js$/, async (route) => {
+        page.route(/playersScreen-[0-9a-f]+\.js$/, async (route) => {
           if (online) await route.continue();
           else await route.abort('internetdisconnected');
         }),
@@ -111,7 +111,7 @@ describe('a game chunk that failed to load', () => {
     // The lost chunk and the fault it caused are logged; nothing else is.
     expect(
       app.problems.every((problem) =>
-        /gameScreens|Loading module|hit an error|ERR_INTERNET_DISCONNECTED/.test(problem),
+        /playersScreen|Loading module|hit an error|ERR_INTERNET_DISCONNECTED/.test(problem),
       ),
     ).toBe(true);
     await app.close({ allowProblems: true });

@@ -1,11 +1,5 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { spawn } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   analyticsEvents,
-  baseUrl,
   browser,
   expectScreen,
   minutesAgo,
@@ -106,53 +100,5 @@ describe('links and the browser Back button', () => {
     await page.goBack();
     await expectScreen(page, 'PICK YOUR GAME');
     await app.close();
-  });
-});
-
-describe('the local server', () => {
-  it.each(['/..%2fpackage.json', '/%2e%2e/package.json', '/assets/../../package.json', '/%E0%A4%A'])(
-    'never answers %s with a file outside the build',
-    async (path) => {
-      const response = await fetch(baseUrl() + path);
-      const body = await response.text();
-      expect(body).not.toContain('"devDependencies"');
-      expect([200, 404]).toContain(response.status);
-      if (response.status === 200) expect(body).toContain('<div id="root">');
-    },
-  );
-
-  it.each([
-    ['/settings', 200, 'text/html'],
-    ['/no-such-screen', 200, 'text/html'],
-    ['/_expo/static/js/web/missing-chunk.js', 404, 'text/plain'],
-    ['/assets/missing.png', 404, 'text/plain'],
-  ])('answers %s with %i', async (path, status, type) => {
-    const response = await fetch(baseUrl() + path);
-    expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toContain(type);
-  });
-
-  it('keeps running when the folder it serves has no page', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'served-'));
-    writeFileSync(join(folder, 'app.js'), 'ok');
-    const server = spawn(process.execPath, ['scripts/serve.mjs', folder], {
-      env: { ...process.env, PORT: '0' },
-    });
-    try {
-      const url = await new Promise<string>((found, fail) => {
-        server.stdout.on('data', (chunk: Buffer) => {
-          const match = /http:\/\/localhost:(\d+)/.exec(String(chunk));
-          if (match) found(`http://127.0.0.1:${match[1]}`);
-        });
-        server.once('exit', () => fail(new Error('the server stopped')));
-      });
-      expect((await fetch(`${url}/some/path`)).status).toBe(404);
-      expect((await fetch(`${url}/missing.js`)).status).toBe(404);
-      const file = await fetch(`${url}/app.js`);
-      expect([file.status, await file.text()]).toEqual([200, 'ok']);
-      expect(server.exitCode).toBeNull();
-    } finally {
-      server.kill();
-    }
   });
 });

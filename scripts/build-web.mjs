@@ -1,16 +1,24 @@
 // Exports the web build into dist/ unless it is newer than every source file, then
 // finishes its page: the page declares the display font and preloads it alongside the
-// script, and is dark before the app draws.
+// script, and is dark before the app draws. The finished files get compressed copies and
+// the security headers are written for static hosts (`_headers`).
+//
+// `--test` makes the test build instead, into dist-test/: the same app, with the lists the
+// browser tests read (window.__analytics, __soundPlays, __vibrations) on the page.
+// `--force` rebuilds even when the build is up to date; WEB_OUT picks another folder.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { compressBuild } from './compress.mjs';
 import { prerender } from './prerender.mjs';
+import { analyticsOrigins, securityHeaders } from './security-headers.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
-const out = process.env.WEB_OUT ?? 'dist';
+const testBuild = process.argv.includes('--test');
+const out = process.env.WEB_OUT ?? (testBuild ? 'dist-test' : 'dist');
 const sources = [
   'src',
   'assets',
@@ -22,6 +30,8 @@ const sources = [
   'scripts/prerender.mjs',
   'scripts/web-manifest.mjs',
   'scripts/service-worker.mjs',
+  'scripts/compress.mjs',
+  'scripts/security-headers.mjs',
 ];
 
 function newest(path) {
@@ -68,6 +78,30 @@ function finishPage() {
   writeFileSync(page, html);
 }
 
+// Static hosts that read a `_headers` file (Netlify, Cloudflare Pages) send the same
+// headers as the local server.
+function writeHeaders() {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const config = JSON.parse(readFileSync('app.json', 'utf8'));
+  const lines = Object.entries(securityHeaders(html, analyticsOrigins(config))).map(
+    ([name, value]) => `  ${name}: ${value}`,
+  );
+  writeFileSync(
+    join(out, '_headers'),
+    [
+      '/*',
+      ...lines,
+      '/_expo/static/*',
+      '  Cache-Control: public, max-age=31536000, immutable',
+      '/index.html',
+      '  Cache-Control: no-cache',
+      '/sw.js',
+      '  Cache-Control: no-cache',
+      '',
+    ].join('\n'),
+  );
+}
+
 const stamp = join(out, 'index.html');
 const fresh = existsSync(stamp) && statSync(stamp).mtimeMs > Math.max(...sources.map(newest));
 if (fresh && !process.argv.includes('--force')) {
@@ -77,12 +111,25 @@ if (fresh && !process.argv.includes('--force')) {
   if (sizes.status !== 0) process.exit(sizes.status ?? 1);
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_EXPOSE_ANALYTICS: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_EXPOSE_ANALYTICS: testBuild ? '1' : '0' },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();
   addWebManifest(out);
-  await prerender(out);
+  try {
+    await prerender(out);
+  } catch (error) {
+    // A build that failed half way must not pass for a finished one at the next run.
+    rmSync(stamp, { force: true });
+    console.error(error.message);
+    process.exit(1);
+  }
   // Last: the service worker lists the finished files.
   await writeServiceWorker(out);
+  writeHeaders();
+  const compressed = await compressBuild(out);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(
+    `compressed ${compressed.files} files: ${kib(compressed.plain)} → ${kib(compressed.br)} Brotli, ${kib(compressed.gzip)} gzip`,
+  );
 }

@@ -1,11 +1,12 @@
 // Draws the home screen into the exported page at build time, so a browser paints it from
-// the first bytes; the app then takes the markup over (hydrates it) instead of drawing it
-// again. The markup is the app's own first frame, captured in headless Chromium at the
-// moment it is in the document (src/shell/FirstFrameProbe.web.tsx), with the style rules it
-// uses. It is captured at a phone's size and a desktop's, and must be the same at both:
-// hydration keeps the page's markup as it is, so a first frame that depends on the window
-// would keep the wrong sizes. Without Chromium, or when the two differ, the page is left
-// as exported and the app draws itself as before.
+// the first bytes; the app then takes the markup over (hydrates it, src/shell/start.web.ts)
+// instead of drawing it again. The markup is the app's own first frame, captured in headless
+// Chromium at the moment it is in the document (src/shell/FirstFrameProbe.web.tsx): the
+// app's root element, found by the id the app gives it, and the style sheet it uses, from
+// React Native for the web's server-rendering API. It is captured at a phone's size and a
+// desktop's, and must be the same at both: hydration keeps the page's markup as it is, so a
+// first frame that depends on the window would keep the wrong sizes. The build fails when
+// they differ. Without Chromium the page is left as exported and the app draws itself.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,28 +19,32 @@ const SIZES = [
   { width: 1440, height: 900 },
 ];
 
-// Runs in the page before the app. Only "/" opens at home, so only there may the app take
-// the markup over; any other path starts from an empty root, with no flash of home. Until
-// the display font is there nothing is shown, as when the app draws itself.
-const GUARD = `(function () {
-  var root = document.getElementById('root');
-  if (location.pathname !== '/') { root.textContent = ''; return; }
-  window.__EXPO_ROUTER_HYDRATE__ = true;
-  root.style.visibility = 'hidden';
-  root.setAttribute('data-font-wait', '');
-  var show = function () { root.style.visibility = ''; root.removeAttribute('data-font-wait'); };
+/**
+ * Runs in the page before the app. Only "/" opens at home, so only there may the app take
+ * the markup over; on any other path the drawn home is removed before it shows, and the app
+ * draws the screen of its path. Until the display font is there nothing is shown, as when
+ * the app draws itself.
+ */
+function guard(rootId, containerId) {
+  return `(function () {
+  var root = document.getElementById(${JSON.stringify(rootId)});
+  var container = document.getElementById(${JSON.stringify(containerId)});
+  if (!root || !container) return;
+  if (location.pathname !== '/') { root.remove(); return; }
+  container.style.visibility = 'hidden';
+  container.setAttribute('data-font-wait', '');
+  var show = function () { container.style.visibility = ''; container.removeAttribute('data-font-wait'); };
   document.fonts.load('1em Funky').then(show, show);
 })();`;
+}
 
 async function captureFirstFrame(browser, url, viewport) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
-      window.__partyDeckCapture = (root) => {
-        const sheet = document.getElementById('react-native-stylesheet')?.sheet;
-        const css = sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : '';
-        window.__firstFrame = { html: root.innerHTML, css };
+      window.__partyDeckCapture = (frame) => {
+        window.__firstFrame = frame;
       };
     });
     await page.goto(url);
@@ -67,20 +72,34 @@ export async function prerender(out) {
     const url = `http://127.0.0.1:${server.address().port}/`;
     const frames = [];
     for (const size of SIZES) frames.push(await captureFirstFrame(browser, url, size));
-    if (frames.some((frame) => frame.html !== frames[0].html || frame.html === '')) {
-      console.warn("home is not drawn into the page: its first frame differs with the window's size");
-      return false;
+    const [first, ...others] = frames;
+    if (first.html === '') throw new Error('home is not drawn into the page: its first frame is empty');
+    const differing = others.findIndex(
+      (frame) => frame.html !== first.html || frame.containerId !== first.containerId,
+    );
+    if (differing !== -1) {
+      const size = SIZES[differing + 1];
+      throw new Error(
+        `home's first frame differs between ${SIZES[0].width} and ${size.width} wide: hydration would keep the wrong sizes. ` +
+          'Make the first frame independent of the window (sizes that depend on it can be set after the first frame).',
+      );
     }
-    const { html, css } = frames[0];
-    if (!page.includes('<div id="root"></div>')) throw new Error('the exported page has no empty root');
+    const { html, css, sheetId, containerId } = first;
+    const rootId = /^<[a-z]+[^>]*\sid="([^"]+)"/.exec(html)?.[1];
+    const empty = new RegExp(`(<div[^>]*\\sid="${containerId}"[^>]*>)\\s*(</div>)`);
+    if (!rootId || !empty.test(page))
+      throw new Error(`the exported page has no empty element #${containerId}`);
     // While home waits for the font the page's start-up image stays up, if it has one.
-    const waiting = '<style>body:has(#root[data-font-wait]) [data-splash] { display: revert; }</style>';
-    const styles = `<style id="react-native-stylesheet" data-prerendered>${css.replaceAll('</', '<\\/')}</style>${waiting}`;
+    const waiting = `<style>body:has(#${containerId}[data-font-wait]) [data-splash] { display: revert; }</style>`;
+    const styles = `<style id="${sheetId}" data-prerendered>${css.replaceAll('</', '<\\/')}</style>${waiting}`;
     writeFileSync(
       file,
       page
         .replace('<head>', `<head>${styles}`)
-        .replace('<div id="root"></div>', `<div id="root">${html}</div><script>${GUARD}</script>`),
+        .replace(
+          empty,
+          (_, open, close) => `${open}${html}${close}<script>${guard(rootId, containerId)}</script>`,
+        ),
     );
     console.log('home is drawn into the page');
     return true;

@@ -33,7 +33,8 @@ export async function writeServiceWorker(out) {
   const { count, size, warnings } = await generateSW({
     globDirectory: out,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER, 'metadata.json', '**/*.map'],
+    // The compressed copies are the same files again; the server picks one per request.
+    globIgnores: [SERVICE_WORKER, 'metadata.json', '_headers', '**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(out, SERVICE_WORKER),
     cacheId: 'party-deck',
     // Links such as /settings open the app's page, offline too.

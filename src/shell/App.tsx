@@ -38,23 +38,28 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 saveGameSteps(storeListener);
 markDealtCards(storeListener);
 
-// The game screens bring the animation library and the face generator; loading them
-// when first opened keeps them out of the start-up bundle in a browser.
-const loadGameScreens = () => import('./gameScreens');
-const PlayersScreen = lazyScreen(() => loadGameScreens().then((m) => m.PlayersScreen));
-const ArenaScreen = lazyScreen(() => loadGameScreens().then((m) => m.ArenaScreen));
+// The game screens bring the face generator, the sound player and the arena's parts;
+// loading them when first needed keeps them out of the start-up bundle in a browser. The
+// players screen comes first and alone; the arena follows while the names are typed.
+const ArenaScreen = lazyScreen(() => import('./arenaScreen').then((m) => m.ArenaScreen));
+const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => undefined));
+const PlayersScreen = lazyScreen(() =>
+  import('./playersScreen').then((m) => {
+    prefetchArena();
+    return m.PlayersScreen;
+  }),
+);
 const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
 const HowToPlayScreen = lazyScreen(() => loadSideScreens().then((m) => m.HowToPlayScreen));
 
-// Once home is drawn and the browser is idle, the game screens are fetched ahead of the
-// first tile tap; if that fails (offline), the tap tries again.
+// Once home is drawn and the browser is idle, the players screen is fetched ahead of the
+// first tile tap, and the arena after it; if that fails (offline), the tap tries again.
 function prefetchGameScreens(): void {
   whenIdle(() => {
     PlayersScreen.preload().catch(() => undefined);
-    ArenaScreen.preload().catch(() => undefined);
   });
 }
 
