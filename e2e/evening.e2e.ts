@@ -168,6 +168,42 @@ describe('players coming and going', () => {
   });
 });
 
+describe('players set out', () => {
+  it('waits with one player in, and plays on with the one picked next', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN', 'CY'), savedCustomCards: deck(truths(10)) },
+    });
+    const { page } = app;
+    await startCustom(page);
+    const first = await turnOf(page);
+    await openPlayers(page);
+    // The dialog lists everyone in turn order.
+    const labels = await playersDialog(page)
+      .getByRole('button', { name: /^Out: / })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    const order = labels.map((label) => label.slice('Out: '.length));
+    expect(order[0]).toBe(first);
+    const [, next, last] = order;
+    await inDialog(page, `Out: ${next}`).click();
+    await inDialog(page, `Out: ${last}`).click();
+    await inDialog(page, `In: ${last}`).waitFor();
+    await closePlayers(page);
+    await page.getByText('Add a player to go on.').waitFor();
+    expect(await button(page, 'Truth').isDisabled()).toBe(true);
+    await untilStill(page);
+    await shot(page, 'evening-waiting');
+    await openPlayers(page);
+    await inDialog(page, `In: ${next}`).click();
+    await inDialog(page, `In: ${last}`).click();
+    await inDialog(page, `Next: ${last}`).click();
+    await closePlayers(page);
+    await page.getByText(`${last} YOUR TURN!`).waitFor();
+    await playTurn(page);
+    await page.getByText(`${first} YOUR TURN!`).waitFor();
+    await app.close();
+  });
+});
+
 describe('New card', () => {
   it('draws another card for the same player, leaves score and streak as they were, and UNDO takes it back', async () => {
     const app = await openApp(browser, {
