@@ -1,8 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { browser, expectScreen, openApp, readStorage, untilAtRest } from './harness';
+import { baseUrl, browser, expectScreen, openApp, readStorage, until, untilAtRest } from './harness';
 import { button, deck, roster } from './fixtures';
-import { classicGame, newestSavedGame, savedGameWhen, storedGames, type GameFixture } from './savedGames';
+import {
+  classicGame,
+  newestSavedGame,
+  savedGameWhen,
+  savedGames,
+  storedGames,
+  type GameFixture,
+} from './savedGames';
 import { setFaults, storedText, withFaults } from './storageFaults';
 
 const FULL = 'Device storage may be full.';
@@ -16,6 +23,8 @@ const toasts = (page: Page): Promise<string[]> =>
 
 /** Draws a truth and judges it Completed, waiting for each button to be in place. */
 async function playTurn(page: Page): Promise<void> {
+  // A tab in the background draws no frames: the one played in comes to the front.
+  await page.bringToFront();
   await untilAtRest(button(page, 'Truth'));
   await button(page, 'Truth').click();
   await untilAtRest(button(page, 'Completed'));
@@ -126,6 +135,85 @@ describe('a saved game that cannot be played on', () => {
     await savedGameWhen(page, "saved.game.currentPlayer.name === 'CY'");
     expect(await storedText(page, 'currentGame.unreadable')).toBe(text);
     expect(await toasts(page)).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('games in two tabs', () => {
+  const storage = { players: roster('ANA', 'BEN'), savedCustomCards: cards };
+
+  /** Opens a second tab of the app beside `app`'s, at home. */
+  async function secondTab(app: { context: BrowserContext }): Promise<Page> {
+    const page = await app.context.newPage();
+    await page.goto(baseUrl());
+    await expectScreen(page, 'PICK YOUR GAME');
+    return page;
+  }
+
+  it('keeps the first tab’s game when the second starts one, and offers both', async () => {
+    const app = await openApp(browser, { storage });
+    const first = app.page;
+    await button(first, 'CUSTOM CARDS').click();
+    await button(first, 'START').click();
+    await playTurn(first);
+    const second = await secondTab(app);
+    await continueBar(second).waitFor();
+    await button(second, 'CLASSIC').click();
+    await button(second, 'START').click();
+    await playTurn(second);
+    await until(async () => ((await savedGames(second)).length === 2 ? true : null));
+    // The first tab plays on; its game stays saved beside the other.
+    await playTurn(first);
+    await until(async () => ((await newestSavedGame(first))?.game.mode.key === 'CUSTOM' ? true : null));
+
+    await second.reload();
+    await continueBar(second).waitFor();
+    expect(await continueBar(second).innerText()).toContain('CUSTOM CARDS');
+    const older = second.getByRole('button', { name: /^Continue CLASSIC with / });
+    await older.click();
+    await second.getByText(/ YOUR TURN!$/).waitFor();
+    await savedGameWhen(second, "saved.game.mode.key === 'CLASSIC'");
+    await app.close();
+  });
+
+  it('takes only its own game out on Leave', async () => {
+    const app = await openApp(browser, { storage });
+    const first = app.page;
+    await button(first, 'CUSTOM CARDS').click();
+    await button(first, 'START').click();
+    await playTurn(first);
+    const second = await secondTab(app);
+    await button(second, 'CLASSIC').click();
+    await button(second, 'START').click();
+    await playTurn(second);
+    await until(async () => ((await savedGames(second)).length === 2 ? true : null));
+    await button(second, 'Back').click();
+    await button(second, 'Leave').click();
+    await expectScreen(second, 'PICK YOUR GAME');
+    await until(async () => ((await savedGames(second)).length === 1 ? true : null));
+    expect((await newestSavedGame(second))?.game.mode.key).toBe('CUSTOM');
+    await continueBar(second).waitFor();
+    // The first tab's game goes on and is saved as before.
+    await playTurn(first);
+    await savedGameWhen(first, "saved.game.mode.key === 'CUSTOM' && saved.game.truths.length === 4");
+    await app.close();
+  });
+
+  it('sends a tab home when another tab continues its game', async () => {
+    const app = await openApp(browser, { storage });
+    const first = app.page;
+    await button(first, 'CUSTOM CARDS').click();
+    await button(first, 'START').click();
+    await playTurn(first);
+    const second = await secondTab(app);
+    await continueBar(second).click();
+    await second.getByText(/ YOUR TURN!$/).waitFor();
+    await expectScreen(first, 'This game continued in another tab.');
+    await expectScreen(first, 'PICK YOUR GAME');
+    // The game is the second tab's now: it plays on, and is still saved.
+    await playTurn(second);
+    await savedGameWhen(second, 'saved.game.truths.length === 4');
+    expect(await savedGames(first)).toHaveLength(1);
     await app.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { teens } from '../src/core/content/teens';
-import { browser, expectScreen, minutesAgo, openApp, untilAtRest } from './harness';
+import { browser, expectScreen, minutesAgo, openApp, readStorage, untilAtRest } from './harness';
 import { button, deck, roster } from './fixtures';
 import { setFaults, storedText, withFaults } from './storageFaults';
 
@@ -90,6 +90,49 @@ describe('a full device store', () => {
     await button(page, 'Meh...').click();
     await page.getByText('REVIEW US').waitFor({ state: 'hidden' });
     expect(await storedText(page, 'reviewedStatus')).toBe('{"reviewed":true}');
+    await app.close();
+  });
+});
+
+describe('the SOUND switch on a faulty store', () => {
+  const sound = (page: Page) => page.getByRole('switch', { name: 'SOUND', exact: true });
+
+  it('goes back with a word when the switch could not be saved', async () => {
+    const app = await openApp(browser, {
+      path: '/settings',
+      waitFor: 'Sound effects and vibration',
+      storage: { soundEnabled: 'true' },
+      ...withFaults({ soundEnabled: { write: 'quota' } }),
+    });
+    const { page } = app;
+    await expectScreen(page, 'ON');
+    await sound(page).click();
+    await expectToast(page, 'Setting not saved', FULL);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="switch"][aria-label="SOUND"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
+    await expectScreen(page, 'ON');
+    expect(await storedText(page, 'soundEnabled')).toBe('true');
+    // Once storage takes writes again, the switch stays where it is put.
+    await setFaults(page, {});
+    await sound(page).click();
+    await expectScreen(page, 'OFF');
+    await page.waitForFunction(() => localStorage.getItem('soundEnabled') === 'false');
+    await app.close();
+  });
+
+  it('copies an unreadable value aside, says so, and shows the default', async () => {
+    const app = await openApp(browser, {
+      path: '/settings',
+      waitFor: 'Sound setting unreadable',
+      storage: { soundEnabled: 'maybe' },
+    });
+    const { page } = app;
+    await expectScreen(page, 'A copy of it was kept.');
+    await expectScreen(page, 'ON');
+    expect(await readStorage(page, 'soundEnabled.unreadable')).toBe('maybe');
     await app.close();
   });
 });

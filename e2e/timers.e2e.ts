@@ -103,3 +103,66 @@ describe('dare timers', () => {
     await app.close();
   });
 });
+
+describe('a dare timer and the clock', () => {
+  // The device's time, set forward or back by the test; the steady clock doesn't move with it.
+  const movableClock = `(() => {
+    const RealDate = Date;
+    let offset = 0;
+    window.__moveClock = (ms) => { offset += ms; };
+    class MovedDate extends RealDate {
+      constructor(...args) { if (args.length === 0) super(RealDate.now() + offset); else super(...args); }
+      static now() { return RealDate.now() + offset; }
+    }
+    window.Date = MovedDate;
+  })();`;
+  const moveClock = (page: Page, ms: number) =>
+    page.evaluate((by) => (window as unknown as { __moveClock: (ms: number) => void }).__moveClock(by), ms);
+  const HOUR = 3600 * 1000;
+  const clock = (page: Page) => page.getByRole('button', { name: /timer$/ }).innerText();
+
+  it('keeps counting its own seconds when the device time is set back or forward', async () => {
+    const app = await openApp(browser, {
+      storage,
+      beforeLoad: (page) => page.addInitScript({ content: movableClock }),
+    });
+    const { page } = app;
+    await startCustomGame(page);
+    await button(page, 'Dare').click();
+    await button(page, 'Start timer').click();
+    const startedAt = Date.now();
+    await moveClock(page, -HOUR);
+    await page.getByText('0:04', { exact: true }).waitFor();
+    expect(await clock(page)).toMatch(/^0:0[0-4]$/);
+    await moveClock(page, 2 * HOUR);
+    await page.waitForTimeout(300);
+    expect(await button(page, 'Pause timer').count()).toBe(1);
+    expect(await clock(page)).toMatch(/^0:0[1-4]$/);
+    await expectScreen(page, "TIME'S UP!", 10000);
+    expect((Date.now() - startedAt) / 1000).toBeGreaterThan(4.5);
+    await app.close();
+  });
+
+  it('comes back paused at what was left after a reload, and runs on from there', async () => {
+    const app = await openApp(browser, { storage });
+    const { page } = app;
+    await startCustomGame(page);
+    await button(page, 'Dare').click();
+    await button(page, 'Start timer').click();
+    await page.getByText('0:03', { exact: true }).waitFor();
+    await page.reload();
+    await button(page, 'Continue game').click();
+    await expectScreen(page, PLANK);
+    await button(page, 'Resume timer').waitFor();
+    await expectScreen(page, 'PAUSED');
+    const paused = await clock(page);
+    expect(paused).toMatch(/^0:0[2-4]\n?PAUSED$/);
+    await page.waitForTimeout(1200);
+    expect(await clock(page)).toBe(paused);
+    await button(page, 'Resume timer').click();
+    const resumedAt = Date.now();
+    await expectScreen(page, "TIME'S UP!", 10000);
+    expect((Date.now() - resumedAt) / 1000).toBeLessThan(4.8);
+    await app.close();
+  });
+});

@@ -12,6 +12,7 @@ import {
   setAction,
   setCompletion,
   setDices,
+  setTimerLeft,
   startGame,
   undoJudgement,
 } from './gameSlice';
@@ -332,6 +333,36 @@ describe('a special game', () => {
   it('goes back to the initial record on resetGame', () => {
     const state = reduce(special(['A', 'B'], [{ question: '[person]!' }]), setDices(), resetGame());
     expect(state).toEqual(initialGameState);
+  });
+});
+
+describe('the time left on a card timer', () => {
+  const game = () =>
+    startInOrder(storeWith(['A', 'B'], { key: 'CUSTOM', cards: { truth: ['t1', 't2'], dare: ['d1'] } }), [
+      'A',
+      'B',
+    ]);
+
+  it('is kept only while a card is on the table, and starts afresh with the next card', () => {
+    const idle = game();
+    expect(reduce(idle, setTimerLeft({ left: 3000 }))).toBe(idle);
+    const timed = reduce(idle, setAction({ btnAction: 'truth' }), setTimerLeft({ left: 3000 }));
+    expect(timed.timerLeft).toBe(3000);
+    expect(reduce(timed, setTimerLeft({ left: -1 }))).toBe(timed);
+    expect(reduce(timed, setTimerLeft({ left: null })).timerLeft).toBeNull();
+    const judged = reduce(timed, setCompletion({ completed: true }));
+    expect(judged.timerLeft).toBeNull();
+    // Undo brings the card back with its timer where it was stopped.
+    expect(reduce(judged, undoJudgement()).timerLeft).toBe(3000);
+    expect(reduce(judged, setAction({ btnAction: 'truth' })).timerLeft).toBeNull();
+  });
+
+  it('gives every new game its own id', () => {
+    const first = game();
+    // PLAY AGAIN is offered once a game has ended.
+    const again = reduce({ ...first, gameEnded: true }, playAgain());
+    expect(first.id).not.toBe('');
+    expect(again.id).not.toBe(first.id);
   });
 });
 

@@ -36,7 +36,7 @@ import type {
   SpecialCard,
 } from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
-import { pileFlags } from './table';
+import { hasCard, pileFlags } from './table';
 import { joined, left, pickedNext, setOut, skipped, turnPassed } from './turns';
 
 export { cardText, hasCard } from './table';
@@ -56,6 +56,7 @@ export const initialGameState: GameState = {
   currentPlayer: {},
   disabledBtns: { truth: false, dare: false },
   gameEnded: false,
+  timerLeft: null,
   deck: null,
   houseRules: noHouseRules,
   addedDecks: [],
@@ -118,6 +119,7 @@ function deal(state: GameState, rng: () => number): GameState {
     played,
     gameEnded: false,
     beforeJudgement: before,
+    timerLeft: null,
   };
 }
 
@@ -134,6 +136,7 @@ function judge(state: GameState, completed: boolean): GameState {
     ...state,
     currentCard: '',
     currentAction: '',
+    timerLeft: null,
     disabledBtns: pileFlags(state.truths, state.dares),
     lastJudgement: { name: updated.name, change: updated.score - current.score, total: updated.score },
     beforeJudgement: before,
@@ -280,6 +283,7 @@ export const gameSlice = createSlice({
         ...state,
         currentCard: top,
         currentAction: kind,
+        timerLeft: null,
         ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
         lastJudgement: null,
         // A judgement can be taken back only until the next card is drawn.
@@ -301,6 +305,12 @@ export const gameSlice = createSlice({
         return deal(state, rngOf(action.payload.seed));
       },
       prepare: withSeed,
+    },
+    /** Keeps the time left on the card's timer with the game, so it can be resumed after a reload. */
+    setTimerLeft(state, action: PayloadAction<{ left: number | null }>) {
+      const { left } = action.payload;
+      if (!hasCard(state) || (left !== null && !(left >= 0)) || left === state.timerLeft) return state;
+      return { ...state, timerLeft: left };
     },
     /** Takes the last step back: the game exactly as it was before that judgement, New card or deal. */
     undoJudgement(state) {
@@ -341,6 +351,7 @@ export const {
   setCompletion,
   skipCard,
   setDices,
+  setTimerLeft,
   undoJudgement,
   playAgain,
   restoreGame,

@@ -49,6 +49,7 @@ function cardBack(state: GameState): GameState {
     dares,
     currentCard: '',
     currentAction: '',
+    timerLeft: null,
     disabledBtns: pileFlags(truths, dares),
   };
 }
@@ -109,6 +110,8 @@ export function skipped(state: GameState): GameState {
   return {
     ...state,
     currentCard: drawn,
+    // A new card starts its own timer.
+    timerLeft: null,
     ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
     skipsUsed: { ...state.skipsUsed, [name]: used },
     beforeJudgement: before,

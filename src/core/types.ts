@@ -77,6 +77,11 @@ export interface GameState {
   currentPlayer: Partial<Player>;
   disabledBtns: Record<CardKind, boolean>;
   gameEnded: boolean;
+  /**
+   * The milliseconds left on the timer of the card on the table, as of its last pause or
+   * whole second; null while the timer hasn't been started (or there is none).
+   */
+  timerLeft: number | null;
   /** The cards a CUSTOM or FAVORITES game was chosen with, dealt again by playAgain; else null. */
   deck: CardDeck | null;
   /** The house rules the piles were dealt by. */

@@ -12,6 +12,7 @@ import {
   setDices,
   setPlayerOut,
   skipCard,
+  setTimerLeft,
   startGame,
   undoJudgement,
 } from '../core/gameSlice';
@@ -28,6 +29,7 @@ const isGameStep = isAnyOf(
   setCompletion,
   skipCard,
   setDices,
+  setTimerLeft,
   undoJudgement,
   playAgain,
   restoreGame,

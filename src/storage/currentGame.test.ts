@@ -101,6 +101,7 @@ describe('the saved games', () => {
         lastJudgement: { name: 'ANA', change: 3, total: 3 },
       } satisfies GameState,
     ],
+    ['a game with its card timer paused', { ...ordinary, timerLeft: 4200 }],
   ])('read back %s exactly', (_, game) => {
     expect(decodeGames(stored(entry(game)))).toEqual({ value: [entry(game)] });
   });

@@ -41,13 +41,16 @@ function fail(detail: string): never {
 }
 
 /*
- * The fields of a saved game and of a player beyond the core ones checked below (mode,
- * piles, table, turn, roster). A new field of GameState or Player gets one reader here,
- * and the type check asks for it: the reader is given what was stored (undefined in a
- * game saved before the field existed) and gives the value to play with, falling back
- * to the field's starting value for anything it can't read, so an odd value never costs
- * the group its game. The encoder writes every field as it is, so nothing else changes.
- * A field that holds card texts is stored by reference, next to `truths` in packGame.
+ * Adding a field to GameState or Player: give it one reader in `gameFields` or
+ * `playerFields` below (the type check asks for it), and nothing else changes here.
+ *
+ * These are the fields beyond the core that readCore checks (mode, piles, table, turn,
+ * roster). A reader is given what was stored, undefined in a game saved before the
+ * field existed, and gives the value to play with: its starting value for anything it
+ * can't read, so an odd value never costs the group its game. `context` is the core of
+ * the game (or the player) read so far. The encoder writes every field as it is. Only a
+ * field that holds card texts needs more: it is stored by reference, like `truths` in
+ * packGame and readCore.
  */
 type CoreGameKey =
   | 'mode'
@@ -98,6 +101,7 @@ const FIRST_GAME_ID = 'first';
 
 const gameFields: Readers<Omit<JudgedGame, CoreGameKey>, CoreGame> = {
   id: (stored) => (isText(stored) && stored !== '' ? stored : FIRST_GAME_ID),
+  timerLeft: (stored, game) => (game.currentCard !== '' && isCount(stored) && stored >= 0 ? stored : null),
   houseRules: readHouseRules,
   addedDecks: readAddedDecks,
   ...progressFields,

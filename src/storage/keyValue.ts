@@ -29,13 +29,11 @@ export interface KeyAccess {
  * for each other.
  *
  *   withKey(key, async (access) => { ... })  one turn: any reads and writes of the key, one result
- *   updateKey(key, (stored) => next | null)   read-modify-write; null writes nothing
  *   readKey(key) / writeKey(key, text)        a single read or a whole overwrite
- *   removeKey(key)                            takes the record away
  *
- * A record whose new value depends on what is stored (a list, a flag toggled from its
- * current value) changes through updateKey or withKey, starting from what storage holds
- * at that moment, never from a copy a screen kept.
+ * The records themselves go through savedRecord (savedRecords.ts), whose every change is
+ * one withKey turn that starts from what storage holds at that moment, never from a copy
+ * a screen kept.
  */
 const queues = new Map<string, Promise<unknown>>();
 
@@ -65,25 +63,4 @@ export function readKey(key: string): Promise<string | null> {
 
 export function writeKey(key: string, value: string): Promise<void> {
   return withKey(key, (access) => access.write(value));
-}
-
-export function removeKey(key: string): Promise<void> {
-  return withKey(key, (access) => access.remove());
-}
-
-/**
- * Reads the key, hands the text to `change` and writes what it returns, as one turn of
- * the key's queue. Returning null writes nothing. Resolves to the text stored afterwards.
- */
-export function updateKey(
-  key: string,
-  change: (stored: string | null) => string | null | Promise<string | null>,
-): Promise<string | null> {
-  return withKey(key, async (access) => {
-    const stored = await access.read();
-    const next = await change(stored);
-    if (next === null) return stored;
-    await access.write(next);
-    return next;
-  });
 }

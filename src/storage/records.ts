@@ -6,14 +6,10 @@ export const PLAYERS_KEY = 'players';
 export const CUSTOM_CARDS_KEY = 'savedCustomCards';
 export const FAVORITE_CARDS_KEY = 'savedFavoriteCards';
 export const REVIEW_KEY = 'reviewedStatus';
+export const SOUND_KEY = 'soundEnabled';
 
-/** A stored text that is not JSON, or JSON of the wrong shape. */
-export class RecordDecodeError extends Error {
-  constructor(key: string, detail: string) {
-    super(`Stored "${key}" can't be read: ${detail}`);
-    this.name = 'RecordDecodeError';
-  }
-}
+/** Sound effects and vibration start switched on. */
+export const SOUND_DEFAULT = true;
 
 /**
  * A decoded record: every entry that could be read, and whether anything stored was
@@ -91,13 +87,26 @@ export function encodePlayers(players: readonly Player[]): string {
   return JSON.stringify(players.map(({ name, score, streak }) => ({ name, score, streak })));
 }
 
-export function decodeReview(text: string): ReviewStatus {
+/**
+ * The review record, or null before the first visit. One that can't be read counts as
+ * answered: a record the app can't make sense of must never bring the prompt back.
+ */
+export function decodeReview(text: string | null): Decoded<ReviewStatus | null> {
+  if (text === null || text === '') return { value: null };
   const value = parse(text);
-  if (value === NOT_JSON) throw new RecordDecodeError(REVIEW_KEY, 'not JSON');
-  if (!isObject(value) || typeof value.reviewed !== 'boolean') {
-    throw new RecordDecodeError(REVIEW_KEY, 'expected {"opened": text, "reviewed": flag}');
-  }
-  return typeof value.opened === 'string'
-    ? { opened: value.opened, reviewed: value.reviewed }
-    : { reviewed: value.reviewed };
+  if (!isObject(value) || typeof value.reviewed !== 'boolean')
+    return { value: { reviewed: true }, lost: 'all' };
+  return {
+    value:
+      typeof value.opened === 'string'
+        ? { opened: value.opened, reviewed: value.reviewed }
+        : { reviewed: value.reviewed },
+  };
+}
+
+/** The stored JSON true or false; the default when nothing, or something else, is stored. */
+export function decodeSound(text: string | null): Decoded<boolean> {
+  if (text === null || text === '') return { value: SOUND_DEFAULT };
+  const value = parse(text);
+  return typeof value === 'boolean' ? { value } : { value: SOUND_DEFAULT, lost: 'all' };
 }

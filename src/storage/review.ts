@@ -1,36 +1,27 @@
 import type { ReviewStatus } from '../core/types';
-import { readKey, writeKey } from './keyValue';
 import { REVIEW_KEY, decodeReview } from './records';
+import { savedRecord } from './savedRecords';
 
 /** The prompt is due this many minutes after the record was created. */
 export const REVIEW_DELAY_MINUTES = 10;
 
-/**
- * The review record, created on the first call. Failures are logged and give undefined,
- * so the home screen simply shows no prompt.
- */
-export async function fetchReviewedStatus(): Promise<ReviewStatus | undefined> {
-  try {
-    const stored = await readKey(REVIEW_KEY);
-    if (stored !== null) return decodeReview(stored);
-    const created: ReviewStatus = { opened: new Date().toISOString(), reviewed: false };
-    await writeKey(REVIEW_KEY, JSON.stringify(created));
-    const reread = await readKey(REVIEW_KEY);
-    if (reread === null) throw new Error('review record missing after it was written');
-    return decodeReview(reread);
-  } catch (error) {
-    console.debug('Error retrieving data:', error);
-    return undefined;
-  }
-}
+/** When the app was first opened and whether the prompt was answered; null before the first visit. */
+export const reviewStatus = savedRecord<ReviewStatus | null>(REVIEW_KEY, {
+  decode: decodeReview,
+  encode: (status) => JSON.stringify(status ?? { reviewed: false }),
+});
 
-/** Records an answer to the prompt; the stored record then holds only `reviewed`. */
-export function saveReviewAnswer(): Promise<void> {
-  return writeKey(REVIEW_KEY, JSON.stringify({ reviewed: true }));
-}
+/** Creates the record at the first visit, opened at `now` (an ISO time); later visits change nothing. */
+export const firstVisit =
+  (now: string) =>
+  (stored: ReviewStatus | null): ReviewStatus | 'unchanged' =>
+    stored === null ? { opened: now, reviewed: false } : 'unchanged';
 
-export function isReviewDue(status: ReviewStatus | undefined, now: number): boolean {
-  if (status === undefined || status.reviewed === true || status.opened === undefined) return false;
+/** An answer to the prompt; the stored record then holds only `reviewed`. */
+export const reviewAnswered = (): ReviewStatus => ({ reviewed: true });
+
+export function isReviewDue(status: ReviewStatus | null | undefined, now: number): boolean {
+  if (status == null || status.reviewed === true || status.opened === undefined) return false;
   const opened = Date.parse(status.opened);
   if (Number.isNaN(opened)) return false;
   return (now - opened) / 60000 >= REVIEW_DELAY_MINUTES;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setKeyValueBackend } from './keyValue';
-import { fetchSoundEnabled, saveSoundEnabled } from './sound';
+import { soundSetting, soundSwitched } from './sound';
 import { fakeBackend } from './testBackend';
 
 beforeEach(() => AsyncStorage.clear());
@@ -13,18 +13,18 @@ describe('the sound setting', () => {
     ['an empty text', ''],
   ])('is on when %s is saved', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem('soundEnabled', stored);
-    await expect(fetchSoundEnabled()).resolves.toBe(true);
+    await expect(soundSetting.read()).resolves.toEqual({ status: 'ok', value: true });
   });
 
   it.each([false, true])('saves %p as JSON and reads it back', async (on) => {
-    await saveSoundEnabled(on);
+    await soundSetting.change(soundSwitched(on));
     expect(await AsyncStorage.getItem('soundEnabled')).toBe(String(on));
-    await expect(fetchSoundEnabled()).resolves.toBe(on);
+    await expect(soundSetting.read()).resolves.toEqual({ status: 'ok', value: on });
   });
 
   it('keeps the last of quick switches', async () => {
-    await Promise.all([saveSoundEnabled(false), saveSoundEnabled(true), saveSoundEnabled(false)]);
-    await expect(fetchSoundEnabled()).resolves.toBe(false);
+    await Promise.all([false, true, false].map((on) => soundSetting.change(soundSwitched(on))));
+    await expect(soundSetting.read()).resolves.toEqual({ status: 'ok', value: false });
   });
 
   it.each([
@@ -32,15 +32,26 @@ describe('the sound setting', () => {
     ['a text', '"false"'],
     ['a number', '0'],
     ['null', 'null'],
-  ])('rejects a stored value that is %s', async (_, stored) => {
+  ])('reads a stored value that is %s as on, and keeps a copy of it', async (_, stored) => {
     await AsyncStorage.setItem('soundEnabled', stored);
-    await expect(fetchSoundEnabled()).rejects.toThrow(/soundEnabled/);
+    await expect(soundSetting.read()).resolves.toEqual({
+      status: 'ok',
+      value: true,
+      unreadable: { lost: 'all', copy: 'made' },
+    });
+    expect(await AsyncStorage.getItem('soundEnabled.unreadable')).toBe(stored);
   });
 
-  it('passes a failed read on to the caller', async () => {
-    const fake = fakeBackend();
+  it('gives the outcome of a failed read or write, and leaves what is stored', async () => {
+    const fake = fakeBackend({ soundEnabled: 'true' });
     setKeyValueBackend(fake.backend);
     fake.failNext('get');
-    await expect(fetchSoundEnabled()).rejects.toThrow();
+    await expect(soundSetting.read()).resolves.toEqual({ status: 'readFailed' });
+    fake.failNext('set');
+    await expect(soundSetting.change(soundSwitched(false))).resolves.toEqual({
+      status: 'writeFailed',
+      value: true,
+    });
+    expect(fake.data.get('soundEnabled')).toBe('true');
   });
 });

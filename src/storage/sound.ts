@@ -1,28 +1,10 @@
-import { readKey, writeKey } from './keyValue';
-import { RecordDecodeError } from './records';
+import { SOUND_KEY, decodeSound } from './records';
+import { savedRecord } from './savedRecords';
 
-export const SOUND_KEY = 'soundEnabled';
+export { SOUND_DEFAULT, SOUND_KEY } from './records';
 
-/** Sound effects and vibration start switched on. */
-export const SOUND_DEFAULT = true;
+/** Whether sound effects and vibration are on. */
+export const soundSetting = savedRecord<boolean>(SOUND_KEY, { decode: decodeSound, encode: JSON.stringify });
 
-/**
- * Whether sound effects and vibration are on: the saved JSON true or false, the default
- * when nothing (or an empty text) is saved. Rejects on a failed read or a stored text that is neither.
- */
-export async function fetchSoundEnabled(): Promise<boolean> {
-  const stored = await readKey(SOUND_KEY);
-  if (stored === null || stored === '') return SOUND_DEFAULT;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    throw new RecordDecodeError(SOUND_KEY, 'not JSON');
-  }
-  if (typeof value !== 'boolean') throw new RecordDecodeError(SOUND_KEY, 'expected true or false');
-  return value;
-}
-
-export function saveSoundEnabled(on: boolean): Promise<void> {
-  return writeKey(SOUND_KEY, JSON.stringify(on));
-}
+/** Switches them on or off, over whatever was stored. */
+export const soundSwitched = (on: boolean) => (): boolean => on;

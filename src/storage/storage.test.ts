@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addCard, removeCard } from '../core/deckRules';
 import { customCards, favoriteCards } from './cards';
-import { readKey, setKeyValueBackend, updateKey, withKey, writeKey } from './keyValue';
+import { readKey, setKeyValueBackend, withKey, writeKey } from './keyValue';
 import { playerAdded, playerRemoved, savedPlayers } from './players';
 import { decodeDeck, decodePlayers } from './records';
-import { fetchReviewedStatus, isReviewDue, saveReviewAnswer } from './review';
+import { firstVisit, isReviewDue, reviewAnswered, reviewStatus } from './review';
 import { fakeBackend } from './testBackend';
 
 afterEach(() => {
@@ -210,7 +210,11 @@ describe('the per-key queue', () => {
     const fake = fakeBackend({ k: '1' });
     setKeyValueBackend(fake.backend);
     fake.holdCalls();
-    const bump = updateKey('k', (stored) => String(Number(stored) + 1));
+    const bump = withKey('k', async (access) => {
+      const next = String(Number(await access.read()) + 1);
+      await access.write(next);
+      return next;
+    });
     const overwrite = writeKey('k', '10');
     const double = withKey('k', async (access) => {
       const value = Number(await access.read()) * 2;
@@ -256,40 +260,40 @@ describe('the order of writes to one key', () => {
 describe('the review record', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('is created once, with the opening time in ISO form', async () => {
-    jest.useFakeTimers({ now: new Date('2026-05-01T10:20:30.456Z'), doNotFake: ['setImmediate'] });
-    try {
-      const first = await fetchReviewedStatus();
-      expect(first).toEqual({ opened: '2026-05-01T10:20:30.456Z', reviewed: false });
-      jest.setSystemTime(new Date('2026-06-01T00:00:00.000Z'));
-      await expect(fetchReviewedStatus()).resolves.toEqual(first);
-      expect(await AsyncStorage.getItem('reviewedStatus')).toBe(
-        '{"opened":"2026-05-01T10:20:30.456Z","reviewed":false}',
-      );
-    } finally {
-      jest.useRealTimers();
-    }
+  const visit = (now: string) => reviewStatus.change(firstVisit(now));
+
+  it('is created once, at the first visit', async () => {
+    const first = await visit('2026-05-01T10:20:30.456Z');
+    expect(first).toEqual({ status: 'ok', value: { opened: '2026-05-01T10:20:30.456Z', reviewed: false } });
+    await expect(visit('2026-06-01T00:00:00.000Z')).resolves.toMatchObject({
+      value: first.status === 'ok' && first.value,
+    });
+    expect(await AsyncStorage.getItem('reviewedStatus')).toBe(
+      '{"opened":"2026-05-01T10:20:30.456Z","reviewed":false}',
+    );
   });
 
   it('holds only reviewed after an answer', async () => {
-    await fetchReviewedStatus();
-    await saveReviewAnswer();
+    await visit('2026-05-01T10:20:30.456Z');
+    await reviewStatus.change(reviewAnswered);
     expect(await AsyncStorage.getItem('reviewedStatus')).toBe('{"reviewed":true}');
-    await expect(fetchReviewedStatus()).resolves.toEqual({ reviewed: true });
+    await expect(reviewStatus.read()).resolves.toEqual({ status: 'ok', value: { reviewed: true } });
   });
 
   it.each([
-    ['a failed read', (fake: ReturnType<typeof fakeBackend>) => fake.failNext('get'), {}],
-    ['a failed creation', (fake: ReturnType<typeof fakeBackend>) => fake.failNext('set'), {}],
-    ['a record that is not JSON', () => undefined, { reviewedStatus: 'oops' }],
-    ['a record without reviewed', () => undefined, { reviewedStatus: '{"opened":"x"}' }],
-  ])('logs %s and gives no record', async (_, breakIt, initial) => {
+    ['a failed read', (fake: ReturnType<typeof fakeBackend>) => fake.failNext('get'), {}, undefined],
+    ['a failed creation', (fake: ReturnType<typeof fakeBackend>) => fake.failNext('set'), {}, null],
+    ['a record that is not JSON', () => undefined, { reviewedStatus: 'oops' }, { reviewed: true }],
+    ['a record without reviewed', () => undefined, { reviewedStatus: '{"opened":"x"}' }, { reviewed: true }],
+  ])('prompts at no time after %s', async (_, breakIt, initial, value) => {
     const fake = fakeBackend(initial as Record<string, string>);
     setKeyValueBackend(fake.backend);
     breakIt(fake);
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await expect(fetchReviewedStatus()).resolves.toBeUndefined();
-    expect(debug).toHaveBeenCalledWith('Error retrieving data:', expect.any(Error));
+    const outcome = await visit('2026-05-01T10:20:30.456Z');
+    expect(outcome.status === 'readFailed' ? undefined : outcome.value).toEqual(value);
+    expect(isReviewDue(outcome.status === 'readFailed' ? null : outcome.value, Date.now())).toBe(false);
+    const stored = (initial as Record<string, string>).reviewedStatus;
+    if (stored !== undefined) expect(fake.data.get('reviewedStatus.unreadable')).toBe(stored);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';
-import { fetchSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
+import { soundSetting, SOUND_DEFAULT } from '../../storage/sound';
 import { StyledSafeAreaView } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
@@ -73,8 +73,10 @@ export function ArenaScreen() {
   useFocusEffect(
     useCallback(() => {
       logScreenView('Arena', 'ArenaScreen');
-      // An unreadable setting counts as the default; the settings screen can save a good one.
-      fetchSoundEnabled().then(setCuesEnabled, () => setCuesEnabled(SOUND_DEFAULT));
+      // A setting that can't be read counts as the default; the settings screen says why.
+      void soundSetting.read().then((outcome) => {
+        setCuesEnabled(outcome.status === 'readFailed' ? SOUND_DEFAULT : outcome.value);
+      });
     }, []),
   );
   useGameEndedDialog();

@@ -134,4 +134,30 @@ describe('the card timer', () => {
     elapse(10000);
     expect(timesUpCues()).toHaveLength(0);
   });
+
+  it('keeps the time left with the game: at a pause, each whole second, and none after a reset', () => {
+    const { store } = renderWithStore(<PlayCard />, customDare(PLANK));
+    const left = () => store.getState().game.timerLeft;
+    expect(left()).toBeNull();
+    fireEvent.press(timer());
+    elapse(2500);
+    expect(left()).toBeGreaterThan(27500);
+    expect(left()).toBeLessThanOrEqual(28000);
+    fireEvent.press(timer());
+    expect(left()).toBeCloseTo(27500, -2);
+    fireEvent(timer(), 'longPress');
+    expect(left()).toBeNull();
+  });
+
+  it.each([
+    ['paused at what was left', 12300, 'Resume timer', '0:13'],
+    ['run out', 0, 'Reset timer', "TIME'S UP!"],
+    ['at most the whole time', 99000, 'Resume timer', '0:30'],
+  ])('comes back from a saved game %s', (_, saved, name, shown) => {
+    renderWithStore(<PlayCard />, customDare(PLANK, { timerLeft: saved }));
+    expect(timer()).toHaveAccessibleName(name);
+    expect(timer()).toHaveTextContent(shown, { exact: false });
+    elapse(5000);
+    expect(timer()).toHaveTextContent(shown, { exact: false });
+  });
 });

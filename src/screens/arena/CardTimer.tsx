@@ -22,29 +22,53 @@ const labels: Record<Phase, string> = {
   done: 'Reset timer',
 };
 
+// The steady clock: unlike the wall clock, it never jumps when the device's time is set.
+const now = () => performance.now();
+
+/** How a timer starts: at the whole time, paused at what a saved game had left, or run out. */
+function startingPoint(full: number, savedLeft: number | null): { phase: Phase; left: number } {
+  if (savedLeft === null) return { phase: 'ready', left: full };
+  if (savedLeft <= 0) return { phase: 'done', left: 0 };
+  return { phase: 'paused', left: Math.min(full, savedLeft) };
+}
+
 /**
  * A countdown from `seconds`: start, pause and resume by tapping, reset by a long press.
- * The time left is measured against the clock, so a slow redraw never stretches it.
+ * The time left is measured against the steady clock, so a slow redraw never stretches
+ * it and a change of the device's time never moves it. `onSave` hears the time left at
+ * each pause, at each whole second while it runs, and null on a reset.
  */
-function useCountdown(seconds: number) {
+function useCountdown(seconds: number, savedLeft: number | null, onSave: (left: number | null) => void) {
   const full = seconds * 1000;
-  const [phase, setPhase] = useState<Phase>('ready');
-  const [left, setLeft] = useState(full);
+  const [start] = useState(() => startingPoint(full, savedLeft));
+  const [phase, setPhase] = useState<Phase>(start.phase);
+  const [left, setLeft] = useState(start.left);
   // The moment a running countdown reaches zero, and the time left while it is stopped.
   const deadline = useRef(0);
-  const stoppedLeft = useRef(full);
+  const stoppedLeft = useRef(start.left);
+  const save = useRef(onSave);
+  useEffect(() => {
+    save.current = onSave;
+  }, [onSave]);
 
   useEffect(() => {
     if (phase !== 'running') return;
+    let savedSecond = Math.ceil(stoppedLeft.current / 1000);
     const tick = () => {
-      const remaining = deadline.current - Date.now();
+      const remaining = deadline.current - now();
       if (remaining > 0) {
         setLeft(remaining);
+        const second = Math.ceil(remaining / 1000);
+        if (second !== savedSecond) {
+          savedSecond = second;
+          save.current(remaining);
+        }
         return;
       }
       clearInterval(timer);
       setLeft(0);
       setPhase('done');
+      save.current(0);
       playCue('timesUp');
     };
     const timer = setInterval(tick, TICK_MS);
@@ -53,16 +77,19 @@ function useCountdown(seconds: number) {
 
   const toggle = useCallback(() => {
     if (phase === 'running') {
-      stoppedLeft.current = Math.max(0, deadline.current - Date.now());
+      stoppedLeft.current = Math.max(0, deadline.current - now());
       setLeft(stoppedLeft.current);
       setPhase('paused');
+      save.current(stoppedLeft.current);
     } else if (phase === 'done') {
       stoppedLeft.current = full;
       setLeft(full);
       setPhase('ready');
+      save.current(null);
     } else {
-      deadline.current = Date.now() + stoppedLeft.current;
+      deadline.current = now() + stoppedLeft.current;
       setPhase('running');
+      save.current(stoppedLeft.current);
     }
   }, [full, phase]);
 
@@ -70,6 +97,7 @@ function useCountdown(seconds: number) {
     stoppedLeft.current = full;
     setLeft(full);
     setPhase('ready');
+    save.current(null);
   }, [full]);
 
   return { phase, left, fraction: full > 0 ? left / full : 0, toggle, reset };
@@ -109,14 +137,20 @@ type CardTimerProps = {
   seconds: number;
   /** The side of the ring in layout units. */
   size: number;
+  /** The time left that the game saved (read when the timer appears); null for the whole time. */
+  savedLeft?: number | null;
+  /** Hears the time left to save with the game (see useCountdown). */
+  onSave?: (left: number | null) => void;
 };
+
+const saveNothing = () => undefined;
 
 /**
  * The timer on a card that names a duration. It lives as long as the card is in play:
  * the arena drops it when the card is judged or another is dealt, which stops it.
  */
-export function CardTimer({ seconds, size }: CardTimerProps) {
-  const { phase, left, fraction, toggle, reset } = useCountdown(seconds);
+export function CardTimer({ seconds, size, savedLeft = null, onSave = saveNothing }: CardTimerProps) {
+  const { phase, left, fraction, toggle, reset } = useCountdown(seconds, savedLeft, onSave);
   const handleAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') reset();
   };

@@ -1,9 +1,10 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { originOf, sourceDecks } from '../../core/dealing';
 import { findDuration } from '../../core/duration';
-import { cardText, hasCard } from '../../core/gameSlice';
-import { useAppSelector } from '../../lib/storeHooks';
+import { cardText, hasCard, setTimerLeft } from '../../core/gameSlice';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { findMode } from '../../core/modes';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
@@ -79,6 +80,9 @@ export function PlayCard() {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const playerName = useAppSelector((state) => state.game.currentPlayer.name ?? '');
+  const timerLeft = useAppSelector((state) => state.game.timerLeft);
+  const dispatch = useAppDispatch();
+  const saveTimer = useCallback((left: number | null) => dispatch(setTimerLeft({ left })), [dispatch]);
   const onTable = hasCard({ currentCard });
   const top = useCardTop(false, onTable);
   const card = useCardSize();
@@ -141,7 +145,13 @@ export function PlayCard() {
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
         {timed ? (
           <View style={styles.timer}>
-            <CardTimer key={text} seconds={seconds} size={timerSize(card, special)} />
+            <CardTimer
+              key={text}
+              seconds={seconds}
+              size={timerSize(card, special)}
+              savedLeft={timerLeft}
+              onSave={saveTimer}
+            />
           </View>
         ) : null}
       </View>

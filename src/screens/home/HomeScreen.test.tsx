@@ -171,9 +171,9 @@ describe('gaining focus', () => {
     jest.spyOn(analytics, 'logScreenView').mockImplementation((name, screenClass) => {
       steps.push(`view ${name} ${screenClass}`);
     });
-    jest.spyOn(review, 'fetchReviewedStatus').mockImplementation(async () => {
+    jest.spyOn(review.reviewStatus, 'change').mockImplementation(async () => {
       steps.push('review');
-      return undefined;
+      return { status: 'readFailed' };
     });
     jest.spyOn(cards.favoriteCards, 'read').mockImplementation(favorites.run);
     jest.spyOn(cards.customCards, 'read').mockImplementation(custom.run);
@@ -515,6 +515,27 @@ describe('the CONTINUE GAME bar', () => {
     await renderHome(stored);
     expect(shownTiles()).toHaveLength(9);
     expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
+  });
+
+  it('offers the older unfinished games under the newest, and resumes the one tapped', async () => {
+    const older: GameState = { ...unfinished, id: 'g2', mode: { ...findMode('HOT')! } };
+    const ended: GameState = { ...unfinished, id: 'g0', gameEnded: true };
+    const { store } = await renderHome({
+      currentGame: encodeGames([
+        { game: ended, tab: 'tab1' },
+        { game: unfinished, tab: 'tab1' },
+        { game: older, tab: 'tab2' },
+      ]),
+    });
+    expect(
+      within(screen.getByRole('button', { name: 'Continue game' })).getByText('CLASSIC'),
+    ).toBeOnTheScreen();
+    const second = screen.getByRole('button', { name: "Continue IT'S GETTING HOT with BEN, CY, ANA" });
+    expect(screen.getAllByRole('button', { name: /^Continue / })).toHaveLength(2);
+    fireEvent.press(second);
+    await settle();
+    expect(screen.getByText('arena screen')).toBeOnTheScreen();
+    expect(store.getState().game).toEqual(older);
   });
 
   it('goes once the saved game is gone when home comes back into view', async () => {

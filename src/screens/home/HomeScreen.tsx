@@ -11,10 +11,10 @@ import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
 import { savedGames, unfinishedGames } from '../../storage/currentGame';
-import { fetchReviewedStatus, isReviewDue } from '../../storage/review';
+import { firstVisit, isReviewDue, reviewStatus } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { StyledSafeAreaView, Text, View } from '../../ui/theme';
-import { reportStorage, useStorageReporter } from '../../ui/toast';
+import { useStorageReporter } from '../../ui/toast';
 import { ContinueGames } from './ContinueGame';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';
@@ -33,30 +33,23 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
   const [tiles, setTiles] = useState<GameMode[]>([]);
   // Loads can overlap when focus comes and goes quickly; only the newest one may land.
   const latest = useRef(0);
-  // A read that keeps failing is reported once, until one succeeds.
-  const failing = useRef({ favorites: false, cards: false });
+  const favoritesReporter = useStorageReporter('favorites');
+  const cardsReporter = useStorageReporter('cards');
   const load = useCallback(() => {
     const ticket = ++latest.current;
     (async () => {
       const favorites = await favoriteCards.read();
       const custom = await customCards.read();
       if (ticket !== latest.current) return;
-      const outcomes = [
-        ['favorites', favorites],
-        ['cards', custom],
-      ] as const;
-      for (const [name, outcome] of outcomes) {
-        const failed = outcome.status === 'readFailed';
-        if (!failed || !failing.current[name]) reportStorage(name, outcome);
-        failing.current[name] = failed;
-      }
+      favoritesReporter.report(favorites);
+      cardsReporter.report(custom);
       if (favorites.status === 'readFailed' || custom.status === 'readFailed') return;
       setTiles([
         { ...favoritesMode, cards: getLength(favorites.value) },
         { ...customMode, cards: getLength(custom.value) },
       ]);
     })().catch(() => undefined);
-  }, []);
+  }, [favoritesReporter, cardsReporter]);
   return [tiles, load];
 }
 
@@ -94,8 +87,11 @@ export function HomeScreen() {
       let focused = true;
       logScreenView('Home', 'HomeScreen');
       // The review prompt waits while a CONTINUE GAME bar is offered: it would cover the
-      // way back into the game. It shows at the next visit without one.
-      Promise.all([fetchReviewedStatus(), loadUnfinished()]).then(([status, offered]) => {
+      // way back into the game. It shows at the next visit without one. The record is made
+      // at the first visit; what can't be read or written shows no prompt.
+      const review = reviewStatus.change(firstVisit(new Date().toISOString()));
+      void Promise.all([review, loadUnfinished()]).then(([outcome, offered]) => {
+        const status = outcome.status === 'readFailed' ? null : outcome.value;
         // The dialog is drawn above every screen, so a check that completes after a tile
         // has already led away must not open it over the next screen. openModal toggles;
         // the dialog covers home while shown, so a focus finds it closed.

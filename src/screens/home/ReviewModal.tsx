@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { closeModal } from '../../core/settingsSlice';
 import { useAppDispatch } from '../../lib/storeHooks';
 import { openStoreLink } from '../../lib/storeLink';
-import { saveReviewAnswer } from '../../storage/review';
+import { reviewAnswered, reviewStatus } from '../../storage/review';
 import { logEvent } from '../../lib/analytics';
 import { CustomModal } from '../../ui/modal';
 import { colors, makeBorderStyle, Text, View } from '../../ui/theme';
-import { reviewNotSaved, showErrorToast } from '../../ui/toast';
+import { useStorageReporter } from '../../ui/toast';
 
 type Answer = 'yes' | 'no';
 
@@ -20,18 +20,17 @@ export function ReviewModal() {
   const dispatch = useAppDispatch();
   // A second tap while the answer is being saved would open the store twice.
   const saving = useRef(false);
+  const reporter = useStorageReporter('review');
 
   const handleAnswer = async (answer: Answer) => {
     if (saving.current) return;
     saving.current = true;
-    try {
-      await saveReviewAnswer();
-    } catch {
+    const outcome = await reviewStatus.change(reviewAnswered);
+    saving.current = false;
+    if (outcome.status !== 'ok') {
       // Not saved: the dialog stays up, and the user can answer again or close it.
-      showErrorToast(reviewNotSaved);
+      reporter.report(outcome, 'save');
       return;
-    } finally {
-      saving.current = false;
     }
     dispatch(closeModal('showReview'));
     if (answer === 'yes') openStoreLink();

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { logScreenView } from '../../lib/analytics';
 import { playerAdded, playerRemoved, savedPlayers } from '../../storage/players';
-import { reportStorage, type SaveAttempt } from '../../ui/toast';
+import { useStorageReporter, type SaveAttempt } from '../../ui/toast';
 
 type RosterChange = { kind: 'add' | 'remove'; name: string };
 
@@ -41,8 +41,7 @@ export function useRoster(): Roster {
   const dispatch = useAppDispatch();
   // The changes made since the current focus read started; null when no read is pending.
   const pending = useRef<RosterChange[] | null>(null);
-  // A read that keeps failing, or a record found unreadable, is reported once.
-  const reported = useRef({ readFailed: false, unreadable: false });
+  const reporter = useStorageReporter('players');
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -51,20 +50,12 @@ export function useRoster(): Roster {
     };
   }, []);
 
-  const report = useCallback((outcome: RecordOutcome<Player[] | null>, attempt?: SaveAttempt) => {
-    if (!live.current) return;
-    if (outcome.status === 'readFailed') {
-      if (attempt !== undefined) reportStorage('players', outcome, attempt);
-      else if (!reported.current.readFailed) reportStorage('players', outcome);
-      reported.current.readFailed = true;
-      return;
-    }
-    reported.current.readFailed = false;
-    if (outcome.status === 'writeFailed') reportStorage('players', outcome, attempt);
-    else if (outcome.unreadable !== undefined && !reported.current.unreadable) {
-      reported.current.unreadable = reportStorage('players', outcome);
-    }
-  }, []);
+  const report = useCallback(
+    (outcome: RecordOutcome<Player[] | null>, attempt?: SaveAttempt) => {
+      if (live.current) reporter.report(outcome, attempt);
+    },
+    [reporter],
+  );
 
   useFocusEffect(
     useCallback(() => {

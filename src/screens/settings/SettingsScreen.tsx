@@ -1,41 +1,61 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { logScreenView } from '../../lib/analytics';
 import { setCuesEnabled } from '../../lib/cueSwitch';
-import { fetchSoundEnabled, saveSoundEnabled, SOUND_DEFAULT } from '../../storage/sound';
+import { soundSetting, soundSwitched, SOUND_DEFAULT } from '../../storage/sound';
 import { Header, StyledSafeAreaView, View, theme } from '../../ui/theme';
+import { useStorageReporter } from '../../ui/toast';
 import { ResetCardsModal } from './ResetCardsModal';
 import { SettingsItem } from './SettingsItem';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 
 const keyOf = (entry: SettingsEntry) => entry.key;
 
-/** The saved sound setting, read on each focus; a change is shown and heard at once. */
+/**
+ * The saved sound setting, read on each focus. A switch is shown and heard at once; if it
+ * can't be saved, the switch goes back to what is stored and says so.
+ */
 function useSoundSetting() {
   const [soundOn, setSoundOn] = useState<boolean | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const show = (on: boolean) => {
-        if (!live) return;
-        setSoundOn(on);
-        setCuesEnabled(on);
-      };
-      // An unreadable setting shows the default; the next switch saves a good one over it.
-      fetchSoundEnabled().then(show, () => show(SOUND_DEFAULT));
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
-  const handleToggle = useCallback((on: boolean) => {
+  const reporter = useStorageReporter('sound');
+  const live = useRef(true);
+  // Switches not yet answered by storage; only the answer to the last one is shown.
+  const pending = useRef(0);
+  const show = useCallback((on: boolean) => {
+    if (!live.current) return;
     setSoundOn(on);
     setCuesEnabled(on);
-    // Writes to the key land in order, so the last switch is what stays saved.
-    saveSoundEnabled(on).catch(() => undefined);
   }, []);
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      void soundSetting.read().then((outcome) => {
+        if (!live.current) return;
+        reporter.report(outcome);
+        if (pending.current === 0) show(outcome.status === 'readFailed' ? SOUND_DEFAULT : outcome.value);
+      });
+      return () => {
+        live.current = false;
+      };
+    }, [reporter, show]),
+  );
+  const handleToggle = useCallback(
+    (on: boolean) => {
+      show(on);
+      pending.current += 1;
+      // Changes of the key land in order, so the last switch is what stays saved.
+      void soundSetting.change(soundSwitched(on)).then((outcome) => {
+        pending.current -= 1;
+        if (outcome.status === 'ok') return;
+        reporter.report(outcome, 'save');
+        // Back to what storage holds; after a failed read, to what was shown before.
+        if (pending.current === 0) show(outcome.status === 'readFailed' ? !on : outcome.value);
+      });
+    },
+    [reporter, show],
+  );
   return [soundOn, handleToggle] as const;
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { emptyDeck, isRefusal, type DeckEdit } from '../../core/deckRules';
 import type { RecordOutcome, SavedRecord } from '../../core/savedRecord';
 import type { CardDeck } from '../../core/types';
-import { reportStorage, type RecordName, type SaveAttempt } from '../toast';
+import { useStorageReporter, type RecordName, type SaveAttempt } from '../toast';
 
 /** `pending` until the first read completes; `failed` when it could not be read since. */
 export type DeckStatus = 'pending' | 'ready' | 'failed';
@@ -60,8 +60,7 @@ export function useSavedDeck(record: SavedRecord<CardDeck>, name: RecordName): S
   }, []);
   const live = useRef(true);
   const nextId = useRef(0);
-  // One toast per kind of trouble until the record reads well again.
-  const reported = useRef({ readFailed: false, unreadable: false });
+  const reporter = useStorageReporter(name);
 
   useEffect(() => {
     live.current = true;
@@ -73,22 +72,15 @@ export function useSavedDeck(record: SavedRecord<CardDeck>, name: RecordName): S
   const absorb = useCallback(
     (outcome: RecordOutcome<CardDeck>, attempt?: SaveAttempt) => {
       if (!live.current) return;
+      reporter.report(outcome, attempt);
       if (outcome.status === 'readFailed') {
         setStatus((current) => (current === 'pending' ? 'failed' : current));
-        if (attempt !== undefined || !reported.current.readFailed) reportStorage(name, outcome, attempt);
-        reported.current.readFailed = true;
         return;
       }
-      reported.current.readFailed = false;
       setStored(outcome.value);
       setStatus('ready');
-      if (outcome.status === 'writeFailed') {
-        reportStorage(name, outcome, attempt);
-      } else if (outcome.unreadable !== undefined && !reported.current.unreadable) {
-        reported.current.unreadable = reportStorage(name, outcome);
-      }
     },
-    [name, setStored],
+    [reporter, setStored],
   );
 
   const refresh = useCallback(() => {

@@ -7,6 +7,8 @@ export type ErrorToastRequest = {
   text1: string;
   /** The detail line under it. */
   text2?: string;
+  /** The edge it shows at; the top keeps it off the controls of a game in play. */
+  position?: 'top' | 'bottom';
 };
 
 // The toasts shown lately, so the browser tests can tell a failure told once from one told twice.

@@ -16,6 +16,7 @@ type Texts = {
   /** The detail lines when the unreadable text was copied aside, and when it couldn't be. */
   copied: string;
   leftAsStored: string;
+  position?: ErrorToastRequest['position'];
 } & Partial<Record<SaveAttempt, string>>;
 
 const many = { copied: 'A copy of them was kept.', leftAsStored: 'They were left as stored.' };
@@ -53,6 +54,8 @@ const texts: Record<RecordName, Texts> = {
     notRead: 'Saved game not loaded',
     save: 'Game not saved',
     remove: 'Game not removed',
+    // Told while the game is played: the top keeps the arena's buttons in reach.
+    position: 'top',
     ...one,
   },
   sound: {
@@ -101,8 +104,7 @@ export function reportStorage(
   attempt?: SaveAttempt,
 ): boolean {
   const toast = storageToast(record, outcome, attempt);
-  if (toast !== null) showErrorToast(toast);
+  const { position } = texts[record];
+  if (toast !== null) showErrorToast(position === undefined ? toast : { ...toast, position });
   return toast !== null;
 }
-
-export const reviewNotSaved: ErrorToastRequest = { text1: 'Answer not saved', text2: FULL };
