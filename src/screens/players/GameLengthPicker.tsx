@@ -70,7 +70,7 @@ export function GameLengthPicker({ bottom }: { bottom: number }) {
       : length.kind === 'firstTo'
         ? TARGET_CHOICES.map((points) => ({
             label: `First to ${points} points`,
-            text: `${points} PTS`,
+            text: `${points} POINTS`,
             checked: length.points === points,
             length: { kind: 'firstTo', points } as GameLength,
           }))
