@@ -19,4 +19,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Babel writes the EXPO_PUBLIC_ variables into the modules it transforms, and Metro's cache
+// key leaves them out: without this a test build could reuse a production build's modules.
+config.cacheVersion = `${config.cacheVersion}-expose:${process.env.EXPO_PUBLIC_EXPOSE_ANALYTICS ?? ''}`;
+
 module.exports = config;

@@ -90,8 +90,8 @@ describe('stored entries the game could not play', () => {
 });
 
 describe('a game chunk that failed to load', () => {
-  it('is loaded afresh after BACK TO THE START', async () => {
-    // The network is down until the error screen shows, then back.
+  it('is loaded afresh by Try again once the network is back', async () => {
+    // The network is down until the retry shows, then back.
     let online = false;
     const app = await openApp(browser, {
       beforeLoad: (page) =>
@@ -102,17 +102,14 @@ describe('a game chunk that failed to load', () => {
     });
     const { page } = app;
     await button(page, 'CLASSIC').click();
-    await expectScreen(page, 'SOMETHING WENT WRONG');
+    await button(page, 'Try again').waitFor();
+    expect(await page.getByText('SOMETHING WENT WRONG').count()).toBe(0);
     online = true;
-    await button(page, 'BACK TO THE START').click();
-    await expectScreen(page, 'PICK YOUR GAME');
-    await button(page, 'CLASSIC').click();
+    await button(page, 'Try again').click();
     await expectScreen(page, 'ADD PLAYERS');
-    // The lost chunk and the fault it caused are logged; nothing else is.
+    // The lost chunk is logged; nothing else is.
     expect(
-      app.problems.every((problem) =>
-        /playersScreen|Loading module|hit an error|ERR_INTERNET_DISCONNECTED/.test(problem),
-      ),
+      app.problems.every((problem) => /playersScreen|Loading module|ERR_INTERNET_DISCONNECTED/.test(problem)),
     ).toBe(true);
     await app.close({ allowProblems: true });
   });

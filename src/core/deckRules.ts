@@ -17,6 +17,12 @@ export const emptyDeck = (): CardDeck => ({ truth: [], dare: [] });
 /** A card's text is any text but the empty one, which the game uses for "no card". */
 export const isCardText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The most characters a card typed into the custom card field may have; longer stored cards still play. */
+export const CARD_MAX_LENGTH = 300;
+
+/** Whether `text` is longer than a typed card may be, counted in characters (code points). */
+export const isTooLong = (text: string): boolean => [...text].length > CARD_MAX_LENGTH;
+
 /** Whether the list of `kind` holds exactly `text` (same characters, same case). */
 export const holdsCard = (deck: CardDeck, text: string, kind: CardKind): boolean => deck[kind].includes(text);
 

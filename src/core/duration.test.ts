@@ -40,6 +40,12 @@ describe('findDuration', () => {
     'Wait half a second.',
     'Cancel plans at the last minute.',
     'Queue for hours.',
+    // Hours are never a countdown, in digits or words.
+    'Wait for two hours.',
+    'Sleep for 1 hour.',
+    'Stay up for an hour.',
+    'Binge a show for 3 hrs.',
+    'Hold hands for half an hour.',
     'Sing for 0 seconds.',
     'Count the seconds in your head.',
     'Tell us about your secondary school.',

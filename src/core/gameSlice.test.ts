@@ -16,6 +16,7 @@ import {
   startGame,
   undoJudgement,
 } from './gameSlice';
+import { questionsMap } from './decks';
 import { seededSource, setRandomSource } from './random';
 import { makeStore } from './store';
 import type { CardDeck, GameState, Player } from './types';
@@ -542,6 +543,22 @@ describe('playing again', () => {
 
   it('does nothing without a mode', () => {
     expect(reduce(initialGameState, playAgain())).toBe(initialGameState);
+  });
+
+  it('leaves an ended built-in game as it is while the built-in decks are not there', () => {
+    const store = storeWith(['A', 'B'], { key: 'TEENS' });
+    let state = startInOrder(store, ['A', 'B']);
+    for (const kind of ['truth', 'dare', 'truth'] as const)
+      state = reduce(state, setAction({ btnAction: kind }), setCompletion({ completed: true }));
+    expect(state.gameEnded).toBe(true);
+    const decks = questionsMap as Partial<typeof questionsMap>;
+    const teens = decks.TEENS;
+    decks.TEENS = undefined;
+    try {
+      expect(reduce(state, playAgain())).toBe(state);
+    } finally {
+      decks.TEENS = teens;
+    }
   });
 });
 

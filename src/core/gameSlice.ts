@@ -204,6 +204,8 @@ function start(state: GameState, rng: () => number, id: string, dealt: DealtCard
 function replay(state: GameState, rng: () => number, id: string, dealt: DealtCards): GameState {
   const mode = state.mode.key === undefined ? undefined : findMode(state.mode.key);
   if (mode === undefined) return state;
+  // Without its cards (the built-in decks not loaded yet) there is no game to start.
+  if (isBuiltInKey(mode.key) && questionsMap[mode.key] === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
   const { houseRules, addedDecks, gameLength } = state;
   const fresh = loadMode(
@@ -333,6 +335,10 @@ export const gameSlice = createSlice({
     resetGame() {
       return initialGameState;
     },
+    /** Takes the game off the screen but not out of the saved record, which can be continued. */
+    unloadGame() {
+      return initialGameState;
+    },
   },
 });
 
@@ -356,4 +362,5 @@ export const {
   playAgain,
   restoreGame,
   resetGame,
+  unloadGame,
 } = gameSlice.actions;

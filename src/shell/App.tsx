@@ -12,15 +12,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { resetGame } from '../core/gameSlice';
-import { closeModal, initialSettingsState } from '../core/settingsSlice';
 import { store, storeListener } from '../core/store';
-import type { ModalName } from '../core/types';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { enableAnalytics } from '../lib/analytics';
 import { useDisplayFont } from './displayFont';
 import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
+import { arenaRoute, clearAfterFault, RestartContext } from './faultRestart';
 import { FirstFrameProbe } from './FirstFrameProbe';
 import { initialNavigationState, installHistoryBridge, syncAddressBar } from './historyBridge';
 import { ScreenChangeShield, useScreenChangeGuard } from './ScreenChangeGuard';
@@ -49,6 +47,7 @@ const PlayersScreen = lazyScreen(() =>
     return m.PlayersScreen;
   }),
 );
+const ArenaRoute = arenaRoute(ArenaScreen);
 const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
@@ -67,8 +66,6 @@ function onNavigationReady(): void {
   syncAddressBar();
   prefetchGameScreens();
 }
-
-const modalNames = Object.keys(initialSettingsState.modals) as ModalName[];
 
 // In a browser the restarted navigator opens at home; on a phone it starts at home anyway.
 function homeOnly(state: InitialState | undefined): InitialState | undefined {
@@ -103,11 +100,11 @@ export function App() {
   const initialState = useMemo(() => initialNavigationState(store.getState().game), []);
   // Bumped to draw the navigator afresh at home after a fault.
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(() => {
-    store.dispatch(resetGame());
-    for (const name of modalNames) store.dispatch(closeModal(name));
+  const restart = useCallback((dropGame: boolean) => {
+    clearAfterFault(store.dispatch, dropGame);
     setGeneration((value) => value + 1);
   }, []);
+  const restartKeepingGame = useCallback(() => restart(false), [restart]);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
   useEffect(() => installFocusRing(), []);
   const screenChange = useScreenChangeGuard();
@@ -132,29 +129,31 @@ export function App() {
       <Provider store={store}>
         <ThemeProvider>
           <AppFrame>
-            <ErrorBoundary onReset={restart}>
-              <NavigationContainer
-                key={generation}
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={initialState === undefined ? linking : undefined}
-                initialState={generation === 0 ? initialState : homeOnly(initialState)}
-                onReady={handleReady}
-                onStateChange={handleStateChange}
-                documentTitle={{ formatter: () => 'Party Deck' }}
-              >
-                <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="home" component={HomeScreen} />
-                  <Stack.Screen name="players" component={PlayersScreen} />
-                  <Stack.Screen name="arena" component={ArenaScreen} options={{ gestureEnabled: false }} />
-                  <Stack.Screen name="settings" component={SettingsScreen} />
-                  <Stack.Screen name="custom" component={CustomScreen} />
-                  <Stack.Screen name="favorites" component={FavoritesScreen} />
-                  <Stack.Screen name="howto" component={HowToPlayScreen} />
-                </Stack.Navigator>
-                <ScreenChangeShield holding={screenChange.holding} />
-                <Toast config={toastConfig} />
-              </NavigationContainer>
+            <ErrorBoundary onReset={restartKeepingGame}>
+              <RestartContext.Provider value={restart}>
+                <NavigationContainer
+                  key={generation}
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  linking={initialState === undefined ? linking : undefined}
+                  initialState={generation === 0 ? initialState : homeOnly(initialState)}
+                  onReady={handleReady}
+                  onStateChange={handleStateChange}
+                  documentTitle={{ formatter: () => 'Party Deck' }}
+                >
+                  <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="home" component={HomeScreen} />
+                    <Stack.Screen name="players" component={PlayersScreen} />
+                    <Stack.Screen name="arena" component={ArenaRoute} options={{ gestureEnabled: false }} />
+                    <Stack.Screen name="settings" component={SettingsScreen} />
+                    <Stack.Screen name="custom" component={CustomScreen} />
+                    <Stack.Screen name="favorites" component={FavoritesScreen} />
+                    <Stack.Screen name="howto" component={HowToPlayScreen} />
+                  </Stack.Navigator>
+                  <ScreenChangeShield holding={screenChange.holding} />
+                  <Toast config={toastConfig} />
+                </NavigationContainer>
+              </RestartContext.Provider>
             </ErrorBoundary>
           </AppFrame>
         </ThemeProvider>

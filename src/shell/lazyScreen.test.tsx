@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -45,19 +45,31 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a failed load reach the error boundary and tries again at the next opening', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows the loading state with Try again when the load fails, never the error screen, and loads on the tap', async () => {
     const { load, calls } = deferredLoad();
     const Screen = lazyScreen(load);
-    const first = render(
+    render(
       <ErrorBoundary onReset={() => undefined}>
         <Screen />
       </ErrorBoundary>,
     );
     await act(async () => calls[0].reject(new Error('offline')));
-    expect(screen.getByText('SOMETHING WENT WRONG')).toBeOnTheScreen();
-    first.unmount();
+    expect(screen.queryByText('SOMETHING WENT WRONG')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => calls[1].reject(new Error('still offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => calls[2].resolve(Players));
+    expect(screen.getByText('ADD PLAYERS')).toBeOnTheScreen();
+  });
 
+  it('tries a failed load again at the next opening', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load);
+    const first = render(<Screen />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    first.unmount();
     render(<Screen />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Players));

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/theme';
 import { colors } from '../ui/theme/colors';
 
 /** A screen whose code is loaded when first needed, or ahead of time with `preload`. */
@@ -9,13 +10,70 @@ export type LazyScreen = ComponentType & {
   preload: () => Promise<ComponentType>;
 };
 
-/** What shows while a screen's code is on its way: the app's background and a spinner. */
-export function LoadingScreen() {
+type LoadingScreenProps = {
+  /** Given when the load failed: the spinner gives way to a button that tries again. */
+  onRetry?: () => void;
+};
+
+/**
+ * What shows while a screen's code or data is on its way: the app's background and a
+ * spinner, or, when the load failed (offline, say), a button that tries again.
+ */
+export function LoadingScreen({ onRetry }: LoadingScreenProps) {
+  if (onRetry !== undefined) {
+    return (
+      <View style={styles.screen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={onRetry}
+          style={styles.retry}
+        >
+          <Text fontSize={25}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator size="large" color={colors.vividBlue} />
     </View>
   );
+}
+
+/**
+ * Runs `load` while mounted and gives what it resolved to; until then undefined and, once
+ * it has failed, a function that runs it again.
+ */
+export function useLoad<T>(load: () => Promise<T>, ready: () => T | undefined) {
+  const [loaded, setLoaded] = useState(ready);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let mounted = true;
+    load().then(
+      (value) => {
+        if (mounted) setLoaded(() => value);
+      },
+      (error: unknown) => {
+        console.debug('Not loaded:', error);
+        if (mounted) setFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+    // `load` and `ready` are fixed for a screen; a new attempt is asked for by `attempt`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt, loaded]);
+  const retry = failed
+    ? () => {
+        setFailed(false);
+        setAttempt((value) => value + 1);
+      }
+    : undefined;
+  return { loaded, retry };
 }
 
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
@@ -28,7 +86,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
         return component;
       },
       (error: unknown) => {
-        // A failed fetch (offline, say) is tried again the next time the screen is opened.
+        // A failed fetch (offline, say) is tried again at the next attempt.
         pending = undefined;
         throw error;
       },
@@ -37,20 +95,11 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   };
 
   function LazyLoadedScreen() {
-    // Chosen once per mount: a screen already loaded is drawn at once, without a frame of
-    // the spinner, and a screen that has mounted through the spinner stays as it is.
-    const [ready] = useState(() => loaded);
-    // A fresh lazy wrapper per mount, so a failed load isn't remembered as failed forever.
-    const [Deferred] = useState(() => lazy(() => preload().then((component) => ({ default: component }))));
-    if (ready !== undefined) {
-      const Ready = ready;
-      return <Ready />;
-    }
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Deferred />
-      </Suspense>
-    );
+    // A screen already loaded is drawn at once, without a frame of the spinner; one whose
+    // code can't be fetched shows the loading state with a retry, never the error screen.
+    const { loaded: Screen, retry } = useLoad(preload, () => loaded);
+    if (Screen === undefined) return <LoadingScreen onRetry={retry} />;
+    return <Screen />;
   }
   return Object.assign(LazyLoadedScreen, { preload });
 }
@@ -71,5 +120,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
+  },
+  retry: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
   },
 });

@@ -245,6 +245,45 @@ describe('the order of writes to one key', () => {
     expect(fake.log.map((call) => call.value)).toEqual(['1', '2', '3']);
   });
 
+  it('lands last a write issued after an earlier one has landed while the next is still running', async () => {
+    // Each call waits for the test to finish it, so the first can land while the second runs.
+    const data = new Map<string, string>();
+    const running: { value: string; finish: () => void }[] = [];
+    setKeyValueBackend({
+      getItem: async (key) => data.get(key) ?? null,
+      removeItem: async (key) => {
+        data.delete(key);
+      },
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          running.push({
+            value,
+            finish: () => {
+              data.set(key, value);
+              resolve();
+            },
+          });
+        }),
+    });
+    const first = writeKey('k', '1');
+    const second = writeKey('k', '2');
+    await tick();
+    running.shift()!.finish();
+    await first;
+    await tick();
+    expect(running.map(({ value }) => value)).toEqual(['2']);
+    const third = writeKey('k', '3');
+    await tick();
+    // The third waits for the second, which is still running.
+    expect(running.map(({ value }) => value)).toEqual(['2']);
+    running.shift()!.finish();
+    await second;
+    await tick();
+    running.shift()!.finish();
+    await third;
+    expect(data.get('k')).toBe('3');
+  });
+
   it('carries on after a failed write', async () => {
     const fake = fakeBackend();
     setKeyValueBackend(fake.backend);

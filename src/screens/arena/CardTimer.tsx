@@ -5,12 +5,11 @@ import Svg, { Circle } from 'react-native-svg';
 import { formatClock } from '../../core/duration';
 import { playCue } from '../../lib/cues';
 import { Text, theme, View } from '../../ui/theme';
+import { textWidth } from '../../ui/theme/textFit';
 
 /** How often a running countdown redraws its clock and ring. */
 export const TICK_MS = 100;
 const LONG_PRESS_MS = 500;
-// How far the display font's last letter leans past its box, as a share of the font size.
-const SLANT_SHARE = 0.15;
 const RING_WIDTH = 0.08;
 
 type Phase = 'ready' | 'running' | 'paused' | 'done';
@@ -137,6 +136,8 @@ type CardTimerProps = {
   seconds: number;
   /** The side of the ring in layout units. */
   size: number;
+  /** Drawn in a narrow place: the TIME'S UP! pill keeps less room around its text. */
+  compact?: boolean;
   /** The time left that the game saved (read when the timer appears); null for the whole time. */
   savedLeft?: number | null;
   /** Hears the time left to save with the game (see useCountdown). */
@@ -145,11 +146,25 @@ type CardTimerProps = {
 
 const saveNothing = () => undefined;
 
+const timesUpSize = (size: number) => Math.round(size * 0.34);
+const timesUpPadding = (compact: boolean) => (compact ? theme.space['3'] : theme.space['5'] * 2);
+
+/** The width of the TIME'S UP! pill of a timer of side `size`. */
+export function timesUpWidth(size: number, compact = false): number {
+  return Math.ceil(textWidth("TIME'S UP!", timesUpSize(size))) + 2 * timesUpPadding(compact);
+}
+
 /**
  * The timer on a card that names a duration. It lives as long as the card is in play:
  * the arena drops it when the card is judged or another is dealt, which stops it.
  */
-export function CardTimer({ seconds, size, savedLeft = null, onSave = saveNothing }: CardTimerProps) {
+export function CardTimer({
+  seconds,
+  size,
+  compact = false,
+  savedLeft = null,
+  onSave = saveNothing,
+}: CardTimerProps) {
   const { phase, left, fraction, toggle, reset } = useCountdown(seconds, savedLeft, onSave);
   const handleAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') reset();
@@ -168,15 +183,13 @@ export function CardTimer({ seconds, size, savedLeft = null, onSave = saveNothin
       style={[styles.place, { height: size }]}
     >
       {phase === 'done' ? (
-        <View style={[styles.timesUp, { height: size * 0.7, borderRadius: size * 0.35 }]}>
-          <Text
-            fontSize={Math.round(size * 0.34)}
-            textAlign="center"
-            numberOfLines={1}
-            // The display font leans right: the last "!" reaches past its own box, which a
-            // one-line text clips, so the box keeps room for it.
-            style={{ paddingRight: Math.ceil(size * 0.34 * SLANT_SHARE) }}
-          >
+        <View
+          style={[
+            styles.timesUp,
+            { height: size * 0.7, borderRadius: size * 0.35, paddingHorizontal: timesUpPadding(compact) },
+          ]}
+        >
+          <Text fontSize={timesUpSize(size)} textAlign="center" numberOfLines={1}>
             TIME&apos;S UP!
           </Text>
         </View>
@@ -211,6 +224,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
-    paddingHorizontal: theme.space['5'] * 2,
   },
 });

@@ -3,12 +3,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
+import { selectCanChangeRoster } from '../../core/controls';
 import { hitArea, makeShadowStyle, Text, theme, View } from '../../ui/theme';
+import { ResultsButton } from './ResultsButton';
 
-/** The arena's top row: the way out (through the exit dialog), the players and, in turns, the leaderboard. */
+/**
+ * The arena's top row: the way out (through the exit dialog), the players while the game
+ * runs and, in turns, the leaderboard.
+ */
 export function Header() {
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
+  const rosterOpen = useAppSelector((state) => selectCanChangeRoster(state.game));
   return (
     <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.row}>
       <Pressable
@@ -19,15 +25,20 @@ export function Header() {
       >
         <Icon name="back" size={BACK_SIZE} />
       </Pressable>
-      <View flexDirection="row" alignItems="center" style={styles.right}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Players"
-          onPress={() => dispatch(openModal('showPlayers'))}
-          style={[styles.players, makeShadowStyle('vividBlue').style]}
-        >
-          <Text fontSize={2}>PLAYERS</Text>
-        </Pressable>
+      <View style={styles.middle}>
+        <ResultsButton />
+      </View>
+      <View flexDirection="row" alignItems="center" style={styles.end}>
+        {rosterOpen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Players"
+            onPress={() => dispatch(openModal('showPlayers'))}
+            style={[styles.players, makeShadowStyle('vividBlue').style]}
+          >
+            <Text fontSize={2}>PLAYERS</Text>
+          </Pressable>
+        ) : null}
         {special ? null : (
           <Pressable
             accessibilityRole="button"
@@ -52,7 +63,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     zIndex: 3,
   },
-  right: { gap: 12 },
+  // Centred in the row, whatever stands at its ends.
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  end: { gap: 12 },
   players: {
     height: 50,
     borderRadius: 25,

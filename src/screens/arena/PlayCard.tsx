@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { originOf, sourceDecks } from '../../core/dealing';
 import { findDuration } from '../../core/duration';
@@ -9,10 +9,10 @@ import { findMode } from '../../core/modes';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
-import { CardTimer } from './CardTimer';
+import { CardTimer, timesUpWidth } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
-import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
+import { fitFontSize, LINE_HEIGHT, lineCount } from '../../ui/theme/textFit';
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 66;
@@ -21,6 +21,8 @@ const BODY_PADDING_X = 16;
 const BODY_PADDING_Y = 8;
 const FOOTER_PADDING_X = 12;
 const SPECIAL_TEXT_SIZE = 35;
+// A card text never shrinks below this; a longer one scrolls within the body at it.
+export const CARD_TEXT_MIN = 14;
 const NAME_SIZE = 45;
 const MODE_NAME_SIZE = 30;
 // The display font leans right: a one-line text clipped at its own edge would lose the
@@ -31,6 +33,9 @@ const TIMER_SHARE = 0.5;
 const TIMER_MIN = 72;
 const TIMER_MAX = 140;
 const TIMER_GAP = 8;
+// A special card's text keeps the whole body: its timer stands at the right of the footer.
+const FOOTER_TIMER_SIZE = FOOTER_HEIGHT - 8;
+const FOOTER_TIMER_GAP = 8;
 // An ordinary card's body opens with a TRUTH or DARE caption at the card text's size. The
 // text is fitted with a caption's line above it and one below, so it stays centred in the
 // body and clear of the caption.
@@ -45,18 +50,24 @@ function bandsHeight(special: boolean): number {
   return FOOTER_HEIGHT + (special ? 0 : HEADER_HEIGHT) + 2 * BODY_PADDING_Y;
 }
 
-/** The side of the timer's ring on a card of inner size `card`. */
-export function timerSize(card: Size, special: boolean): number {
-  const body = card.height - bandsHeight(special) - (special ? 0 : 2 * CAPTION_ROOM);
-  return Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
+/**
+ * The side of the timer's ring on a card of inner size `card`: on an ordinary card a share
+ * of the body, or its smallest when `text` wouldn't fit above it even at the smallest size.
+ */
+export function timerSize(card: Size, special: boolean, text = ''): number {
+  if (special) return FOOTER_TIMER_SIZE;
+  const body = card.height - bandsHeight(special) - 2 * CAPTION_ROOM;
+  const usual = Math.round(Math.min(TIMER_MAX, Math.max(TIMER_MIN, body * TIMER_SHARE)));
+  const lines = lineCount(text, CARD_TEXT_MIN, card.width - 2 * BODY_PADDING_X);
+  return lines * CARD_TEXT_MIN * LINE_HEIGHT <= body - usual - TIMER_GAP ? usual : TIMER_MIN;
 }
 
 /**
- * The room for the card text inside a frame of inner size `card`, between the bands and
- * above the timer when the card has one.
+ * The room for the card text `text` inside a frame of inner size `card`, between the bands
+ * and, on an ordinary card that has a timer, above it.
  */
-export function bodySize(card: Size, special: boolean, timed = false): Size {
-  const timer = timed ? timerSize(card, special) + TIMER_GAP : 0;
+export function bodySize(card: Size, special: boolean, timed = false, text = ''): Size {
+  const timer = timed && !special ? timerSize(card, special, text) + TIMER_GAP : 0;
   return {
     width: card.width - 2 * BODY_PADDING_X,
     height: card.height - bandsHeight(special) - timer,
@@ -65,13 +76,84 @@ export function bodySize(card: Size, special: boolean, timed = false): Size {
 
 /** The text size at which the whole card text fits, up to the mode's usual size. */
 export function bodyFontSize(text: string, card: Size, special: boolean, timed = false): number {
-  if (special) return fitFontSize(text, { ...bodySize(card, special, timed), max: SPECIAL_TEXT_SIZE });
-  const { width, height } = bodySize(card, special, timed);
+  const min = CARD_TEXT_MIN;
+  if (special)
+    return fitFontSize(text, { ...bodySize(card, special, timed, text), max: SPECIAL_TEXT_SIZE, min });
+  const { width, height } = bodySize(card, special, timed, text);
   const fit = (room: number) =>
-    fitFontSize(`${CAPTION_FIT}\n${text}\n${CAPTION_FIT}`, { width, height: room, max: fontSizes[4] });
+    fitFontSize(`${CAPTION_FIT}\n${text}\n${CAPTION_FIT}`, { width, height: room, max: fontSizes[4], min });
   // The gap under the caption is kept only where it costs the text none of its size.
   const spaced = fit(height - 2 * CAPTION_GAP);
   return spaced === fit(height) ? spaced : fit(height);
+}
+
+/**
+ * The fitted size, one step smaller each time the text as drawn turns out taller than its
+ * room (a name in a fallback font, say), down to the smallest; a new text starts afresh.
+ */
+function useDrawnFit(text: string, fitted: number) {
+  const [drawn, setDrawn] = useState({ text, fitted, shrink: 0 });
+  const current = drawn.text === text && drawn.fitted === fitted ? drawn : { text, fitted, shrink: 0 };
+  const size = Math.max(CARD_TEXT_MIN, fitted - current.shrink);
+  const room = useRef({ view: 0, content: 0 }).current;
+  // At the smallest size a text still taller than its room scrolls.
+  const [scrolls, setScrolls] = useState(false);
+  const check = () => {
+    const over = room.view > 0 && room.content > room.view + 1;
+    if (over && size > CARD_TEXT_MIN) setDrawn({ ...current, shrink: current.shrink + 1 });
+    else setScrolls(over);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    room.view = event.nativeEvent.layout.height;
+    check();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    room.content = height;
+    check();
+  };
+  return { size, scrolls, onLayout, onContentSizeChange };
+}
+
+type CardTextProps = {
+  text: string;
+  fitted: number;
+  /** Set when a TRUTH or DARE caption stands at the body's top, a line of the text's size. */
+  caption?: 'TRUTH' | 'DARE';
+};
+
+/**
+ * The card text, centred in the room it has, under its caption if it has one; a text too
+ * long for its room scrolls within the body.
+ */
+function CardText({ text, fitted, caption }: CardTextProps) {
+  const { size, scrolls, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
+  const line = size * LINE_HEIGHT;
+  return (
+    <>
+      {caption === undefined ? null : (
+        <Text fontSize={size} textAlign="center" style={[styles.caption, { lineHeight: line }]}>
+          {caption}
+        </Text>
+      )}
+      <ScrollView
+        style={[styles.textRoom, caption === undefined ? undefined : { marginVertical: line }]}
+        contentContainerStyle={styles.textContent}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        // A text that scrolls can be reached from the keyboard, to scroll it with the arrows.
+        focusable={scrolls}
+      >
+        <Text fontSize={size} textAlign="center" style={{ lineHeight: line }}>
+          {text}
+        </Text>
+      </ScrollView>
+    </>
+  );
+}
+
+/** The width the footer keeps for a special card's timer: its ring, or the TIME'S UP! pill. */
+function footerTimerWidth(): number {
+  return Math.max(FOOTER_TIMER_SIZE, timesUpWidth(FOOTER_TIMER_SIZE, true));
 }
 
 /** The card that rises when a card is drawn: who plays it, its text, the mode and the heart. */
@@ -108,8 +190,15 @@ export function PlayCard() {
     max: NAME_SIZE,
     maxLines: 1,
   });
+  const footerTimer = special && timed;
   const modeNameSize = fitFontSize(deck.name ?? '', {
-    width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE * (showHeart ? 2 : 1) - 16 - SLANT_ROOM,
+    width:
+      card.width -
+      2 * FOOTER_PADDING_X -
+      ICON_SIZE * (showHeart ? 2 : 1) -
+      (footerTimer ? footerTimerWidth() + FOOTER_TIMER_GAP : 0) -
+      16 -
+      SLANT_ROOM,
     height: FOOTER_HEIGHT,
     max: MODE_NAME_SIZE,
     maxLines: 1,
@@ -130,25 +219,18 @@ export function PlayCard() {
         </View>
       )}
       <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
-        {special || currentAction === '' ? null : (
-          <Text
-            fontSize={textSize}
-            textAlign="center"
-            style={[styles.caption, { lineHeight: textSize * LINE_HEIGHT }]}
-          >
-            {currentAction === 'truth' ? 'TRUTH' : 'DARE'}
-          </Text>
-        )}
-        <Text fontSize={textSize} textAlign="center" style={{ lineHeight: textSize * LINE_HEIGHT }}>
-          {text}
-        </Text>
+        <CardText
+          text={text}
+          fitted={textSize}
+          caption={special || currentAction === '' ? undefined : currentAction === 'truth' ? 'TRUTH' : 'DARE'}
+        />
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
-        {timed ? (
+        {timed && !special ? (
           <View style={styles.timer}>
             <CardTimer
               key={text}
               seconds={seconds}
-              size={timerSize(card, special)}
+              size={timerSize(card, special, text)}
               savedLeft={timerLeft}
               onSave={saveTimer}
             />
@@ -163,6 +245,18 @@ export function PlayCard() {
           </Text>
         </View>
         {showHeart ? <FavoriteBtn /> : null}
+        {footerTimer ? (
+          <View style={[styles.footerTimer, { width: footerTimerWidth() }]}>
+            <CardTimer
+              compact
+              key={text}
+              seconds={seconds}
+              size={FOOTER_TIMER_SIZE}
+              savedLeft={timerLeft}
+              onSave={saveTimer}
+            />
+          </View>
+        ) : null}
       </View>
     </CardWrapper>
   );
@@ -190,7 +284,10 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     paddingHorizontal: FOOTER_PADDING_X,
   },
-  timer: { alignSelf: 'stretch', marginTop: TIMER_GAP },
+  textRoom: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  textContent: { flexGrow: 1, justifyContent: 'center' },
+  timer: { alignSelf: 'stretch', flexShrink: 0, marginTop: TIMER_GAP },
+  footerTimer: { marginLeft: FOOTER_TIMER_GAP, flexShrink: 0 },
   modeLabel: { flexShrink: 1 },
   oneLine: { paddingRight: SLANT_ROOM },
 });

@@ -25,7 +25,7 @@ const special = [...questionsMap.CHALLENGE, ...questionsMap.CRAZY].map(({ questi
 // A card that names a duration keeps room for its timer under the text.
 function expectWhole(text: string, isSpecial: boolean) {
   const timed = findDuration(text) !== undefined;
-  const box = bodySize(card, isSpecial, timed);
+  const box = bodySize(card, isSpecial, timed, text);
   const size = bodyFontSize(text, card, isSpecial, timed);
   const height = lineCount(text, size, box.width) * size * LINE_HEIGHT;
   expect({ text, fits: height <= box.height, readable: size >= 14 }).toEqual({
@@ -44,5 +44,13 @@ describe('card text on a 360 × 640 window', () => {
 
   it('fits every special card filled with two 20-letter names', () => {
     for (const text of special) expectWhole(text, true);
+  });
+});
+
+describe('a special card with a timer', () => {
+  it('keeps the size its text has without one: the timer stands in the footer', () => {
+    const big = { width: 390 * CARD_WIDTH - 2 * CARD_BORDER, height: 844 * CARD_HEIGHT - 2 * CARD_BORDER };
+    for (const text of special)
+      expect(bodyFontSize(text, big, true, true)).toBe(bodyFontSize(text, big, true, false));
   });
 });

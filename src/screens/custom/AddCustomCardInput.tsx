@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { addCard } from '../../core/deckRules';
+import { addCard, isTooLong } from '../../core/deckRules';
 import type { CardKind } from '../../core/types';
 import type { SavedDeck } from '../../ui/cardList';
 import { Icon } from '../../ui/icons';
 import { View, displayFont, makeBorderStyle, shiftBrightness, theme } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
+
+const tooLong = { text1: 'Card too long', text2: 'A card holds at most 300 characters.' };
 
 type AddCustomCardInputProps = {
   /** The selected kind: the one a card is saved as. */
@@ -31,6 +33,10 @@ export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) 
       showErrorToast(missing);
       return;
     }
+    if (isTooLong(typed)) {
+      showErrorToast(tooLong);
+      return;
+    }
     saving.current = true;
     try {
       // Checked against what storage holds now, which another tab may have changed.
@@ -48,6 +54,13 @@ export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) 
     }
   };
 
+  // Says so as soon as the text grows past the limit, not only at the tap on Add; the text
+  // is kept whole, so a pasted card can be cut down rather than lost.
+  const handleChange = (next: string) => {
+    if (isTooLong(next) && !isTooLong(text)) showErrorToast(tooLong);
+    setText(next);
+  };
+
   const handleSubmit = () => {
     input.current?.blur();
     void handleAdd();
@@ -60,7 +73,7 @@ export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) 
         ref={input}
         accessibilityLabel="Card text"
         value={text}
-        onChangeText={setText}
+        onChangeText={handleChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSubmitEditing={handleSubmit}

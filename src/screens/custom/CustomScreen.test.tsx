@@ -230,6 +230,44 @@ describe('refused cards', () => {
   });
 });
 
+describe('the length limit', () => {
+  const TOO_LONG = { text1: 'Card too long', text2: 'A card holds at most 300 characters.' };
+
+  it('saves a card of 300 characters', async () => {
+    const fake = seed();
+    await renderScreen();
+    typeCard('a'.repeat(300));
+    pressAdd();
+    await settle();
+    expect(stored(fake)?.truth).toEqual(['a'.repeat(300)]);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('says so once as the text grows past 300, refuses it and keeps the whole text', async () => {
+    const fake = seed();
+    await renderScreen();
+    typeCard('a'.repeat(300));
+    typeCard('a'.repeat(301));
+    typeCard('a'.repeat(302));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledWith(TOO_LONG);
+    pressAdd();
+    await settle();
+    expect(showErrorToast).toHaveBeenCalledTimes(2);
+    expect(field()).toHaveDisplayValue('a'.repeat(302));
+    expect(fake.log.some((call) => call.op === 'set')).toBe(false);
+  });
+
+  it('counts characters, not UTF-16 units: 300 emoji are one card', async () => {
+    const fake = seed();
+    await renderScreen();
+    typeCard('🎉'.repeat(300));
+    pressAdd();
+    await settle();
+    expect(stored(fake)?.truth).toEqual(['🎉'.repeat(300)]);
+  });
+});
+
 describe('deleting a card', () => {
   it('waits for the write, then removes the row and lowers the count', async () => {
     const fake = seed({ truth: ['one', 'two'], dare: ['d'] });

@@ -43,7 +43,7 @@ export function CustomModal({ name, title, color, hideEscape = false, children }
     return true;
   }, visible);
 
-  const border = makeBorderStyle(color);
+  const border = makeBorderStyle(color, BOX_BORDER);
   const glow = makeShadowStyle(color);
   return (
     <>
@@ -95,6 +95,9 @@ const BOX_MAX_HEIGHT = 600;
 const TITLE_SIZE = 40;
 const CLOSE_SIZE = 50;
 const CROSS_SIZE = 30;
+const BOX_BORDER = 4;
+// The circle is placed from the inside of the box's border; its centre goes on the outer corner.
+const CLOSE_OFFSET = -(CLOSE_SIZE / 2 + BOX_BORDER);
 
 // Room kept between the close circle and the edge of the screen.
 const EDGE_GAP = 4;
@@ -116,11 +119,11 @@ export function boxSize(frame: FrameSize, withClose: boolean): { width: number; 
 const closeGlow = makeShadowStyle('black', 0.5);
 
 const styles = StyleSheet.create({
-  // A circle centred on the box's top-right corner; drawn after the content, so on top.
+  // A circle centred on the box's outer top-right corner; drawn after the content, so on top.
   close: {
     position: 'absolute',
-    top: -CLOSE_SIZE / 2,
-    right: -CLOSE_SIZE / 2,
+    top: CLOSE_OFFSET,
+    right: CLOSE_OFFSET,
     zIndex: 1,
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,

@@ -1,4 +1,4 @@
-import { fitFontSize, LINE_HEIGHT, lineCount } from './textFit';
+import { fitFontSize, LINE_HEIGHT, lineCount, textWidth } from './textFit';
 
 const LONG_NAME = 'M'.repeat(20);
 
@@ -20,5 +20,20 @@ describe('fitFontSize', () => {
     const size = fitFontSize(LONG_NAME, { ...box, max: 45, maxLines: 1 });
     expect(lineCount(LONG_NAME, size, box.width)).toBe(1);
     expect(lineCount(LONG_NAME, size + 1, box.width)).toBe(Infinity);
+  });
+});
+
+describe("measuring with the font's advance widths", () => {
+  const LINE = 'Add some favorite cards to play this mode.';
+
+  it('sums the advances of the glyphs, nothing more', () => {
+    expect(textWidth(LINE, 16)).toBeCloseTo(249.78, 2);
+  });
+
+  it.each([
+    [251, 16],
+    [249, 15],
+  ])('keeps a line at its size when it fits its room: %i wide gives %i', (room, size) => {
+    expect(fitFontSize(LINE, { width: room, height: Infinity, max: 16, maxLines: 1 })).toBe(size);
   });
 });

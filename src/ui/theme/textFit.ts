@@ -11,8 +11,6 @@ const OTHER_WIDTH = 620;
 
 /** Line height of the fitted texts, as a share of the font size. */
 export const LINE_HEIGHT = 1.2;
-// Room kept free for the platform's rounding and a fallback font.
-const SAFETY = 0.92;
 
 function emWidth(text: string): number {
   let total = 0;
@@ -23,14 +21,14 @@ function emWidth(text: string): number {
   return total / 1000;
 }
 
-/** The width `text` takes on one line at `size`, with the room kept for rounding. */
+/** The width `text` takes on one line at `size`, from the font's advance widths. */
 export function textWidth(text: string, size: number): number {
-  return (emWidth(text) * size) / SAFETY;
+  return emWidth(text) * size;
 }
 
 /** How many lines `text` takes at `size` in a box `width` wide, wrapping at spaces. */
 export function lineCount(text: string, size: number, width: number): number {
-  const room = (width * SAFETY) / size;
+  const room = width / size;
   const space = emWidth(' ');
   let lines = 0;
   for (const paragraph of text.split('\n')) {

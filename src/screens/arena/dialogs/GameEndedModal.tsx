@@ -1,4 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { everyone, selectCanPlayAgain } from '../../../core/controls';
 import { endingOf, endingText } from '../../../core/gameLength';
 import { playAgain } from '../../../core/gameSlice';
@@ -25,10 +27,18 @@ export function GameEndedModal() {
   });
   const handleExit = useExitArena('showGameEnded');
 
+  // The dialog goes once a new game is dealt; a game that could not be dealt again (its
+  // cards not there) stays ended, and the dialog open.
+  const shown = useAppSelector((state) => state.settings.modals.showGameEnded);
+  const wasEnded = useRef(canPlayAgain);
+  useEffect(() => {
+    if (wasEnded.current && !canPlayAgain && shown) dispatch(closeModal('showGameEnded'));
+    wasEnded.current = canPlayAgain;
+  }, [canPlayAgain, shown, dispatch]);
+
   const handlePlayAgain = () => {
     if (!canPlayAgain) return;
     dispatch(playAgain(dealt));
-    dispatch(closeModal('showGameEnded'));
   };
 
   return (

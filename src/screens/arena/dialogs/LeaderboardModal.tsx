@@ -4,15 +4,12 @@ import { useAppSelector } from '../../../lib/storeHooks';
 import type { Player } from '../../../core/types';
 import { Icon, type IconName } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
-import { fontSizes, shiftBrightness, Text, theme, View } from '../../../ui/theme';
-import { textWidth } from '../../../ui/theme/textFit';
+import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
 import { placeMark, standings, type PlaceMark } from '../../../core/ranking';
 
 const crowns: readonly IconName[] = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;
 const NUMBER_INSET = 10;
-// Wide enough for any place up to 200 on one line, so every row keeps the same height.
-const MARK_WIDTH = Math.max(MARK_SIZE, Math.ceil(NUMBER_INSET + textWidth('200.', fontSizes[4])));
 
 type RowProps = { player: Player; mark: PlaceMark; last: boolean };
 
@@ -73,7 +70,8 @@ const styles = StyleSheet.create({
     borderBottomColor: shiftBrightness(theme.colors.vividBlue, 0.5),
   },
   who: { flexShrink: 1 },
-  mark: { width: MARK_WIDTH, minHeight: MARK_SIZE, justifyContent: 'center' },
+  // As wide as the mark drawn, so the name follows it by step 3; a number never wraps.
+  mark: { flexShrink: 0, minHeight: MARK_SIZE, justifyContent: 'center' },
   number: { marginLeft: NUMBER_INSET },
   // A name with no space in it wraps inside the row instead of pushing the score out.
   name: { flexShrink: 1, minWidth: 0 },

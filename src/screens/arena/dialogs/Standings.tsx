@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { placeMark, standings, type Standing } from '../../../core/ranking';
 import { useAppSelector } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
-import { colors, fontSizes, shiftBrightness, Text, View } from '../../../ui/theme';
-import { textWidth } from '../../../ui/theme/textFit';
+import { colors, shiftBrightness, Text, View } from '../../../ui/theme';
 
 const MARK_SIZE = 26;
-// Wide enough for any place up to 200 on one line, so every row keeps the same height.
-const MARK_WIDTH = Math.max(MARK_SIZE, Math.ceil(textWidth('200.', fontSizes[4])));
 
 type RowProps = { standing: Standing; last: boolean; crowned: boolean };
 
@@ -30,7 +27,7 @@ function StandingRow({ standing, last, crowned }: RowProps) {
             <Icon name="crown-gold" size={MARK_SIZE} />
           </View>
         ) : (
-          <Text style={styles.markText}>{`${place}.`}</Text>
+          <Text numberOfLines={1} style={styles.markText}>{`${place}.`}</Text>
         )}
         <Text ml="3" color={winner ? 'star' : 'white'} style={styles.name}>
           {player.name}
@@ -79,8 +76,9 @@ const styles = StyleSheet.create({
     borderBottomColor: shiftBrightness(colors.vividBlue, 0.5),
   },
   who: { flexShrink: 1 },
-  markBox: { width: MARK_WIDTH, alignItems: 'center' },
-  markText: { width: MARK_WIDTH, textAlign: 'center' },
+  // Each mark is as wide as drawn, so the name follows it by step 3; a number never wraps.
+  markBox: { width: MARK_SIZE, minHeight: MARK_SIZE, justifyContent: 'center', flexShrink: 0 },
+  markText: { flexShrink: 0, minHeight: MARK_SIZE, lineHeight: MARK_SIZE },
   // A name with no space in it wraps inside the row instead of pushing the score out.
   name: { flexShrink: 1, minWidth: 0 },
 });
