@@ -9,8 +9,9 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
     'Stage a dramatic airport reunion with a willing player, running to each other in slow motion.',
     ['touch'],
   ],
+  ['Tell us the boldest thing you’ve ever said to someone’s face, and how they took it.', []],
   [
-    'For each year or month you’ve been together, up to ten, tell your partner one thing you love about them; end with a kiss, if they agree.',
+    'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
 ];
@@ -50,7 +51,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
-    'For each year or month you’ve been together, up to ten, tell your partner one thing you love about them; end with a kiss, if they agree.',
+    'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
   ['Kiss a willing player on the hand, the cheek or the forehead: they choose which.', ['touch']],
@@ -109,7 +110,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
     ['touch'],
   ],
-  ['Freeze in a statue pose and let the group give your statue a name.', ['exercise']],
+  [
+    'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood.',
+    ['exercise'],
+  ],
   [
     'Hold a staring contest with a willing player; whoever laughs first does five jumping jacks.',
     ['exercise'],

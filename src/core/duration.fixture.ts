@@ -12,6 +12,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
+    30,
+  ],
+  [
     '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
     30,
   ],
@@ -47,6 +51,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], the group picks a letter; name a city, an animal and a first name that start with it within ten seconds, or you lose.',
+    10,
+  ],
+  [
     '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
     60,
   ],
@@ -58,10 +66,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
     15,
   ],
-  [
-    '[person], list the last five meals you ate, in order, within twenty seconds; one gap or one wrong order and you lose.',
-    20,
-  ],
+  ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
   ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
   [
     '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
@@ -77,7 +82,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
-    '[person], balance on one foot with your arms crossed for thirty seconds; put the other foot down and you lose.',
+    '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
     30,
   ],
   [
@@ -125,10 +130,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], copy every move that [person] makes for twenty seconds; fall behind once and you lose.', 20],
   [
-    '[person], argue with [person] for thirty seconds about whether pizza beats pasta; whoever repeats a point first loses.',
-    30,
-  ],
-  [
     'For thirty seconds, [person] may only speak in song while the group asks questions; one spoken word and they lose.',
     30,
   ],
@@ -170,12 +171,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
-  ['Give a one-minute talk on why your least favorite chore is secretly vital to society.', 60],
+  ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
   ['Lead the group in a thirty-second silent disco, humming the music yourself.', 30],
   ['Teach the group something you’re good at in one minute flat.', 60],
   ['Hold a thirty-second conversation with a willing player using only song titles.', 30],
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
-  ['Let the group vote on your most annoying habit, then defend yourself for thirty seconds.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
   ['Build the tallest tower you can in thirty seconds from soft things the group hands you.', 30],
@@ -186,6 +186,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Teach the group a thirty-second self-defense class against pigeons.', 30],
   ['Tell a thirty-second story in which every sentence ends with “and then it got worse.”', 30],
   ['Sell the group a vacation home on a tiny island with one huge drawback, in thirty seconds.', 30],
+  [
+    'Invent a sport that can be played sitting down, teach the group its one rule and referee ten seconds of it.',
+    10,
+  ],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],
   ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
@@ -194,12 +198,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
-  [
-    'Juggle any three soft objects for ten seconds, or keep trying for as long as the group cheers you on.',
-    10,
-  ],
+  ['Juggle any three soft objects for ten seconds; you get three tries.', 10],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  ['Make your partner laugh in under thirty seconds using only an inside joke the two of you share.', 30],
+  ['Plan your next date together in one minute, taking turns adding one detail each.', 60],
+  ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
@@ -230,14 +232,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
   [
-    'Swap flirting styles with a willing player for thirty seconds: each of you flirts exactly like the other.',
-    30,
+    'The group votes on your most attractive quality; then use it to charm a willing player for twenty seconds.',
+    20,
   ],
-  [
-    'Give a thirty-second acceptance speech for the award of Most Charming Person in the Room, thanking everyone who made it possible.',
-    30,
-  ],
+  ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
   ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
+  ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
   ['Give a thirty-second pep talk to an imaginary friend who’s about to go on a very hot date.', 30],
   [
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
@@ -267,12 +267,20 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your first date.',
+    30,
+  ],
+  [
     'Talk about yourself in the third person, with a ridiculous title, while the group interviews you for a minute.',
     60,
   ],
   [
-    'Sing a one-minute ballad about your most humiliating romantic moment, with the group as a weeping choir.',
+    'Sing a one-minute ballad about the worst grade or score you ever hid from your family, with the group as a weeping choir.',
     60,
+  ],
+  [
+    'Act out how you behave when you’re losing a game, from the first bad move to the final sulk, for thirty seconds.',
+    30,
   ],
   [
     'Show the group the face you make when you’re only pretending to listen, and hold it for thirty seconds.',
@@ -299,7 +307,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Admit the most judgmental thought you’ve had this week about someone who isn’t here, then argue their side for thirty seconds.',
     30,
   ],
-  ['Do a thirty-second stand-up set about being the oldest, youngest or only child in your family.', 30],
+  [
+    'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
+    30,
+  ],
   ['Perform a thirty-second diss track against Monday mornings.', 30],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
   ['Be a hype person for a willing player for twenty seconds while they walk across the room.', 20],
@@ -314,16 +325,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Make the group laugh within fifteen seconds using only your face.', 15],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],
-  ['Talk in slow motion for thirty seconds.', 30],
+  ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   ['Say nice things about yourself for twenty seconds straight without laughing.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
-  ['Lead the group in a thirty-second guided meditation for calming down before a big test.', 30],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
   ['Sing a jingle for your school in fifteen seconds.', 15],
-  ['Answer every question with another question for the next minute.', 60],
-  ['Give a thirty-second lecture on a subject you know nothing about.', 30],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];

@@ -15,7 +15,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], be an antiques dealer: secretly price three objects in the room, then present each as a royal heirloom; you win if the group guesses above your price every time.',
+      '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
   },
   {
     question:
@@ -23,7 +23,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group gives you a song title; make up its chorus on the spot and sing it, and you win if two lines rhyme.',
+      '[person], the group gives you a song title; make up a four-line chorus on the spot and sing it; every line must rhyme, or you lose.',
   },
   {
     question:
@@ -42,7 +42,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group chooses an object in the room; give the speech at its birthday party, and you win if the group applauds.',
+      '[person], tell the group three facts about yourself, one of them false; you win if the group can’t spot the lie.',
   },
   {
     question:
@@ -54,7 +54,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], invent a game played with nothing but a pillow and no contact, explain its rules, then play it once against the group and win.',
+      '[person], keep a pillow balanced on your head while you sit down and stand up three times; if it falls, you lose.',
   },
   {
     question:
@@ -141,7 +141,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], answer five quick questions from the group with the first thing that comes to mind; no pauses allowed.',
+      '[person], the group picks a letter; name a city, an animal and a first name that start with it within ten seconds, or you lose.',
   },
   {
     question:
@@ -177,7 +177,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], list the last five meals you ate, in order, within twenty seconds; one gap or one wrong order and you lose.',
+      '[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.',
   },
   {
     question:
@@ -210,7 +210,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], balance on one foot with your arms crossed for thirty seconds; put the other foot down and you lose.',
+      '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
   },
   {
     question:
@@ -302,7 +302,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], argue with [person] for thirty seconds about whether pizza beats pasta; whoever repeats a point first loses.',
+      '[person], race [person] to collect something red, something soft and something made of paper from the room, walking only; the first to hold all three wins.',
   },
   {
     question:

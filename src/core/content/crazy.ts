@@ -18,7 +18,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather instantly know everything in any book you touch but never enjoy a story again, or read slowly and love every page?',
+      'Would you rather instantly know everything in any book you touch but never enjoy a story again, or forget every book a day after finishing it but love every page?',
   },
   {
     question:
@@ -26,7 +26,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have footsteps that squeak like rubber ducks or hear a drumroll every time you stand up?',
+      'Would you rather squeak like a rubber duck with every step for a year or have a loud drumroll play before every sentence you say for a year?',
   },
   {
     question:
@@ -42,7 +42,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather lose the ability to lie or lose the ability to tell when someone else is lying?',
+      'Would you rather have everyone believe every word you say or spot every untruth the moment you hear it?',
   },
   {
     question:
@@ -66,7 +66,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have wonderful dreams every night that you never remember, or remember every dream but have them all set in a classroom?',
+      'Would you rather never dream again or remember every dream in full, with every one of them set in a classroom?',
   },
   {
     question:
@@ -134,7 +134,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather start over where nobody knows you or stay where everyone remembers every mistake you’ve ever made?',
+      'Would you rather start over in a city where nobody knows you, with no way to bring anyone along, or stay where everyone remembers every mistake you’ve ever made?',
   },
   {
     question: 'Would you rather never forget a face or never forget a name, if you could only have one?',
