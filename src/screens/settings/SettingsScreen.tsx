@@ -105,6 +105,8 @@ export function SettingsScreen() {
         <FlatList
           data={settingsEntries}
           keyExtractor={keyOf}
+          // A short list: drawn whole at once.
+          initialNumToRender={settingsEntries.length}
           extraData={[soundOn, contrastOn, contrastOwn]}
           renderItem={({ item }) =>
             item.setting === 'soundEnabled' ? (

@@ -41,3 +41,4 @@ export { AwayView, type AwayViewProps } from './AwayView';
 export { installFocusRing } from './focusRing';
 export { contentName } from './contentName';
 export { hitArea, hitPadding, MIN_HIT_SIZE } from './hitArea';
+export { GLIDE_MS } from './motion';
