@@ -144,7 +144,14 @@ describe('the keyboard', () => {
     const names: string[] = [];
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
-      const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      // A control named by what it shows has no label of its own: its text is its name.
+      const name = await page.evaluate(() => {
+        const node = document.activeElement as HTMLElement | null;
+        if (node === null) return '';
+        const label = node.getAttribute('aria-label');
+        if (label !== null || node.getAttribute('role') !== 'button') return label ?? '';
+        return node.innerText.replace(/\s+/g, ' ').trim();
+      });
       if (names.includes(name)) break;
       if (name !== '') names.push(name);
     }
@@ -158,15 +165,7 @@ describe('the keyboard', () => {
     [
       'a card drawn',
       true,
-      [
-        'Back',
-        'Players',
-        'Leaderboard',
-        'Add to favorites',
-        'Refused -1',
-        'Completed +1',
-        'New card, 2 left',
-      ],
+      ['Back', 'Players', 'Leaderboard', 'Add to favorites', 'Refused -1', 'Completed +1', 'NEW CARD 2 left'],
     ],
   ])('Tab reaches only what is in view while %s, and scrolls nothing', async (_, draw, expected) => {
     const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });

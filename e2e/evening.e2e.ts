@@ -219,9 +219,9 @@ describe('New card', () => {
     expect(await page.getByText('STREAK: 1').isVisible()).toBe(true);
     await button(page, 'Truth').click();
     const drawn = await cardOnTable(page).innerText();
-    const skip = page.getByRole('button', { name: 'New card, 2 left' });
+    const skip = page.getByRole('button', { name: 'NEW CARD 2 left' });
     await skip.click();
-    await page.getByRole('button', { name: 'New card, 1 left' }).waitFor();
+    await page.getByRole('button', { name: 'NEW CARD 1 left' }).waitFor();
     const next = await cardOnTable(page).innerText();
     expect(next).not.toBe(drawn);
     expect(next).toMatch(/^Truth number/);
@@ -231,7 +231,7 @@ describe('New card', () => {
     ) as StoredGame;
     expect(skipped.game.currentPlayer).toEqual({ name: first, score: 1, streak: 1 });
     await button(page, 'Undo').click();
-    await page.getByRole('button', { name: 'New card, 2 left' }).waitFor();
+    await page.getByRole('button', { name: 'NEW CARD 2 left' }).waitFor();
     expect(await cardOnTable(page).innerText()).toBe(drawn);
     await button(page, 'Completed').click();
     // A streak of 1 brought in: +2.

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
 import { selectCanChangeRoster } from '../../core/controls';
-import { hitArea, makeShadowStyle, Text, theme, View } from '../../ui/theme';
+import { hitArea, makeShadowStyle, Text, theme, View, useTheme } from '../../ui/theme';
 import { ResultsButton } from './ResultsButton';
 
 /**
@@ -12,6 +12,7 @@ import { ResultsButton } from './ResultsButton';
  * runs and, in turns, the leaderboard.
  */
 export function Header() {
+  const fill = { backgroundColor: useTheme().colors.vividBlue };
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
   const rosterOpen = useAppSelector((state) => selectCanChangeRoster(state.game));
@@ -40,7 +41,7 @@ export function Header() {
             accessibilityRole="button"
             accessibilityLabel="Players"
             onPress={() => dispatch(openModal('showPlayers'))}
-            style={[styles.players, makeShadowStyle('vividBlue').style]}
+            style={[styles.players, fill, makeShadowStyle('vividBlue').style]}
           >
             <Text fontSize={2}>PLAYERS</Text>
           </Pressable>
@@ -50,7 +51,7 @@ export function Header() {
             accessibilityRole="button"
             accessibilityLabel="Leaderboard"
             onPress={() => dispatch(openModal('showLeaderboard'))}
-            style={[styles.leaderboard, makeShadowStyle('vividBlue').style]}
+            style={[styles.leaderboard, fill, makeShadowStyle('vividBlue').style]}
           >
             <Icon name="leaderboard" size={30} />
           </Pressable>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
-import { makeShadowStyle, Text, theme } from '../../ui/theme';
+import { makeShadowStyle, Text, theme, useTheme } from '../../ui/theme';
 
 /**
  * Once the game-ended dialog has been closed (by Back or Escape), the way back to it: the
@@ -11,13 +11,14 @@ import { makeShadowStyle, Text, theme } from '../../ui/theme';
 export function ResultsButton() {
   const dispatch = useAppDispatch();
   const closedOnEnd = useAppSelector((state) => state.game.gameEnded && !state.settings.modals.showGameEnded);
+  const fill = { backgroundColor: useTheme().colors.vividBlue };
   if (!closedOnEnd) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Results"
       onPress={() => dispatch(openModal('showGameEnded'))}
-      style={[styles.pill, makeShadowStyle('vividBlue').style]}
+      style={[styles.pill, fill, makeShadowStyle('vividBlue').style]}
     >
       <Text fontSize={20}>RESULTS</Text>
     </Pressable>

@@ -7,11 +7,12 @@ import { setGameLength } from '../../core/gameSlice';
 import type { GameLength } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { savedGameLength } from '../../storage/gameLength';
-import { colors, shiftBrightness, Text, View } from '../../ui/theme';
+import { colors, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
 
 type OptionProps = { label: string; text: string; checked: boolean; onPress: () => void };
 
 function Option({ label, text, checked, onPress }: OptionProps) {
+  const palette = useTheme().colors;
   return (
     <Pressable
       role="radio"
@@ -20,7 +21,7 @@ function Option({ label, text, checked, onPress }: OptionProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      style={[styles.option, checked && styles.checked]}
+      style={[styles.option, checked && styles.checked, checked && { backgroundColor: palette.green }]}
     >
       <Text fontSize={3} textAlign="center" numberOfLines={1}>
         {text}

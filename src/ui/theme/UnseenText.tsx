@@ -22,7 +22,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 1,
     height: 1,
-    margin: -1,
     overflow: 'hidden',
     opacity: 0,
   },

@@ -6,7 +6,7 @@ import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { useTapHold } from '../../../ui/taps';
-import { colors, shiftBrightness, Text, View } from '../../../ui/theme';
+import { colors, contentName, shiftBrightness, Text, UnseenText, useTheme, View } from '../../../ui/theme';
 
 /**
  * New card: the drawn card goes under its pile and the same player draws another of its
@@ -28,11 +28,12 @@ export function SkipButton() {
       playCue('draw');
     });
   };
+  const palette = useTheme().colors;
   if (!drawn) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`New card, ${left} left`}
+      {...contentName([`NEW CARD ${left} left`])}
       accessibilityState={{ disabled: !canSkip || hold.held }}
       disabled={hold.held}
       hitSlop={8}
@@ -40,9 +41,10 @@ export function SkipButton() {
       style={[styles.pill, !canSkip && styles.dimmed]}
     >
       <Text fontSize={4}>NEW CARD</Text>
-      <View style={styles.count}>
+      <View style={[styles.count, { backgroundColor: palette.vividBlue }]}>
         <Text fontSize={3}>{String(left)}</Text>
       </View>
+      <UnseenText>left</UnseenText>
     </Pressable>
   );
 }
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
     width: COUNT_SIZE,
     height: COUNT_SIZE,
     borderRadius: COUNT_SIZE / 2,
-    backgroundColor: colors.vividBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
