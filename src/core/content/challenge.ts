@@ -58,7 +58,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell the group something about you that nobody here knows; you win only if nobody already knew it.',
+      '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
   },
   {
     question:
@@ -66,7 +66,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], count backwards from fifty in threes before the group can sing the alphabet song once through.',
+      '[person], count backward from fifty in threes before the group can sing the alphabet song once through.',
   },
   {
     question:
@@ -267,7 +267,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds.',
+      '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds; with two players, it must go around twice.',
   },
   {
     question:
@@ -314,7 +314,7 @@ export const challenge = [
   },
   {
     question:
-      'Without saying a word, [person] must get the group to line up in alphabetical order of first names within one minute.',
+      'Without saying a word, [person] must get the group to line up in order of birthday through the year within one minute.',
   },
   {
     question:
@@ -337,7 +337,7 @@ export const challenge = [
       'Everyone, guess the exact time without looking at a clock, then check it; whoever is off by the fewest minutes wins.',
   },
   {
-    question: 'Everyone, hold both arms straight out to the sides; the last one still holding them up wins.',
+    question: 'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
   },
   {
     question:

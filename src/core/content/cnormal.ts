@@ -7,7 +7,7 @@ export const cnormal = {
     'How do you prefer to be comforted when you’re upset: words, space, food or a hug?',
     'What did your partner do recently that you never thanked them for? Thank them now.',
     'Picture a perfect Saturday with your partner. What happens first?',
-    'Tell your partner one thing you were nervous they’d find out about you.',
+    'Tell your partner one thing you were nervous they’d find out about you. Answer or pass.',
     'What’s one thing about the way your partner holds you that you’d never want to change?',
     'Which of your partner’s friends won you over fastest?',
     'Which of your partner’s opinions would you most like to understand better?',
