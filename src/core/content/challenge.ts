@@ -337,7 +337,8 @@ export const challenge = [
       'Everyone, guess the exact time without looking at a clock, then check it; whoever is off by the fewest minutes wins.',
   },
   {
-    question: 'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
+    question:
+      'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
   },
   {
     question:
