@@ -33,6 +33,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
   [
+    '[person], keep a pillow balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
+    30,
+  ],
+  [
     '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
     30,
   ],
@@ -85,6 +89,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
+  [
+    '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
+    10,
+  ],
   [
     '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
     30,

@@ -54,7 +54,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], keep a pillow balanced on your head while you sit down and stand up three times; if it falls, you lose.',
+      '[person], keep a pillow balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
   },
   {
     question:
@@ -206,7 +206,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], wiggle your ears, raise one eyebrow and roll your tongue; you win if you can do two of the three.',
+      '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
   },
   {
     question:

@@ -88,7 +88,7 @@ export const nightmare = {
     'Which of your flaws are you afraid you’ll pass on, or have already passed on, to someone younger?',
     'What about your life do you suspect your friends quietly pity you for? Answer or pass.',
     'What do you do in conversations that you know annoys people, yet keep doing?',
-    'Which excuse do you keep telling yourself so you never have to change? Answer or pass.',
+    'What flaw of yours do you secretly think makes you more charming? Answer or pass.',
     'What did you do at your lowest point that you’ve never told anyone? Answer or pass.',
   ],
   dare: [
