@@ -157,7 +157,7 @@ export const classic = {
   ],
   dare: [
     'Demonstrate three ways to greet royalty that would get you thrown out of the palace.',
-    'Tell a willing player’s future in three bold predictions, like a fortune teller with a crystal ball.',
+    'Throw a willing player five invisible objects, each weirder than the last; they must catch each one in character.',
     'Act out opening a jar that won’t open, getting more desperate every second.',
     'Let the group give you a new name, then introduce yourself with it and a made-up life story.',
     'Play a magic mirror and answer three questions from the group, in rhyme.',
