@@ -16,7 +16,11 @@ import {
   VIEWPORT,
   type OpenOptions,
 } from './harness';
-import { button, deck, leaderboard, roster } from './fixtures';
+import { button, roll, deck, leaderboard, roster } from './fixtures';
+
+// A run through a whole special deck rolls once per card, and the dice holds taps for a
+// double tap's span after each roll.
+const DICE_RUN_TIMEOUT = 150000;
 
 /**
  * Seeds the device store before the first load only. The script goes in as text: a
@@ -258,51 +262,55 @@ describe('a special game', () => {
   const names = ['ANA', 'BEN', 'CY'];
   const patterns = challenge.map(({ question }) => ({ question, pattern: filled(question, names) }));
 
-  it('fills every placeholder of all 90 CHALLENGE cards with different names, then ends at the next dice', async () => {
-    const app = await openApp(browser, { ...seeded({ players: roster(...names) }) });
-    const { page } = app;
-    await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
-    expect(await button(page, 'Leaderboard').count()).toBe(0);
-    await shot(page, 'arena-special-before');
-    expect(challenge).toHaveLength(90);
+  it(
+    'fills every placeholder of all 90 CHALLENGE cards with different names, then ends at the next dice',
+    async () => {
+      const app = await openApp(browser, { ...seeded({ players: roster(...names) }) });
+      const { page } = app;
+      await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
+      expect(await button(page, 'Leaderboard').count()).toBe(0);
+      await shot(page, 'arena-special-before');
+      expect(challenge).toHaveLength(90);
 
-    const dealt = new Set<string>();
-    let lastText = '';
-    for (let i = 0; i < challenge.length; i++) {
-      await button(page, 'Roll the dice').click();
-      lastText = await until(async () => {
-        const text = await arenaText(page);
-        return text !== lastText && patterns.some(({ pattern }) => pattern.test(text)) ? text : null;
-      });
-      expect(lastText).not.toContain('[person]');
-      const matches = patterns.filter(
-        ({ pattern, question }) => !dealt.has(question) && pattern.test(lastText),
-      );
-      expect(matches).toHaveLength(1);
-      const [{ question, pattern }] = matches;
-      dealt.add(question);
-      const drawn = (pattern.exec(lastText) as RegExpExecArray).slice(1);
-      expect(new Set(drawn).size).toBe(drawn.length);
-      if (i === 0) {
-        await untilAtRest(page.getByText(pattern).first());
-        await shot(page, 'arena-special-card');
+      const dealt = new Set<string>();
+      let lastText = '';
+      for (let i = 0; i < challenge.length; i++) {
+        await roll(page);
+        lastText = await until(async () => {
+          const text = await arenaText(page);
+          return text !== lastText && patterns.some(({ pattern }) => pattern.test(text)) ? text : null;
+        });
+        expect(lastText).not.toContain('[person]');
+        const matches = patterns.filter(
+          ({ pattern, question }) => !dealt.has(question) && pattern.test(lastText),
+        );
+        expect(matches).toHaveLength(1);
+        const [{ question, pattern }] = matches;
+        dealt.add(question);
+        const drawn = (pattern.exec(lastText) as RegExpExecArray).slice(1);
+        expect(new Set(drawn).size).toBe(drawn.length);
+        if (i === 0) {
+          await untilAtRest(page.getByText(pattern).first());
+          await shot(page, 'arena-special-card');
+        }
       }
-    }
-    expect(dealt.size).toBe(90);
-    expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+      expect(dealt.size).toBe(90);
+      expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
 
-    await button(page, 'Roll the dice').click();
-    await expectScreen(page, 'FINISHED GAME');
-    await page.goBack();
-    await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
-    const ended = await arenaText(page);
-    await button(page, 'Roll the dice').click();
-    await untilStill(page);
-    expect(await arenaText(page)).toBe(ended);
-    expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
-    expect(await eventsNamed(page, 'actionBtn', 'completed')).toEqual([]);
-    await app.close();
-  });
+      await roll(page);
+      await expectScreen(page, 'FINISHED GAME');
+      await page.goBack();
+      await page.getByText('FINISHED GAME').waitFor({ state: 'hidden' });
+      const ended = await arenaText(page);
+      await roll(page);
+      await untilStill(page);
+      expect(await arenaText(page)).toBe(ended);
+      expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+      expect(await eventsNamed(page, 'actionBtn', 'completed')).toEqual([]);
+      await app.close();
+    },
+    DICE_RUN_TIMEOUT,
+  );
 });
 
 describe('favourites', () => {
@@ -510,34 +518,38 @@ describe('screens', () => {
     await app.close();
   });
 
-  it('fits the longest special card with two 20-letter names on a 360 × 640 window', async () => {
-    const longNames = ['ABCDEFGHIJKLMNOPQRST', WIDE_NAME];
-    const longest = challenge.reduce((a, b) => (b.question.length > a.question.length ? b : a)).question;
-    const app = await openApp(browser, {
-      viewport: { width: 360, height: 640 },
-      ...seeded({ players: roster(...longNames) }),
-    });
-    const { page } = app;
-    await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
-    const pattern = filled(longest, longNames);
-    let found: string | undefined;
-    for (let i = 0; i < challenge.length && found === undefined; i++) {
-      const before = await arenaText(page);
-      await button(page, 'Roll the dice').click();
-      const text = await until(async () => {
-        const now = await arenaText(page);
-        return now !== before ? now : null;
+  it(
+    'fits the longest special card with two 20-letter names on a 360 × 640 window',
+    async () => {
+      const longNames = ['ABCDEFGHIJKLMNOPQRST', WIDE_NAME];
+      const longest = challenge.reduce((a, b) => (b.question.length > a.question.length ? b : a)).question;
+      const app = await openApp(browser, {
+        viewport: { width: 360, height: 640 },
+        ...seeded({ players: roster(...longNames) }),
       });
-      found = pattern.exec(text)?.[0];
-    }
-    expect(found).toBeDefined();
-    await untilAtRest(page.getByText(found as string, { exact: true }));
-    await shot(page, 'arena-small-special-longest');
-    expect(await textIsWhole(page, found as string)).toEqual({
-      inside: true,
-      unclipped: true,
-      fontSize: expect.any(Number),
-    });
-    await app.close();
-  });
+      const { page } = app;
+      await startGame(page, 'CHALLENGE', 'SPECIAL MODE');
+      const pattern = filled(longest, longNames);
+      let found: string | undefined;
+      for (let i = 0; i < challenge.length && found === undefined; i++) {
+        const before = await arenaText(page);
+        await roll(page);
+        const text = await until(async () => {
+          const now = await arenaText(page);
+          return now !== before ? now : null;
+        });
+        found = pattern.exec(text)?.[0];
+      }
+      expect(found).toBeDefined();
+      await untilAtRest(page.getByText(found as string, { exact: true }));
+      await shot(page, 'arena-small-special-longest');
+      expect(await textIsWhole(page, found as string)).toEqual({
+        inside: true,
+        unclipped: true,
+        fontSize: expect.any(Number),
+      });
+      await app.close();
+    },
+    DICE_RUN_TIMEOUT,
+  );
 });

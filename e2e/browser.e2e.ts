@@ -154,8 +154,12 @@ describe('the keyboard', () => {
   }
 
   it.each([
-    ['choosing', false, ['Back', 'Leaderboard', 'Truth', 'Dare']],
-    ['a card drawn', true, ['Back', 'Leaderboard', 'Add to favorites', 'Refused', 'Completed']],
+    ['choosing', false, ['Back', 'Players', 'Leaderboard', 'Truth', 'Dare']],
+    [
+      'a card drawn',
+      true,
+      ['Back', 'Players', 'Leaderboard', 'Add to favorites', 'Refused', 'Completed', 'New card, 2 left'],
+    ],
   ])('Tab reaches only what is in view while %s, and scrolls nothing', async (_, draw, expected) => {
     const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
     const { page } = app;

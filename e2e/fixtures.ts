@@ -18,8 +18,24 @@ export async function leaderboard(page: Page): Promise<string[]> {
   const lines = (await dialog.innerText())
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line !== '' && line !== 'LEADERBOARD');
+    // A place number ("1.", shared by equal scores) is the row's mark, not its name or score.
+    .filter((line) => line !== '' && line !== 'LEADERBOARD' && !/^\d+\.$/.test(line));
   await button(page, 'Close').click();
   await dialog.waitFor({ state: 'hidden' });
   return lines;
+}
+
+/**
+ * Rolls the dice as soon as it takes a tap again: after each roll it holds taps for a
+ * double tap's span, so a second tap can't deal a second card.
+ */
+export async function roll(page: Page): Promise<void> {
+  const dice = button(page, 'Roll the dice');
+  await dice.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Roll the dice"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { polling: 'raf' },
+  );
+  await dice.click();
 }

@@ -7,9 +7,11 @@ import { button } from './fixtures';
 
 const SMALL = { width: 360, height: 640 };
 
+// Each player a different score, so the leaderboard numbers every place from 1 to the last
+// (equal scores would share one).
 const roster = (count: number) =>
   JSON.stringify(
-    Array.from({ length: count }, (_, index) => ({ name: `P${index + 1}`, score: 0, streak: 0 })),
+    Array.from({ length: count }, (_, index) => ({ name: `P${index + 1}`, score: count - index, streak: 0 })),
   );
 const deck = JSON.stringify({ truth: ['Tell us the best joke you know'], dare: ['Do ten jumping jacks'] });
 

@@ -131,12 +131,21 @@ describe.each(WINDOWS)('the FAVORITES toast at %j', (window) => {
   });
 });
 
-/** Opens the arena of a custom game with `players` players. */
+/**
+ * Opens the arena of a custom game with `players` players. Each has a different score
+ * (P1 the most), so the leaderboard gives each its own place: equal scores would share one.
+ */
 async function openArena(window: Window, players: number) {
-  const names = Array.from({ length: players }, (_, index) => `P${index + 1}`);
+  const ranked = JSON.stringify(
+    Array.from({ length: players }, (_, index) => ({
+      name: `P${index + 1}`,
+      score: players - index,
+      streak: 0,
+    })),
+  );
   const app = await openApp(browser, {
     viewport: window,
-    storage: { players: roster(...names), savedCustomCards: deck(['Tell us a joke'], ['Do a dance']) },
+    storage: { players: ranked, savedCustomCards: deck(['Tell us a joke'], ['Do a dance']) },
   });
   await button(app.page, 'CUSTOM CARDS').click();
   await expectScreen(app.page, 'ADD PLAYERS');

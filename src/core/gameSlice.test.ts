@@ -123,14 +123,10 @@ describe('an ordinary game', () => {
     expect(turns).toEqual(['A', 'B', 'A', 'B']);
   });
 
-  it('keeps a lone player on turn with an empty played list', () => {
+  it('waits with a lone player: nothing can be drawn', () => {
     const store = storeWith(['SOLO'], { key: 'CLASSIC' });
-    let state = startInOrder(store, ['SOLO']);
-    for (let i = 0; i < 3; i++) {
-      state = reduce(state, setAction({ btnAction: 'dare' }), setCompletion({ completed: true }));
-      expect(state.currentPlayer.name).toBe('SOLO');
-      expect(state.played).toEqual([]);
-    }
+    const state = startInOrder(store, ['SOLO']);
+    expect(reduce(state, setAction({ btnAction: 'dare' }))).toBe(state);
   });
 
   it.each([
@@ -140,11 +136,13 @@ describe('an ordinary game', () => {
     ['four completions, a refusal, a completion', [true, true, true, true, false, true], 10, 1],
     ['two refusals', [false, false], -2, 0],
   ])('scores %s', (_, judgements, score, streak) => {
-    const deck = { truth: judgements.map((_, i) => `t${i}`), dare: [] };
-    const store = storeWith(['SOLO'], { key: 'CUSTOM', cards: deck });
-    let state = startInOrder(store, ['SOLO']);
+    const deck = { truth: judgements.map((_, i) => `t${i}`), dare: judgements.map((_, i) => `d${i}`) };
+    const store = storeWith(['SOLO', 'OTHER'], { key: 'CUSTOM', cards: deck });
+    let state = startInOrder(store, ['SOLO', 'OTHER']);
     for (const completed of judgements) {
       state = reduce(state, setAction({ btnAction: 'truth' }), setCompletion({ completed }));
+      // The other player's turns in between leave SOLO's record alone.
+      state = reduce(state, setAction({ btnAction: 'dare' }), setCompletion({ completed: true }));
     }
     expect(state.currentPlayer).toEqual({ name: 'SOLO', score, streak });
     expect(state.players[0]).toEqual(state.currentPlayer);
@@ -322,13 +320,15 @@ describe('a special game', () => {
 
   it('ends at the first press after the pile ran out, keeping the last card', () => {
     const dealt = reduce(special(['A', 'B'], [{ question: 'Everyone, clap once.' }]), setDices());
-    const ended = reduce(dealt, setDices());
-    expect(ended).toEqual({ ...dealt, gameEnded: true });
+    const { beforeJudgement, ...ended } = reduce(dealt, setDices());
+    const { beforeJudgement: _, ...shown } = dealt;
+    expect(ended).toEqual({ ...shown, gameEnded: true });
+    expect(beforeJudgement).toEqual(shown);
   });
 
-  it('deals with a single player without looping', () => {
-    const state = reduce(special(['SOLO'], [{ question: '[person] and [person]' }]), setDices());
-    expect(cardText(state.currentCard)).toBe('SOLO and SOLO');
+  it('waits with a single player: the dice deals nothing', () => {
+    const state = special(['SOLO'], [{ question: '[person] and [person]' }]);
+    expect(reduce(state, setDices())).toBe(state);
   });
 
   it('goes back to the initial record on resetGame', () => {
@@ -360,7 +360,8 @@ describe('the time left on a card timer', () => {
 
   it('gives every new game its own id', () => {
     const first = game();
-    const again = reduce(first, playAgain());
+    // PLAY AGAIN is offered once a game has ended.
+    const again = reduce({ ...first, gameEnded: true }, playAgain());
     expect(first.id).not.toBe('');
     expect(again.id).not.toBe(first.id);
   });
@@ -439,8 +440,8 @@ describe('undoing a judgement', () => {
     ['before any judgement', () => startInOrder(storeWith(['A', 'B'], { key: 'CLASSIC' }), ['A', 'B'])],
     ['after a reset', () => initialGameState],
     [
-      'in a special game',
-      () => reduce(startInOrder(storeWith(['A', 'B'], { key: 'CRAZY' }), ['A', 'B']), setDices()),
+      'in a special game before the first deal',
+      () => startInOrder(storeWith(['A', 'B'], { key: 'CRAZY' }), ['A', 'B']),
     ],
   ])('does nothing %s', (_, state) => {
     const before = state();
@@ -449,10 +450,11 @@ describe('undoing a judgement', () => {
 
   it('keeps nothing to undo across a new game', () => {
     const store = storeWith(['A', 'B'], { key: 'CLASSIC' });
-    const judgedOnce = reduce(startInOrder(store, ['A', 'B']), draw('truth'), judged(true));
-    const replayed = reduce(judgedOnce, playAgain());
-    expect(replayed.beforeJudgement).toBeNull();
-    expect(reduce(judgedOnce, startGame()).beforeJudgement).toBeNull();
+    let judged6 = startInOrder(store, ['A', 'B']);
+    for (let i = 0; i < 6; i++) judged6 = reduce(judged6, draw(i % 2 ? 'truth' : 'dare'), judged(true));
+    expect(judged6.gameEnded).toBe(true);
+    expect(judged6.beforeJudgement).not.toBeNull();
+    expect(reduce(judged6, playAgain()).beforeJudgement).toBeNull();
   });
 });
 
@@ -512,6 +514,8 @@ describe('playing again', () => {
     store.dispatch(startGame());
     const orders = new Set<string>();
     for (let i = 0; i < 6; i++) {
+      // PLAY AGAIN is offered once a game has ended.
+      store.dispatch(restoreGame({ game: { ...store.getState().game, gameEnded: true } }));
       store.dispatch(playAgain());
       const { truths, dares, players } = store.getState().game;
       orders.add(JSON.stringify([truths, dares, names(players)]));

@@ -1,6 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
+  everyone,
+  selectCanDraw,
+  selectCanJudge,
+  selectCanPickNext,
+  selectCanPlayAgain,
+  selectCanRoll,
+  selectCanSkip,
+  selectCanStart,
+  selectCanUndo,
+  selectStarted,
+} from './controls';
+import {
   composePiles,
   dealingOrder,
   noHouseRules,
@@ -9,12 +21,14 @@ import {
   type DealtCards,
 } from './dealing';
 import { isBuiltInKey, questionsMap } from './decks';
+import { offeredLength, WHOLE_DECK } from './gameLength';
 import { findMode } from './modes';
 import { drawSeed, getRandomNumber, newGameId, seededSource, shuffle } from './random';
 import type {
   AddedDeck,
   CardDeck,
   CardKind,
+  GameLength,
   GameMode,
   GameState,
   HouseRules,
@@ -22,6 +36,10 @@ import type {
   SpecialCard,
 } from './types';
 import { completionPoints, REFUSAL_PENALTY } from './rules';
+import { hasCard, pileFlags } from './table';
+import { joined, left, pickedNext, setOut, skipped, turnPassed } from './turns';
+
+export { cardText, hasCard } from './table';
 
 export const PLACEHOLDER = '[person]';
 
@@ -42,18 +60,13 @@ export const initialGameState: GameState = {
   deck: null,
   houseRules: noHouseRules,
   addedDecks: [],
+  gameLength: WHOLE_DECK,
+  round: 0,
+  skipsUsed: {},
+  out: [],
+  lastJudgement: null,
   beforeJudgement: null,
 };
-
-/** Whether a card is on the table (a drawn text or a dealt special card). */
-export function hasCard(state: Pick<GameState, 'currentCard'>): boolean {
-  return state.currentCard !== '';
-}
-
-/** The text of the card on the table, or '' when none is. */
-export function cardText(card: GameState['currentCard']): string {
-  return typeof card === 'string' ? card : card.question;
-}
 
 // The random actions carry a seed made when they are dispatched, so the reducers stay
 // pure functions of the record and the payload.
@@ -65,18 +78,17 @@ type NewGame = { seed: Seed; id: string; dealt: DealtCards };
 const asNewGame = (dealt: DealtCards = {}) => ({ payload: { seed: drawSeed(), id: newGameId(), dealt } });
 const rngOf = (seed: Seed) => seededSource(...seed);
 
-function pileFlags(truths: string[], dares: string[]): GameState['disabledBtns'] {
-  return { truth: truths.length === 0, dare: dares.length === 0 };
-}
-
 function deal(state: GameState, rng: () => number): GameState {
-  if (state.cards.length === 0) return { ...state, gameEnded: true };
+  const { beforeJudgement: _older, ...before } = state;
+  if (state.cards.length === 0) return { ...state, gameEnded: true, beforeJudgement: before };
   const [top, ...rest] = state.cards;
   // Split first, so a drawn name is never itself searched for a placeholder.
   const parts = top.question.split(PLACEHOLDER);
   let question = parts[0];
-  let players = state.players;
-  let played = state.played;
+  // Names are drawn from the players in; those set out wait in `played` meanwhile.
+  const absent = (player: Player) => state.out.includes(player.name);
+  let players = state.players.filter((player) => !absent(player));
+  let played = state.played.filter((player) => !absent(player));
   for (const part of parts.slice(1)) {
     if (players.length === 0) {
       // Only reachable with fewer than two players: start a new pass from everyone drawn.
@@ -98,7 +110,17 @@ function deal(state: GameState, rng: () => number): GameState {
     }
   }
   const card: SpecialCard = { ...top, question };
-  return { ...state, currentCard: card, cards: rest, players, played, gameEnded: false, timerLeft: null };
+  played = [...played, ...everyone(state).filter(absent)];
+  return {
+    ...state,
+    currentCard: card,
+    cards: rest,
+    players,
+    played,
+    gameEnded: false,
+    beforeJudgement: before,
+    timerLeft: null,
+  };
 }
 
 function judge(state: GameState, completed: boolean): GameState {
@@ -110,21 +132,18 @@ function judge(state: GameState, completed: boolean): GameState {
     ? { ...current, score: current.score + completionPoints(current.streak), streak: current.streak + 1 }
     : { ...current, score: current.score - REFUSAL_PENALTY, streak: 0 };
   const others = state.players.filter((player) => player.name !== name);
-  const lastOfPass = others.length === 0;
-  const players = lastOfPass ? [...state.played, updated] : others;
-  const played = lastOfPass ? [] : [...state.played, updated];
-  return {
+  const table: GameState = {
     ...state,
-    players,
-    played,
-    currentPlayer: players[0],
     currentCard: '',
     currentAction: '',
     timerLeft: null,
     disabledBtns: pileFlags(state.truths, state.dares),
-    gameEnded: state.truths.length === 0 && state.dares.length === 0,
+    lastJudgement: { name: updated.name, change: updated.score - current.score, total: updated.score },
     beforeJudgement: before,
   };
+  // A game restored from before rounds were counted plays on from round 1.
+  const round = Math.max(1, state.round);
+  return turnPassed(table, { players: others, played: [...state.played, updated], round });
 }
 
 /** Loads the piles of `mode`: its built-in cards, or `cards` for the saved-deck modes. */
@@ -161,21 +180,23 @@ function reload(state: GameState, changes: Pick<GameState, 'houseRules'> | Pick<
 
 function start(state: GameState, rng: () => number, id: string, dealt: DealtCards = {}): GameState {
   const players = shuffle(state.players, rng);
+  const fresh = { round: 1, skipsUsed: {}, out: [], lastJudgement: null, beforeJudgement: null };
   if (state.mode.special) {
     const record = state.mode.key === 'CHALLENGE' || state.mode.key === 'CRAZY' ? dealt[state.mode.key] : [];
-    return { ...state, id, players, cards: specialOrder(state.cards, record, rng), beforeJudgement: null };
+    const cards = specialOrder(state.cards, record, rng);
+    return { ...state, ...fresh, id, gameLength: WHOLE_DECK, players, cards };
   }
   const sources = sourceDecks(state.mode, state.deck, state.addedDecks);
   const order = (pile: string[], kind: CardKind) =>
     dealingOrder(pile, kind, sources, dealt, state.houseRules, rng);
   return {
     ...state,
+    ...fresh,
     id,
     players,
     truths: order(state.truths, 'truth'),
     dares: order(state.dares, 'dare'),
     currentPlayer: players[0] ?? {},
-    beforeJudgement: null,
   };
 }
 
@@ -186,9 +207,9 @@ function replay(state: GameState, rng: () => number, id: string, dealt: DealtCar
   // Without its cards (the built-in decks not loaded yet) there is no game to start.
   if (isBuiltInKey(mode.key) && questionsMap[mode.key] === undefined) return state;
   const roster = [...state.players, ...state.played].map(({ name }) => ({ name, score: 0, streak: 0 }));
-  const { houseRules, addedDecks } = state;
+  const { houseRules, addedDecks, gameLength } = state;
   const fresh = loadMode(
-    { ...initialGameState, players: roster, houseRules, addedDecks },
+    { ...initialGameState, players: roster, houseRules, addedDecks, gameLength },
     mode,
     state.deck ?? undefined,
   );
@@ -218,13 +239,38 @@ export const gameSlice = createSlice({
       return { ...state, players: action.payload.players.slice() };
     },
     addPlayer(state, action: PayloadAction<{ name: string }>) {
-      return { ...state, players: [...state.players, { name: action.payload.name, score: 0, streak: 0 }] };
+      const { name } = action.payload;
+      if (!selectStarted(state))
+        return { ...state, players: [...state.players, { name, score: 0, streak: 0 }] };
+      if (everyone(state).some((player) => player.name === name)) return state;
+      return joined(state, name);
     },
     removePlayer(state, action: PayloadAction<{ name: string }>) {
-      return { ...state, players: state.players.filter((player) => player.name !== action.payload.name) };
+      const { name } = action.payload;
+      if (!selectStarted(state))
+        return { ...state, players: state.players.filter((player) => player.name !== name) };
+      if (!everyone(state).some((player) => player.name === name)) return state;
+      return left(state, name);
+    },
+    /** Sets a player of a running game out (passed over, score kept) or back in. */
+    setPlayerOut(state, action: PayloadAction<{ name: string; out: boolean }>) {
+      const { name, out } = action.payload;
+      if (!selectStarted(state) || !everyone(state).some((player) => player.name === name)) return state;
+      return setOut(state, name, out);
+    },
+    pickNextPlayer(state, action: PayloadAction<{ name: string }>) {
+      if (!selectCanPickNext(state, action.payload.name)) return state;
+      return pickedNext(state, action.payload.name);
+    },
+    /** The length the next game is played to; a special game plays the whole deck. */
+    setGameLength(state, action: PayloadAction<GameLength>) {
+      const length = offeredLength(action.payload);
+      if (length === undefined || selectStarted(state)) return state;
+      return { ...state, gameLength: length };
     },
     startGame: {
       reducer(state, action: PayloadAction<NewGame>) {
+        if (!selectCanStart(state)) return state;
         const { seed, id, dealt } = action.payload;
         return start(state, rngOf(seed), id, dealt);
       },
@@ -232,10 +278,8 @@ export const gameSlice = createSlice({
     },
     setAction(state, action: PayloadAction<{ btnAction: CardKind }>) {
       const kind = action.payload.btnAction;
-      // A repeated tap while a card is on the table, or on an empty pile, must not draw.
-      if (hasCard(state) || (kind !== 'truth' && kind !== 'dare')) return state;
+      if ((kind !== 'truth' && kind !== 'dare') || !selectCanDraw(state, kind)) return state;
       const pile = kind === 'truth' ? state.truths : state.dares;
-      if (pile.length === 0) return state;
       const [top, ...rest] = pile;
       return {
         ...state,
@@ -243,17 +287,23 @@ export const gameSlice = createSlice({
         currentAction: kind,
         timerLeft: null,
         ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
+        lastJudgement: null,
         // A judgement can be taken back only until the next card is drawn.
         beforeJudgement: null,
       };
     },
     setCompletion(state, action: PayloadAction<{ completed: boolean }>) {
-      // Without a card on the table there is nothing to judge: a second tap scores nobody.
-      if (!hasCard(state)) return state;
+      if (!selectCanJudge(state)) return state;
       return judge(state, action.payload.completed);
+    },
+    /** New card: the drawn card goes under its pile and the player draws the next one. */
+    skipCard(state) {
+      if (!selectCanSkip(state)) return state;
+      return skipped(state);
     },
     setDices: {
       reducer(state, action: PayloadAction<{ seed: Seed }>) {
+        if (!selectCanRoll(state)) return state;
         return deal(state, rngOf(action.payload.seed));
       },
       prepare: withSeed,
@@ -264,14 +314,15 @@ export const gameSlice = createSlice({
       if (!hasCard(state) || (left !== null && !(left >= 0)) || left === state.timerLeft) return state;
       return { ...state, timerLeft: left };
     },
-    /** Takes the last judgement back: the game exactly as it was with the card on the table. */
+    /** Takes the last step back: the game exactly as it was before that judgement, New card or deal. */
     undoJudgement(state) {
-      if (state.beforeJudgement === null) return state;
-      return { ...state.beforeJudgement, beforeJudgement: null };
+      if (!selectCanUndo(state) || state.beforeJudgement === null) return state;
+      return { ...state.beforeJudgement, lastJudgement: null, beforeJudgement: null };
     },
-    /** A new game of the same mode with the same players, shuffled afresh. */
+    /** A new game of the same mode, players and length, shuffled afresh. */
     playAgain: {
       reducer(state, action: PayloadAction<NewGame>) {
+        if (!selectCanPlayAgain(state)) return state;
         const { seed, id, dealt } = action.payload;
         return replay(state, rngOf(seed), id, dealt);
       },
@@ -298,9 +349,13 @@ export const {
   addPlayers,
   addPlayer,
   removePlayer,
+  setPlayerOut,
+  pickNextPlayer,
+  setGameLength,
   startGame,
   setAction,
   setCompletion,
+  skipCard,
   setDices,
   setTimerLeft,
   undoJudgement,
@@ -309,6 +364,3 @@ export const {
   resetGame,
   unloadGame,
 } = gameSlice.actions;
-
-/** Whether the last judgement can still be taken back. */
-export const canUndo = (state: Pick<GameState, 'beforeJudgement'>): boolean => state.beforeJudgement !== null;

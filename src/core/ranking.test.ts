@@ -1,4 +1,4 @@
-import { rankPlayers, standings } from './ranking';
+import { placeMark, rankPlayers, standings } from './ranking';
 import type { Player } from './types';
 
 const player = (name: string, score = 0): Player => ({ name, score, streak: 0 });
@@ -53,5 +53,37 @@ describe('standings', () => {
     ['everyone level: all first', [player('A'), player('B')], [], ['1 A', '1 B']],
   ])('%s', (_, players, played, expected) => {
     expect(placed(players, played)).toEqual(expected);
+  });
+});
+
+describe('the leaderboard marks', () => {
+  const marks = (players: Player[]) => {
+    const rows = standings(players, []);
+    return rows.map(({ place }) => {
+      const mark = placeMark(place, rows);
+      return mark.kind === 'crown' ? `crown ${mark.place}` : `${mark.place}.`;
+    });
+  };
+
+  it.each<[string, Player[], string[]]>([
+    [
+      'a tie shares the crown, the next is third',
+      [player('A', 4), player('B', 4), player('C', 1)],
+      ['crown 1', 'crown 1', 'crown 3'],
+    ],
+    [
+      'four level on 1: all gold',
+      [player('A', 1), player('B', 1), player('C', 1), player('D', 1)],
+      ['crown 1', 'crown 1', 'crown 1', 'crown 1'],
+    ],
+    [
+      'past third a number, shared too',
+      [player('A', 9), player('B', 5), player('C', 3), player('D', 2), player('E', 2)],
+      ['crown 1', 'crown 2', 'crown 3', '4.', '4.'],
+    ],
+    ['no crown while every score is 0', [player('A'), player('B'), player('C')], ['1.', '1.', '1.']],
+    ['a crown once a score is below 0', [player('A'), player('B', -1)], ['crown 1', 'crown 2']],
+  ])('%s', (_, players, expected) => {
+    expect(marks(players)).toEqual(expected);
   });
 });

@@ -26,3 +26,15 @@ export function standings(players: readonly Player[], played: readonly Player[])
     return { player, place };
   });
 }
+
+export type PlaceMark = { kind: 'crown'; place: 1 | 2 | 3 } | { kind: 'number'; place: number };
+
+/**
+ * What the leaderboard shows before a name: the crown of a shared place among the first
+ * three, else its number. While every score is 0 nobody has earned a crown.
+ */
+export function placeMark(place: number, rows: readonly Standing[]): PlaceMark {
+  const earned = rows.some(({ player }) => player.score !== 0);
+  if (earned && place <= 3) return { kind: 'crown', place: place as 1 | 2 | 3 };
+  return { kind: 'number', place };
+}

@@ -17,3 +17,10 @@ const savedDeckModes: readonly string[] = ['CUSTOM', 'FAVORITES'] satisfies read
 export function isSavedDeckMode(key: string | undefined): key is SavedModeKey {
   return key !== undefined && savedDeckModes.includes(key);
 }
+
+/** Why a typed name can't join the roster: blank, or the name of a player already listed. */
+export function playerNameProblem(name: string, listed: readonly string[]): 'empty' | 'taken' | undefined {
+  if (name.trim() === '') return 'empty';
+  if (listed.includes(name)) return 'taken';
+  return undefined;
+}

@@ -29,6 +29,7 @@ describe('dialog flags', () => {
       showGameEnded: false,
       showExitArena: true,
       showLeaderboard: false,
+      showPlayers: false,
       showHouseRules: false,
       showAddDecks: false,
       showResetCards: false,
@@ -38,6 +39,6 @@ describe('dialog flags', () => {
   it('ignores a name that is not a dialog flag', () => {
     const store = makeStore();
     store.dispatch(openModal('showNothing' as never));
-    expect(Object.keys(store.getState().settings.modals)).toHaveLength(7);
+    expect(Object.keys(store.getState().settings.modals)).toHaveLength(8);
   });
 });

@@ -12,6 +12,7 @@ export const initialSettingsState: SettingsState = {
     showGameEnded: false,
     showExitArena: false,
     showLeaderboard: false,
+    showPlayers: false,
     showHouseRules: false,
     showAddDecks: false,
     showResetCards: false,

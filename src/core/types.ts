@@ -40,6 +40,7 @@ export interface ModalFlags {
   showGameEnded: boolean;
   showExitArena: boolean;
   showLeaderboard: boolean;
+  showPlayers: boolean;
   showHouseRules: boolean;
   showAddDecks: boolean;
   showResetCards: boolean;
@@ -87,12 +88,36 @@ export interface GameState {
   houseRules: HouseRules;
   /** The other decks mixed into a game of a built-in mode, in the order chosen. */
   addedDecks: AddedDeck[];
-  /** The game as it stood before the last judgement, kept until the next draw; else null. */
+  /** How the game ends; a special game plays the whole deck. */
+  gameLength: GameLength;
+  /** The round being played, from 1; 0 until the game starts. A round is one pass. */
+  round: number;
+  /** New cards each player has taken this game, by name; a missing name has taken none. */
+  skipsUsed: Record<string, number>;
+  /** Players set out of the game for now: passed over, their scores kept. */
+  out: string[];
+  /** The last judgement, for the score badge; null once a card is drawn. */
+  lastJudgement: ScoreChange | null;
+  /**
+   * The game as it stood before the last judgement, New card or deal, kept until the next
+   * draw or roster change; else null.
+   */
   beforeJudgement: JudgedGame | null;
 }
 
 /** A game without its own undo step: one step back is all that is kept. */
 export type JudgedGame = Omit<GameState, 'beforeJudgement'>;
+
+/** How a game ends: with the pile, after a number of rounds, or at a score. */
+export type GameLength =
+  { kind: 'wholeDeck' } | { kind: 'rounds'; rounds: number } | { kind: 'firstTo'; points: number };
+
+/** What a judgement did to the judged player's score. */
+export interface ScoreChange {
+  name: string;
+  change: number;
+  total: number;
+}
 
 export interface ReviewStatus {
   opened?: string;

@@ -8,6 +8,7 @@ export type RootStackParamList = {
   settings: undefined;
   custom: undefined;
   favorites: undefined;
+  howto: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -20,6 +21,7 @@ export const routeNames: readonly RouteName[] = [
   'settings',
   'custom',
   'favorites',
+  'howto',
 ];
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -52,6 +52,7 @@ const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));
 const CustomScreen = lazyScreen(() => loadSideScreens().then((m) => m.CustomScreen));
 const FavoritesScreen = lazyScreen(() => loadSideScreens().then((m) => m.FavoritesScreen));
+const HowToPlayScreen = lazyScreen(() => loadSideScreens().then((m) => m.HowToPlayScreen));
 
 // Once home is drawn and the browser is idle, the players screen is fetched ahead of the
 // first tile tap, and the arena after it; if that fails (offline), the tap tries again.
@@ -83,6 +84,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       settings: 'settings',
       custom: 'custom',
       favorites: 'favorites',
+      howto: 'howto',
     },
   },
   getStateFromPath: (path) => stackForPath(`/${path}`, store.getState().game),
@@ -146,6 +148,7 @@ export function App() {
                     <Stack.Screen name="settings" component={SettingsScreen} />
                     <Stack.Screen name="custom" component={CustomScreen} />
                     <Stack.Screen name="favorites" component={FavoritesScreen} />
+                    <Stack.Screen name="howto" component={HowToPlayScreen} />
                   </Stack.Navigator>
                   <ScreenChangeShield holding={screenChange.holding} />
                   <Toast config={toastConfig} />

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DOUBLE_TAP_SPAN } from '../ui/taps';
+import { SCREEN_CHANGE_HOLD } from '../ui/taps';
 
 function focusedKey(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.index]?.key;
@@ -34,7 +34,7 @@ export function useScreenChangeGuard(): {
     if (!changed) return;
     setHolding(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setHolding(false), DOUBLE_TAP_SPAN);
+    timer.current = setTimeout(() => setHolding(false), SCREEN_CHANGE_HOLD);
   }, []);
   return { holding, onReady, onStateChange };
 }

@@ -3,6 +3,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   addPlayer,
   playAgain,
+  restoreGame,
   selectMode,
   setAction,
   setAddedDecks,
@@ -11,7 +12,7 @@ import {
   startGame,
   undoJudgement,
 } from '../core/gameSlice';
-import { makeStore, type StoreListener } from '../core/store';
+import { makeStore, type AppStore, type StoreListener } from '../core/store';
 import { setKeyValueBackend } from '../storage/keyValue';
 import { fakeBackend } from '../storage/testBackend';
 import { markDealtCards } from './markDealt';
@@ -32,6 +33,10 @@ function markingStore(stored?: string) {
 }
 
 afterEach(() => setKeyValueBackend());
+
+/** PLAY AGAIN is offered once a game has ended: the game as it stands, ended. */
+const endGame = (store: AppStore) =>
+  store.dispatch(restoreGame({ game: { ...store.getState().game, gameEnded: true } }));
 
 describe('marking dealt cards', () => {
   it('marks each card when it is drawn, once, and UNDO of the judgement keeps the mark', async () => {
@@ -70,6 +75,7 @@ describe('marking dealt cards', () => {
     expect(record().CUSTOM).toEqual({ truth: [], dare: [store.getState().game.currentCard] });
     // The first game's cards are dealt last in the next one.
     const firstGame = [...record().CLASSIC.dare, ...record().CUSTOM.dare];
+    endGame(store);
     store.dispatch(playAgain(store.getState().dealt.cards));
     const dares = store.getState().game.dares;
     expect(dares.slice(-firstGame.length).sort()).toEqual(firstGame.sort());
@@ -87,6 +93,7 @@ describe('marking dealt cards', () => {
     await settle();
     expect(record()).toEqual({ CHALLENGE: [top] });
     // The next game deals it last.
+    endGame(store);
     store.dispatch(playAgain(store.getState().dealt.cards));
     expect(store.getState().game.cards.at(-1)?.question).toBe(top);
     stop();

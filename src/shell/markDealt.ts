@@ -1,7 +1,9 @@
 import { dealtCardsRead } from '../core/dealtSlice';
 import { markDealt, markSpecialDealt, originOf, sourceDecks, type DealtCards } from '../core/dealing';
 import { questionsMap } from '../core/decks';
-import { setAction, setDices } from '../core/gameSlice';
+import { isAnyOf } from '@reduxjs/toolkit';
+
+import { setAction, setDices, skipCard } from '../core/gameSlice';
 import type { RecordEdit } from '../core/savedRecord';
 import type { StoreListener } from '../core/store';
 import { dealtCards } from '../storage/dealtCards';
@@ -23,8 +25,9 @@ export function markDealtCards(listener: StoreListener): () => void {
       })
       .catch(() => undefined);
   };
+  // A New card is a draw too.
   const stopDraws = listener.startListening({
-    actionCreator: setAction,
+    matcher: isAnyOf(setAction, skipCard),
     effect: (_action, api) => {
       const game = api.getState().game;
       // A repeated tap that drew nothing marks nothing.

@@ -1,12 +1,17 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
 import {
+  addPlayer,
+  pickNextPlayer,
   playAgain,
+  removePlayer,
   resetGame,
   restoreGame,
   setAction,
   setCompletion,
   setDices,
+  setPlayerOut,
+  skipCard,
   setTimerLeft,
   startGame,
   undoJudgement,
@@ -16,16 +21,22 @@ import { gameLeft, gameSaved, savedGames } from '../storage/currentGame';
 import { storageReporter } from '../ui/toast';
 
 // The steps of a running game; each leaves a game worth coming back to. A restored game
-// is written too: the tab that continues a game is the one playing it from then on.
+// is written too: the tab that continues a game is the one playing it from then on. The
+// roster's changes count once the game has begun (before, they are the players screen's).
 const isGameStep = isAnyOf(
   startGame,
   setAction,
   setCompletion,
+  skipCard,
   setDices,
   setTimerLeft,
   undoJudgement,
   playAgain,
   restoreGame,
+  addPlayer,
+  removePlayer,
+  setPlayerOut,
+  pickNextPlayer,
 );
 
 /**

@@ -14,13 +14,15 @@ import {
 import { setKeyValueBackend } from './keyValue';
 import { fakeBackend } from './testBackend';
 
-const { beforeJudgement: _none, ...blank } = initialGameState;
+// Saved games have begun: they are in round 1 or later.
+const { beforeJudgement: _none, ...blank } = { ...initialGameState, round: 1 };
 const ana = { name: 'ANA', score: 3, streak: 2 };
 const ben = { name: 'BEN', score: -1, streak: 0 };
 
 /** An ordinary game with a card on the table and a judgement that can be taken back. */
 const ordinary: GameState = {
   ...initialGameState,
+  round: 1,
   id: 'g1',
   mode: { ...findMode('CUSTOM')! },
   truths: ['t2'],
@@ -49,6 +51,7 @@ const ordinary: GameState = {
 /** A special game part-way through a pass: the drawn players are kept as names alone. */
 const special: GameState = {
   ...initialGameState,
+  round: 1,
   id: 'g2',
   mode: { ...findMode('CHALLENGE')! },
   cards: [{ question: '[person], sing.' }],
@@ -86,6 +89,18 @@ describe('the saved games', () => {
     ['an ordinary game with a judgement to undo', ordinary],
     ['a special game with its waiting list and card', special],
     ['an ended game', ended],
+    ['a game waiting for a second player', { ...ordinary, played: [], beforeJudgement: null }],
+    [
+      'a game of rounds with a player out, a New card taken and a judgement to show',
+      {
+        ...ordinary,
+        gameLength: { kind: 'rounds', rounds: 10 },
+        round: 3,
+        skipsUsed: { BEN: 1 },
+        out: ['ANA'],
+        lastJudgement: { name: 'ANA', change: 3, total: 3 },
+      } satisfies GameState,
+    ],
     ['a game with its card timer paused', { ...ordinary, timerLeft: 4200 }],
   ])('read back %s exactly', (_, game) => {
     expect(decodeGames(stored(entry(game)))).toEqual({ value: [entry(game)] });
@@ -128,6 +143,54 @@ describe('the saved games', () => {
   });
 });
 
+describe('the progress of a saved game', () => {
+  const withProgress = (progress: Record<string, unknown>) => {
+    const record = JSON.parse(stored(entry({ ...ordinary, beforeJudgement: null })));
+    const {
+      gameLength: _l,
+      round: _r,
+      skipsUsed: _s,
+      out: _o,
+      lastJudgement: _j,
+      ...older
+    } = record.games[0].game;
+    record.games[0].game = { ...older, ...progress };
+    return decodeGames(JSON.stringify(record));
+  };
+
+  it.each([
+    ['saved without it', {}, {}],
+    [
+      'with values no game can have',
+      {
+        gameLength: { kind: 'rounds', rounds: 7 },
+        round: -2,
+        skipsUsed: { BEN: 'two', ANA: 9, CY: 1 },
+        out: 'ANA',
+        lastJudgement: { name: 'CY', change: 1, total: 1 },
+      },
+      // A count past the most is the most; one for a name not in the game is dropped.
+      { ANA: 2 },
+    ],
+  ])('plays on over the whole deck, everyone in, when it is %s', (_, progress, skipsUsed) => {
+    const { value, lost } = withProgress(progress);
+    expect(lost).toBeUndefined();
+    expect(value[0].game).toMatchObject({
+      gameLength: { kind: 'wholeDeck' },
+      round: 1,
+      skipsUsed,
+      out: [],
+      lastJudgement: null,
+    });
+  });
+
+  it('gives a special game the whole deck whatever was stored', () => {
+    const record = JSON.parse(stored(entry(special)));
+    record.games[0].game.gameLength = { kind: 'firstTo', points: 10 };
+    expect(decodeGames(JSON.stringify(record)).value[0].game.gameLength).toEqual({ kind: 'wholeDeck' });
+  });
+});
+
 describe('an unreadable saved game', () => {
   /** The stored record of `game` with `change` made to its JSON. */
   const saved = (change: (record: Record<string, any>) => void, game: GameState = ordinary) => {
@@ -148,7 +211,6 @@ describe('an unreadable saved game', () => {
     ['with a pile that is not a list', saved((r) => (r.game.truths = 't2'))],
     ['with a player without a score', saved((r) => delete r.game.players[0].score)],
     ['with a score stored as text', saved((r) => (r.game.played[0].score = '4'))],
-    ['with one player left', saved((r) => (r.game.played = []))],
     ['with a player twice', saved((r) => (r.game.played = [r.game.players[0]]))],
     [
       'with someone else on turn',

@@ -12,6 +12,7 @@ import type {
   SpecialCard,
 } from '../core/types';
 import type { Decoded } from './records';
+import { progressFields } from './gameProgress';
 import { savedRecord } from './savedRecords';
 
 /** The running games, saved after every step so an interruption doesn't lose one. */
@@ -103,6 +104,7 @@ const gameFields: Readers<Omit<JudgedGame, CoreGameKey>, CoreGame> = {
   timerLeft: (stored, game) => (game.currentCard !== '' && isCount(stored) && stored >= 0 ? stored : null),
   houseRules: readHouseRules,
   addedDecks: readAddedDecks,
+  ...progressFields,
 };
 
 const playerFields: Readers<Omit<Player, 'name' | 'score' | 'streak'>, Player> = {};
@@ -184,14 +186,15 @@ function readCore(value: Json, card: CardRef): CoreGame {
   const players = readPlayers(value.players, special);
   const played = readPlayers(value.played, special);
   const everyone = [...players, ...played].map(({ name }) => name);
-  if (everyone.length < 2 || new Set(everyone).size !== everyone.length) fail('not a roster of two or more');
+  // Players come and go in a game, so a game may wait for players; a name listed twice is a fault.
+  if (new Set(everyone).size !== everyone.length) fail('a player listed twice');
   let deck: CoreGame['deck'] = null;
   if (isObject(value.deck))
     deck = { truth: readPile(value.deck.truth, card), dare: readPile(value.deck.dare, card) };
   else if (value.deck !== null && value.deck !== undefined) fail('a deck that is not two lists');
   // Nothing reads the player on turn in a special game; in an ordinary one it is the first waiting.
   let currentPlayer: Partial<Player> = {};
-  if (!special) {
+  if (!special && everyone.length > 0) {
     const saved = value.currentPlayer;
     if (!isObject(saved) || players.length === 0 || saved.name !== players[0].name) {
       fail('the player on turn is not the first waiting');

@@ -193,11 +193,14 @@ describe('ArenaScreen', () => {
     it('opens it when the dice finds the pile empty, and another press changes nothing', async () => {
       const { store } = await renderArena(specialGame());
       const dice = screen.getByRole('button', { name: 'Roll the dice' });
+      // Presses further apart than a double tap: each is a roll of its own.
       fireEvent.press(dice);
       const dealt = store.getState().game.currentCard;
+      await arrive();
       fireEvent.press(dice);
       expect(store.getState().settings.modals.showGameEnded).toBe(true);
       back();
+      await arrive();
       fireEvent.press(dice);
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
       expect(store.getState().game.currentCard).toEqual(dealt);
@@ -335,8 +338,10 @@ describe('ArenaScreen', () => {
       await renderArena(specialGame());
       const dice = screen.getByRole('button', { name: 'Roll the dice' });
       fireEvent.press(dice);
+      await arrive();
       fireEvent.press(dice);
       back();
+      await arrive();
       fireEvent.press(dice);
       expect(cues()).toEqual(['dice', 'gameEnd']);
     });

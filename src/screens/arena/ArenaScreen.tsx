@@ -8,16 +8,20 @@ import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';
 import { soundSetting, SOUND_DEFAULT } from '../../storage/sound';
-import { StyledSafeAreaView } from '../../ui/theme';
+import { StyledSafeAreaView, useFrameSize } from '../../ui/theme';
 import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
 import { ROW_SHOWN } from './controls/rowTargets';
+import { ScoreBadge } from './controls/ScoreBadge';
+import { SkipButton } from './controls/SkipButton';
 import { UndoButton } from './controls/UndoButton';
 import { ActionButtons as DiceButton } from './dice/ActionButtons';
 import { ExitArenaModal } from './dialogs/ExitArenaModal';
 import { GameEndedModal } from './dialogs/GameEndedModal';
 import { LeaderboardModal } from './dialogs/LeaderboardModal';
+import { PlayersModal } from './dialogs/PlayersModal';
+import { CARD_HEIGHT, shownTop } from './CardWrapper';
 import { Header } from './Header';
 import { PlayCard } from './PlayCard';
 import { PreCard } from './PreCard';
@@ -51,8 +55,8 @@ function useExitOnBack() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const anyDialog = useAppSelector((state) => {
-    const { showExitArena, showGameEnded, showLeaderboard } = state.settings.modals;
-    return showExitArena || showGameEnded || showLeaderboard;
+    const { showExitArena, showGameEnded, showLeaderboard, showPlayers } = state.settings.modals;
+    return showExitArena || showGameEnded || showLeaderboard || showPlayers;
   });
   useBackRequest(() => {
     // An open dialog handles Back itself; this is only the fallback, and it never toggles
@@ -64,6 +68,7 @@ function useExitOnBack() {
 
 /** The screen a game is played on. */
 export function ArenaScreen() {
+  const frame = useFrameSize();
   const special = useAppSelector((state) => state.game.mode.special === true);
   // The game-ended dialog holds its own UNDO; one is enough on the screen.
   const endedDialog = useAppSelector((state) => state.settings.modals.showGameEnded);
@@ -91,29 +96,51 @@ export function ArenaScreen() {
         <>
           <ActionButtons />
           <CompletionButtons />
-          <View style={styles.undo}>{endedDialog ? null : <UndoButton />}</View>
         </>
       )}
+      {/* Two fixed places: neither control moves when the other comes or goes. */}
+      <View style={[styles.undo, { bottom: pillsBottom(frame.height) }]}>
+        <View style={[styles.slot, styles.skipSlot]}>{special ? null : <SkipButton />}</View>
+        <View style={[styles.slot, styles.undoSlot]}>{endedDialog ? null : <UndoButton />}</View>
+      </View>
+      <ScoreBadge />
       <LeaderboardModal />
+      <PlayersModal />
       <GameEndedModal />
       <ExitArenaModal />
     </StyledSafeAreaView>
   );
 }
 
-const UNDO_GAP = 16;
+const PILL_HEIGHT = 40;
+const ROW_TOP = ROW_SHOWN + ARENA_BUTTON_SIZE;
+
+/**
+ * Where UNDO and New card sit: centred in the gap between the card and the row of buttons,
+ * so a New card (shown with the card) clears both on a short window too.
+ */
+function pillsBottom(windowHeight: number): number {
+  const cardBottom = shownTop(windowHeight) + windowHeight * CARD_HEIGHT;
+  const gap = windowHeight - ROW_TOP - cardBottom;
+  return ROW_TOP + Math.max(0, (gap - PILL_HEIGHT) / 2);
+}
 
 const styles = StyleSheet.create({
   // The cards and rows wait below the window's edge; nothing there may scroll into view.
   screen: { overflow: 'hidden' },
-  // Centred just above the row of buttons, clear of the card.
+  // Its height above the edge comes from pillsBottom.
   undo: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: ROW_SHOWN + ARENA_BUTTON_SIZE + UNDO_GAP,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: 12,
     zIndex: 2,
     pointerEvents: 'box-none',
   },
+  slot: { flex: 1, pointerEvents: 'box-none' },
+  skipSlot: { alignItems: 'flex-end' },
+  undoSlot: { alignItems: 'flex-start' },
 });

@@ -3,13 +3,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { openModal } from '../../core/settingsSlice';
 import { Icon } from '../../ui/icons';
-import { hitArea, makeShadowStyle, theme, View } from '../../ui/theme';
+import { selectCanChangeRoster } from '../../core/controls';
+import { hitArea, makeShadowStyle, Text, theme, View } from '../../ui/theme';
 import { ResultsButton } from './ResultsButton';
 
-/** The arena's top row: the way out (through the exit dialog) and, in turns, the leaderboard. */
+/**
+ * The arena's top row: the way out (through the exit dialog), the players while the game
+ * runs and, in turns, the leaderboard.
+ */
 export function Header() {
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
+  const rosterOpen = useAppSelector((state) => selectCanChangeRoster(state.game));
   return (
     <View flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.row}>
       <Pressable
@@ -23,16 +28,28 @@ export function Header() {
       <View style={styles.middle}>
         <ResultsButton />
       </View>
-      {special ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Leaderboard"
-          onPress={() => dispatch(openModal('showLeaderboard'))}
-          style={[styles.leaderboard, makeShadowStyle('vividBlue').style]}
-        >
-          <Icon name="leaderboard" size={30} />
-        </Pressable>
-      )}
+      <View flexDirection="row" alignItems="center" style={styles.end}>
+        {rosterOpen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Players"
+            onPress={() => dispatch(openModal('showPlayers'))}
+            style={[styles.players, makeShadowStyle('vividBlue').style]}
+          >
+            <Text fontSize={2}>PLAYERS</Text>
+          </Pressable>
+        ) : null}
+        {special ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leaderboard"
+            onPress={() => dispatch(openModal('showLeaderboard'))}
+            style={[styles.leaderboard, makeShadowStyle('vividBlue').style]}
+          >
+            <Icon name="leaderboard" size={30} />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
@@ -56,6 +73,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'box-none',
+  },
+  end: { gap: 12 },
+  players: {
+    height: 50,
+    borderRadius: 25,
+    paddingHorizontal: 14,
+    backgroundColor: theme.colors.vividBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   leaderboard: {
     width: 50,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { selectWaitsForPlayers } from '../../core/controls';
+import { lengthLine } from '../../core/gameLength';
 import { hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
@@ -10,7 +12,20 @@ import { fitFontSize, LINE_HEIGHT } from '../../ui/theme/textFit';
 
 const appImage = require('../../../assets/icon.png');
 
+/** Said in place of the turn while fewer than two players are in. */
+export const WAIT_TEXT = 'Add a player to go on.';
+
 function SpecialInstructions() {
+  const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
+  if (waits) {
+    return (
+      <View flex={1} alignItems="center" justifyContent="center" px="3">
+        <Text fontSize={30} textAlign="center">
+          {WAIT_TEXT}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View flex={1} alignItems="center" justifyContent="center" px="3">
       <Text fontSize={50} color="vividBlue" textAlign="center">
@@ -38,12 +53,18 @@ const BANNER_SIZE = 30;
 const STRIP_PADDING_X = 8;
 const STRIP_PADDING_Y = 4;
 const PICTURE_SIZE = 300;
+const LENGTH_SIZE = 20;
+const TALLY_SIZE = 26;
 
 function TurnBanner() {
   const name = useAppSelector((state) => state.game.currentPlayer.name);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
+  const score = useAppSelector((state) => state.game.currentPlayer.score ?? 0);
+  const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
+  const length = useAppSelector((state) => lengthLine(state.game.gameLength, state.game.round));
   const card = useCardSize();
-  const banner = name === undefined ? '' : `${name} YOUR TURN!`;
+  const turn = name === undefined ? '' : `${name} YOUR TURN!`;
+  const banner = waits && name !== undefined ? WAIT_TEXT : turn;
   const [picture, setPicture] = useState(PICTURE_SIZE);
   // The picture keeps its full size where the space between the strips allows it.
   const handleMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -64,6 +85,11 @@ function TurnBanner() {
         <Text fontSize={bannerSize} textAlign="center">
           {banner === '' ? ' ' : banner}
         </Text>
+        {length === undefined ? null : (
+          <Text fontSize={LENGTH_SIZE} textAlign="center" color="star">
+            {length}
+          </Text>
+        )}
       </View>
       <View
         flex={1}
@@ -80,9 +106,12 @@ function TurnBanner() {
         />
       </View>
       <View style={[styles.strip, styles.bottomStrip]}>
-        <View flexDirection="row" alignItems="center" justifyContent="center">
-          <Text fontSize={30}>STREAK: {streak}</Text>
-          {streak > 1 ? <Icon name="hot" size={30} /> : null}
+        <View flexDirection="row" alignItems="center" justifyContent="center" style={styles.tally}>
+          <Text fontSize={TALLY_SIZE}>SCORE: {score}</Text>
+          <View flexDirection="row" alignItems="center">
+            <Text fontSize={TALLY_SIZE}>STREAK: {streak}</Text>
+            {streak > 1 ? <Icon name="hot" size={TALLY_SIZE} /> : null}
+          </View>
         </View>
       </View>
     </>
@@ -113,4 +142,5 @@ const styles = StyleSheet.create({
   topStrip: { marginTop: theme.space[4] },
   bottomStrip: { marginBottom: theme.space[4] },
   middle: { alignSelf: 'stretch', overflow: 'hidden' },
+  tally: { gap: 16, flexWrap: 'wrap' },
 });

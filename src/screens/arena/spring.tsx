@@ -10,8 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SpringApi } from './spring.types';
 
-/** How long every glide takes, in ms. */
-export const GLIDE_MS = 500;
+import { GLIDE_MS } from '../../ui/theme/motion';
+
+export { GLIDE_MS };
 
 /** The one movement of the arena: cards and button rows all glide with it. */
 export const SPRING_CONFIG: WithTimingConfig = {

@@ -2,11 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SpringApi } from './spring.types';
 
+import { GLIDE_MS } from '../../ui/theme/motion';
+
 // In a browser the glides are CSS transitions of a transform: the compositor runs them, so
 // a busy page can't make a card late, and no animation library is loaded. Same 500 ms and
 // curve as on a phone; a new target takes over from wherever the move has got to.
-/** How long every glide takes, in ms. */
-export const GLIDE_MS = 500;
+export { GLIDE_MS };
 const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /** A value that glides with the spring: where it starts and where it is heading now. */

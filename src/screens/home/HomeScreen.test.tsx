@@ -474,7 +474,22 @@ describe('the CONTINUE GAME bar', () => {
     players: [ben, { name: 'CY', score: 0, streak: 0 }],
     played: [{ name: 'ANA', score: -1, streak: 0 }],
     currentPlayer: ben,
+    round: 1,
   };
+
+  it('holds the review prompt back while it is offered; the next visit without it prompts', async () => {
+    setClock(OPENED + 30 * MINUTE);
+    const { fake } = await renderHome({
+      reviewedStatus: reviewRecord(new Date(OPENED).toISOString()),
+      currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]),
+    });
+    expect(screen.getByRole('button', { name: 'Continue game' })).toBeOnTheScreen();
+    expect(reviewShown()).toBe(false);
+    fake.data.delete('currentGame');
+    await refocusHome();
+    expect(screen.queryByRole('button', { name: 'Continue game' })).toBeNull();
+    expect(reviewShown()).toBe(true);
+  });
 
   it('shows the mode and the players of an unfinished game, and a tap resumes it exactly', async () => {
     const { store } = await renderHome({ currentGame: encodeGames([{ game: unfinished, tab: 'tab1' }]) });

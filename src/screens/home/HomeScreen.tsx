@@ -58,16 +58,19 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
  * focus. While the record can't be read, none is offered (and, since every write starts
  * from a read, none is written over).
  */
-function useUnfinishedGames(): [games: GameState[], load: () => void] {
+function useUnfinishedGames(): [games: GameState[], load: () => Promise<boolean>] {
   const [games, setGames] = useState<GameState[]>([]);
   const latest = useRef(0);
   const reporter = useStorageReporter('game');
+  // Tells whether a CONTINUE GAME bar is offered.
   const load = useCallback(() => {
     const ticket = ++latest.current;
-    void savedGames.read().then((outcome) => {
-      if (ticket !== latest.current) return;
+    return savedGames.read().then((outcome) => {
+      const unfinished = outcome.status === 'readFailed' ? [] : unfinishedGames(outcome.value);
+      if (ticket !== latest.current) return unfinished.length > 0;
       reporter.report(outcome);
-      setGames(outcome.status === 'readFailed' ? [] : unfinishedGames(outcome.value));
+      setGames(unfinished);
+      return unfinished.length > 0;
     });
   }, [reporter]);
   return [games, load];
@@ -83,23 +86,25 @@ export function HomeScreen() {
     useCallback(() => {
       let focused = true;
       logScreenView('Home', 'HomeScreen');
-      // The record is made at the first visit; what can't be read or written shows no prompt.
-      void reviewStatus.change(firstVisit(new Date().toISOString())).then((outcome) => {
+      // The review prompt waits while a CONTINUE GAME bar is offered: it would cover the
+      // way back into the game. It shows at the next visit without one. The record is made
+      // at the first visit; what can't be read or written shows no prompt.
+      const review = reviewStatus.change(firstVisit(new Date().toISOString()));
+      void Promise.all([review, loadUnfinished()]).then(([outcome, offered]) => {
         const status = outcome.status === 'readFailed' ? null : outcome.value;
         // The dialog is drawn above every screen, so a check that completes after a tile
         // has already led away must not open it over the next screen. openModal toggles;
         // the dialog covers home while shown, so a focus finds it closed.
-        if (focused && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
+        if (focused && !offered && isReviewDue(status, Date.now())) dispatch(openModal('showReview'));
       });
       loadItems();
-      loadUnfinished();
       // Ready before the first tap on a built-in tile, which needs them.
       loadDecks().catch(() => undefined);
       // Another tab changed a saved deck: count it again.
       const stops = [
         favoriteCards.onChange(loadItems),
         customCards.onChange(loadItems),
-        savedGames.onChange(loadUnfinished),
+        savedGames.onChange(() => void loadUnfinished()),
       ];
       return () => {
         focused = false;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
+import { usePlaceGuard } from '../../ui/taps';
 import { colors, shiftBrightness, Text, View } from '../../ui/theme';
 import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
 
@@ -58,10 +59,11 @@ export function ModeItem({ item }: ModeItemProps) {
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const palette = useMemo(() => tilePalette(item.icon), [item.icon]);
-  // A second tap while the saved deck is being read must not start a second read.
-  const reading = useRef(false);
+  // The screen changes only once a saved deck has been read; until then the second tap of
+  // a double tap finds the tile where it was.
+  const guard = usePlaceGuard();
 
-  const handleOnPress = async () => {
+  const choose = async () => {
     const key = item.key;
     if (!isSavedDeckMode(key)) {
       const play = () => {
@@ -81,34 +83,28 @@ export function ModeItem({ item }: ModeItemProps) {
         .catch(() => undefined);
       return;
     }
-    if (reading.current) return;
-    reading.current = true;
-    try {
-      const saved = savedDecks[key];
-      const outcome = await saved.record.read();
-      // Says so when the record can't be read; what could be read of it is playable.
-      const told = reportStorage(saved.name, outcome);
-      if (outcome.status === 'readFailed') return;
-      // Another tile may have been chosen while this one was reading.
-      if (!navigation.isFocused()) return;
-      const deck = outcome.value;
-      if (getLength(deck) === 0) {
-        if (!told) showErrorToast(saved.empty);
-        return;
-      }
-      logEvent('selected_mode', { mode: key });
-      dispatch(selectMode({ key, cards: deck }));
-      navigation.navigate('players');
-    } finally {
-      reading.current = false;
+    const saved = savedDecks[key];
+    const outcome = await saved.record.read();
+    // Says so when the record can't be read; what could be read of it is playable.
+    const told = reportStorage(saved.name, outcome);
+    if (outcome.status === 'readFailed') return;
+    // Another tile (or a second tap on this one) may have led on while this one was reading.
+    if (!navigation.isFocused()) return;
+    const deck = outcome.value;
+    if (getLength(deck) === 0) {
+      if (!told) showErrorToast(saved.empty);
+      return;
     }
+    logEvent('selected_mode', { mode: key });
+    dispatch(selectMode({ key, cards: deck }));
+    navigation.navigate('players');
   };
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={handleOnPress}
+      onPress={() => guard(0, () => void choose())}
       style={[styles.frame, { borderColor: palette.border }]}
     >
       <LinearGradient colors={[palette.base, 'transparent']} style={StyleSheet.absoluteFill} />

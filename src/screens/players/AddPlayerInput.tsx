@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
-import { showErrorToast } from '../../ui/toast';
+import { playerNameProblem } from '../../core/rules';
+import { playerNameToasts, showErrorToast } from '../../ui/toast';
 import { colors, displayFont, View } from '../../ui/theme';
 
 type AddPlayerInputProps = {
@@ -19,12 +20,12 @@ export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
   const [focused, setFocused] = useState(false);
 
   const handleAdd = () => {
-    if (text.trim() === '') {
-      showErrorToast({ text1: 'Can not be empty', text2: 'Please enter a name to add a player.' });
-      return;
-    }
-    if (players.some((player) => player.name === text)) {
-      showErrorToast({ text1: 'Already added', text2: 'This player is already in the list.' });
+    const problem = playerNameProblem(
+      text,
+      players.map((player) => player.name),
+    );
+    if (problem !== undefined) {
+      showErrorToast(playerNameToasts[problem]);
       return;
     }
     setText('');

@@ -6,6 +6,7 @@ import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, StyledSafeAreaView } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
+import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
 import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
@@ -54,19 +55,21 @@ export function PlayersScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
+      <GameLengthPicker bottom={START_HEIGHT + LENGTH_GAP} />
       <StartButton />
     </StyledSafeAreaView>
   );
 }
 
+const LENGTH_GAP = 8;
 const INITIAL_ROWS = 12;
 const BATCH_ROWS = 2;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
-  // Clear of the START bar at the bottom, so the last row can be scrolled into view.
+  // Clear of GAME LENGTH and the START bar at the bottom, so the last row can be scrolled into view.
   content: {
     padding: 12,
-    paddingBottom: START_HEIGHT,
+    paddingBottom: START_HEIGHT + LENGTH_GAP + GAME_LENGTH_HEIGHT,
   },
 });

@@ -1,40 +1,32 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { selectCanStart, selectNoCardsToDeal } from '../../core/controls';
 import { dealtCardsRead } from '../../core/dealtSlice';
 import { startGame } from '../../core/gameSlice';
-import type { RootState } from '../../core/store';
 import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
 import { dealtCards } from '../../storage/dealtCards';
-import { colors, Text } from '../../ui/theme';
+import { colors, Text, View } from '../../ui/theme';
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
 export function StartButton() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
   const total = useAppSelector((state) => state.game.players.length);
+  const canStart = useAppSelector((state) => selectCanStart(state.game));
+  const dealt = useAppSelector((state) => state.dealt.cards);
+  const fewPlayers = total < MIN_PLAYERS;
   // House rules can leave a deck with no card to play.
-  const noCards = useAppSelector(
-    (state) =>
-      state.game.mode.key !== undefined &&
-      state.game.mode.special !== true &&
-      state.game.truths.length + state.game.dares.length === 0,
-  );
-  const disabled = total < MIN_PLAYERS || noCards;
+  const noCards = useAppSelector((state) => selectNoCardsToDeal(state.game));
+  // Dimmed by the roster and the deck alone: the bar stays as it was while the arena slides in.
+  const disabled = fewPlayers || noCards;
 
-  // A second tap while the arena slides in would shuffle and start the game again. The
-  // screen loses focus as soon as the arena is pushed, while it is still on view, so the
-  // guard is only lifted when the screen gains focus again.
-  const started = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      started.current = false;
       // What each deck has dealt before, so this game deals the unseen cards first; an
       // unreadable record deals as if none were kept.
       let live = true;
@@ -51,27 +43,38 @@ export function StartButton() {
   );
 
   const handleStart = () => {
-    if (disabled || started.current) return;
-    started.current = true;
+    if (!canStart) return;
     logEvent('total_players', { total_players: total });
-    dispatch(startGame(store.getState().dealt.cards));
+    dispatch(startGame(dealt));
     navigation.navigate('arena');
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={handleStart}
-      style={[styles.bar, disabled ? styles.disabled : styles.enabled]}
-    >
-      <Text fontSize={48}>START</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={handleStart}
+        style={[styles.bar, disabled ? styles.disabled : styles.enabled]}
+      >
+        <Text fontSize={48}>START</Text>
+      </Pressable>
+      {/* Outside the bar, so it says why at full strength while START is dimmed. */}
+      {fewPlayers ? (
+        <View style={styles.why}>
+          <Text fontSize={2} textAlign="center">
+            Add at least {MIN_PLAYERS} players
+          </Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
 export const START_HEIGHT = 85;
+// Room under the dimmed START for the line that says why.
+const WHY_ROOM = 20;
 
 const styles = StyleSheet.create({
   bar: {
@@ -91,5 +94,13 @@ const styles = StyleSheet.create({
   disabled: {
     backgroundColor: colors.primaryLight,
     opacity: 0.5,
+    paddingBottom: WHY_ROOM,
+  },
+  why: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    pointerEvents: 'none',
   },
 });

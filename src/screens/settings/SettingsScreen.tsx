@@ -73,6 +73,8 @@ export function SettingsScreen() {
       <FlatList
         data={settingsEntries}
         keyExtractor={keyOf}
+        // A short list: drawn whole at once.
+        initialNumToRender={settingsEntries.length}
         extraData={soundOn}
         renderItem={({ item }) =>
           item.setting === 'soundEnabled' ? (

@@ -1,1 +1,3 @@
-export { DOUBLE_TAP_SPAN, usePlaceGuard } from './usePlaceGuard';
+export { DOUBLE_TAP_SPAN, SCREEN_CHANGE_HOLD, usePlaceGuard } from './usePlaceGuard';
+export { useInPlace, type InPlace } from './useInPlace';
+export { useTapHold, type TapHold } from './useTapHold';

@@ -37,3 +37,4 @@ export { FrameColumn } from './FrameColumn';
 export { AwayView, type AwayViewProps } from './AwayView';
 export { installFocusRing } from './focusRing';
 export { hitArea, hitPadding, MIN_HIT_SIZE } from './hitArea';
+export { GLIDE_MS } from './motion';

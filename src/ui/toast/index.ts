@@ -2,6 +2,7 @@ export { CustomErrorToast } from './CustomErrorToast';
 export { showErrorToast, type ErrorToastRequest } from './showErrorToast';
 export { toastConfig } from './toastConfig';
 export { reportStorage, storageToast, type RecordName, type SaveAttempt } from './storageToasts';
+export { playerNameToasts } from './playerName';
 export {
   storageReporter,
   useStorageReporter,

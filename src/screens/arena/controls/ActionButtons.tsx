@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { setAction } from '../../../core/gameSlice';
-import { type RootState } from '../../../core/store';
+import { selectCanDraw, selectWaitsForPlayers } from '../../../core/controls';
+import { hasCard, setAction } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
@@ -19,16 +18,18 @@ const labels: Record<CardKind, string> = { truth: 'Truth', dare: 'Dare' };
 /** The truth and dare buttons of an ordinary game; they step aside while a card is drawn. */
 export function ActionButtons() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const currentCard = useAppSelector((state) => state.game.currentCard);
-  const currentAction = useAppSelector((state) => state.game.currentAction);
+  const onTable = useAppSelector((state) => hasCard(state.game));
+  const canDraw: Record<CardKind, boolean> = {
+    truth: useAppSelector((state) => selectCanDraw(state.game, 'truth')),
+    dare: useAppSelector((state) => selectCanDraw(state.game, 'dare')),
+  };
   const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
-  const target = actionRowTarget({ currentCard, currentAction });
+  const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
+  const target = actionRowTarget(onTable);
   const row = useRowMargin(ROW_SHOWN, target);
 
   const handleOnPress = (kind: CardKind) => {
-    // A second tap before the card lands finds the row already on its way down.
-    if (isLeaving(actionRowTarget(store.getState().game)) || !row.hasArrived()) return;
+    if (!canDraw[kind] || !row.isInPlace()) return;
     dispatch(setAction({ btnAction: kind }));
     logEvent('actionBtn', { action: kind });
     playCue('draw');
@@ -37,7 +38,8 @@ export function ActionButtons() {
   return (
     <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
-        const disabled = disabledBtns[kind];
+        // An empty pile's button is dimmed; so are both while the game waits for players.
+        const disabled = disabledBtns[kind] || waits;
         return (
           <Pressable
             key={kind}

@@ -1,8 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { selectCanJudge } from '../../../core/controls';
 import { setCompletion } from '../../../core/gameSlice';
-import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
@@ -30,24 +30,32 @@ function Badge({ color, corner, text }: BadgeProps) {
   );
 }
 
+/** Each new judgement is heard, except the one that ends the game: that is heard as its end. */
+function useJudgementCue() {
+  const last = useAppSelector((state) => state.game.lastJudgement);
+  const ended = useAppSelector((state) => state.game.gameEnded);
+  const heard = useRef(last);
+  useEffect(() => {
+    if (last === heard.current) return;
+    heard.current = last;
+    if (last !== null && !ended) playCue(last.change > 0 ? 'completed' : 'refused');
+  }, [last, ended]);
+}
+
 /** The thumbs buttons that judge the drawn card; they rise while a card is on the table. */
 export function CompletionButtons() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const currentCard = useAppSelector((state) => state.game.currentCard);
-  const currentAction = useAppSelector((state) => state.game.currentAction);
+  const canJudge = useAppSelector((state) => selectCanJudge(state.game));
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
-  const target = completionRowTarget({ currentCard, currentAction });
+  const target = completionRowTarget(canJudge);
   const row = useRowMargin(ROW_HIDDEN, target);
+  useJudgementCue();
 
   const handleCompletion = (completed: boolean) => {
-    // After the first judgement the row is sinking: a second tap must score nobody.
     // Until the row has risen into place, a tap was meant for the row that left.
-    if (isLeaving(completionRowTarget(store.getState().game)) || !row.hasArrived()) return;
+    if (!canJudge || !row.isInPlace()) return;
     dispatch(setCompletion({ completed }));
     logEvent('completed', { completed });
-    // The last judgement is heard as the end of the game instead.
-    if (!store.getState().game.gameEnded) playCue(completed ? 'completed' : 'refused');
   };
 
   return (

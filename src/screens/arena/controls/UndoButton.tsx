@@ -1,25 +1,23 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { canUndo, undoJudgement } from '../../../core/gameSlice';
+import { selectCanUndo } from '../../../core/controls';
+import { undoJudgement } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
-import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { logEvent } from '../../../lib/analytics';
 import { colors, shiftBrightness, Text } from '../../../ui/theme';
 
 /**
- * Takes back the last judgement, from the judgement until the next draw. Undoing the one
- * that ended the game closes the game-ended dialog and puts the last card back.
+ * Takes back the last step (a judgement or a New card, or the dice's deal), until the next
+ * draw. Undoing the one that ended the game closes the game-ended dialog and puts the last
+ * card back.
  */
 export function UndoButton() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const shown = useAppSelector((state) => canUndo(state.game));
+  const shown = useAppSelector((state) => selectCanUndo(state.game));
 
   const handleUndo = () => {
-    // One step back only: a second tap finds nothing left to undo.
-    if (!canUndo(store.getState().game)) return;
+    if (!shown) return;
     dispatch(undoJudgement());
     dispatch(closeModal('showGameEnded'));
     logEvent('undo');

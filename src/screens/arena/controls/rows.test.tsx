@@ -43,10 +43,9 @@ describe('row slides', () => {
     ['no card: choose', '', '', 48, -128],
     ['a truth drawn: judge', 'A truth', 'truth', -120, 48],
     ['a dare drawn: judge', 'A dare', 'dare', -120, 48],
-    // Both tests hold for the thumbs row; the second one wins.
+    // Nothing to judge: the thumbs stay down.
     ['a card without a kind', 'A card', '', -120, -128],
-    // Neither test holds: each row keeps its starting margin.
-    ['a kind without a card', '', 'truth', 48, -120],
+    ['a kind without a card', '', 'truth', 48, -128],
   ])('%s', (_, currentCard, currentAction, choice, thumbs) => {
     renderWithStore(<Rows />, ordinaryGame({ currentCard, currentAction }));
     settle();

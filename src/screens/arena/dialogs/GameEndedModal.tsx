@@ -1,9 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { everyone, selectCanPlayAgain } from '../../../core/controls';
+import { endingOf, endingText } from '../../../core/gameLength';
 import { playAgain } from '../../../core/gameSlice';
 import { closeModal } from '../../../core/settingsSlice';
-import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { CustomModal } from '../../../ui/modal';
 import { Text, theme, View } from '../../../ui/theme';
@@ -14,24 +15,44 @@ import { useExitArena } from './useExitArena';
 /** Announces the end of the game with its standings; then a new mode, the same again, or undo. */
 export function GameEndedModal() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const canPlayAgain = useAppSelector((state) => selectCanPlayAgain(state.game));
+  const dealt = useAppSelector((state) => state.dealt.cards);
   const special = useAppSelector((state) => state.game.mode.special === true);
+  // A length's own ending says which came; the pile running out keeps the thank-you.
+  const endingLine = useAppSelector((state) => {
+    const game = state.game;
+    if (!game.gameEnded || game.mode.special) return undefined;
+    const ending = endingOf(game, everyone(game));
+    return ending === undefined ? undefined : endingText(ending);
+  });
   const handleExit = useExitArena('showGameEnded');
 
+  // The dialog goes once a new game is dealt; a game that could not be dealt again (its
+  // cards not there) stays ended, and the dialog open.
+  const shown = useAppSelector((state) => state.settings.modals.showGameEnded);
+  const wasEnded = useRef(canPlayAgain);
+  useEffect(() => {
+    if (wasEnded.current && !canPlayAgain && shown) dispatch(closeModal('showGameEnded'));
+    wasEnded.current = canPlayAgain;
+  }, [canPlayAgain, shown, dispatch]);
+
   const handlePlayAgain = () => {
-    // The dialog slides away after the first tap; a second one must not deal again.
-    if (!store.getState().game.gameEnded) return;
-    dispatch(playAgain(store.getState().dealt.cards));
-    // A game that could not be dealt again (its cards not there) stays ended, and so open.
-    if (!store.getState().game.gameEnded) dispatch(closeModal('showGameEnded'));
+    if (!canPlayAgain) return;
+    dispatch(playAgain(dealt));
   };
 
   return (
     <CustomModal name="showGameEnded" title="FINISHED GAME" color="vividBlue" hideEscape>
       <View flex={1} alignItems="center" justifyContent="space-evenly" px="3" pb="3">
-        <Text textAlign="center">
-          Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!
-        </Text>
+        {endingLine === undefined ? (
+          <Text textAlign="center">
+            Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!
+          </Text>
+        ) : (
+          <Text textAlign="center" fontSize={5} color="star">
+            {endingLine}
+          </Text>
+        )}
         {special ? null : <Standings />}
         <View flexDirection="row" style={styles.choices}>
           <Pressable accessibilityRole="button" onPress={handleExit} style={styles.pill}>

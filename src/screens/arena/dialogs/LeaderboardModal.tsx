@@ -5,15 +5,15 @@ import type { Player } from '../../../core/types';
 import { Icon, type IconName } from '../../../ui/icons';
 import { CustomModal } from '../../../ui/modal';
 import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
-import { rankPlayers } from '../../../core/ranking';
+import { placeMark, standings, type PlaceMark } from '../../../core/ranking';
 
 const crowns: readonly IconName[] = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;
 const NUMBER_INSET = 10;
 
-type RowProps = { player: Player; place: number; last: boolean };
+type RowProps = { player: Player; mark: PlaceMark; last: boolean };
 
-function LeaderboardRow({ player, place, last }: RowProps) {
+function LeaderboardRow({ player, mark, last }: RowProps) {
   return (
     <View
       flexDirection="row"
@@ -24,11 +24,11 @@ function LeaderboardRow({ player, place, last }: RowProps) {
     >
       <View flexDirection="row" alignItems="center" style={styles.who}>
         <View style={styles.mark}>
-          {place <= crowns.length ? (
-            <Icon name={crowns[place - 1]} size={MARK_SIZE} />
+          {mark.kind === 'crown' ? (
+            <Icon name={crowns[mark.place - 1]} size={MARK_SIZE} />
           ) : (
             <Text numberOfLines={1} style={styles.number}>
-              {`${place}.`}
+              {`${mark.place}.`}
             </Text>
           )}
         </View>
@@ -41,19 +41,23 @@ function LeaderboardRow({ player, place, last }: RowProps) {
   );
 }
 
-/** Ranks every player of the game by score, the crowns on the first three. */
+/** Ranks every player of the game by score: equal scores share a place, crowns on the first three. */
 export function LeaderboardModal() {
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
-  const ranked = rankPlayers(players, played);
+  const ranked = standings(players, played);
   return (
     <CustomModal name="showLeaderboard" title="LEADERBOARD" color="vividBlue">
       <FlatList
         data={ranked}
-        keyExtractor={(player) => player.name}
+        keyExtractor={({ player }) => player.name}
         showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <LeaderboardRow player={item} place={index + 1} last={index === ranked.length - 1} />
+          <LeaderboardRow
+            player={item.player}
+            mark={placeMark(item.place, ranked)}
+            last={index === ranked.length - 1}
+          />
         )}
       />
     </CustomModal>

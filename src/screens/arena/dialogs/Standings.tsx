@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { standings, type Standing } from '../../../core/ranking';
+import { placeMark, standings, type Standing } from '../../../core/ranking';
 import { useAppSelector } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
 import { colors, shiftBrightness, Text, View } from '../../../ui/theme';
 
 const MARK_SIZE = 26;
 
-function StandingRow({ standing, last }: { standing: Standing; last: boolean }) {
+type RowProps = { standing: Standing; last: boolean; crowned: boolean };
+
+function StandingRow({ standing, last, crowned }: RowProps) {
   const { player, place } = standing;
-  const winner = place === 1;
+  const winner = place === 1 && crowned;
   return (
     <View
       flexDirection="row"
@@ -43,10 +45,17 @@ export function Standings() {
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
   const rows = standings(players, played);
+  // Nobody has won anything while every score is 0.
+  const crowned = placeMark(1, rows).kind === 'crown';
   return (
     <ScrollView accessibilityLabel="Final standings" style={styles.list} showsVerticalScrollIndicator={false}>
       {rows.map((standing, index) => (
-        <StandingRow key={standing.player.name} standing={standing} last={index === rows.length - 1} />
+        <StandingRow
+          key={standing.player.name}
+          standing={standing}
+          last={index === rows.length - 1}
+          crowned={crowned}
+        />
       ))}
     </ScrollView>
   );

@@ -40,7 +40,7 @@ beforeEach(() => {
 describe('LeaderboardModal', () => {
   const open = { modals: { ...initialStateModals(), showLeaderboard: true } };
 
-  it('marks the first three with crowns and numbers the rest, with the scores', () => {
+  it('marks the first three places with crowns and numbers the rest, equal scores sharing one', () => {
     const players = [player('ANA', 2), player('BEN', -1), player('CY', 5)];
     const played = [player('DEE', 2), player('EVE', 0)];
     renderWithStore(<LeaderboardModal />, ordinaryGame({ players, played, currentPlayer: players[0] }), open);
@@ -48,15 +48,24 @@ describe('LeaderboardModal', () => {
     expect(rows).toEqual([
       ['crown-gold icon', 'CY', '5'],
       ['crown-silver icon', 'ANA', '2'],
-      ['crown-bronze icon', 'DEE', '2'],
+      ['crown-silver icon', 'DEE', '2'],
       ['4.', 'EVE', '0'],
       ['5.', 'BEN', '-1'],
     ]);
     expect(screen.getByText('LEADERBOARD')).toBeOnTheScreen();
   });
 
-  it('shows only the gold and silver crowns for two players', () => {
+  it('hands out no crown while every score is 0', () => {
     renderWithStore(<LeaderboardModal />, ordinaryGame(), open);
+    expect(['ANA', 'BEN'].map((name) => rowTexts(name))).toEqual([
+      ['1.', 'ANA', '0'],
+      ['1.', 'BEN', '0'],
+    ]);
+  });
+
+  it('shows only the gold and silver crowns for two players', () => {
+    const players = [player('ANA', 1), player('BEN')];
+    renderWithStore(<LeaderboardModal />, ordinaryGame({ players, currentPlayer: players[0] }), open);
     expect(screen.getByText('crown-gold icon')).toBeOnTheScreen();
     expect(screen.getByText('crown-silver icon')).toBeOnTheScreen();
     expect(screen.queryByText('crown-bronze icon')).toBeNull();

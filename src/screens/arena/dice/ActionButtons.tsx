@@ -1,28 +1,37 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-
+import { selectCanRoll } from '../../../core/controls';
 import { setDices } from '../../../core/gameSlice';
-import { type RootState } from '../../../core/store';
-import { useAppDispatch } from '../../../lib/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
+import { useTapHold } from '../../../ui/taps';
 import { glowStyle, theme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
 
-/** The dice of a special game: each press deals the next card. Always active. */
+/** The dice of a special game: each press deals the next card, one card per tap. */
 export function ActionButtons() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const canRoll = useAppSelector((state) => selectCanRoll(state.game));
+  // With no card left, the next press ends the game.
+  const lastPress = useAppSelector((state) => state.game.cards.length === 0);
+  // The card changes at once under the dice: a double tap's second tap was for the card
+  // that was there, not a roll for the next.
+  const hold = useTapHold();
   const handleRoll = () => {
-    dispatch(setDices());
-    // A roll that ends the game is heard as its end; one after the end is silent.
-    if (!store.getState().game.gameEnded) playCue('dice');
+    if (!canRoll) return;
+    hold.run(() => {
+      dispatch(setDices());
+      // A roll that ends the game is heard as its end.
+      if (!lastPress) playCue('dice');
+    });
   };
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Roll the dice"
+        accessibilityState={{ disabled: !canRoll || hold.held }}
+        disabled={hold.held}
         onPress={handleRoll}
         style={[styles.dice, glowStyle('dices', ARENA_GLOW)]}
       >

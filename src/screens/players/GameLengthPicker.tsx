@@ -1,0 +1,151 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ROUND_CHOICES, TARGET_CHOICES, WHOLE_DECK } from '../../core/gameLength';
+import { setGameLength } from '../../core/gameSlice';
+import type { GameLength } from '../../core/types';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
+import { savedGameLength } from '../../storage/gameLength';
+import { colors, shiftBrightness, Text, View } from '../../ui/theme';
+
+type OptionProps = { label: string; text: string; checked: boolean; onPress: () => void };
+
+function Option({ label, text, checked, onPress }: OptionProps) {
+  return (
+    <Pressable
+      role="radio"
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={[styles.option, checked && styles.checked]}
+    >
+      <Text fontSize={3} textAlign="center" numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The players screen's choice of how the game ends; its height, for the list to keep clear of. */
+export const GAME_LENGTH_HEIGHT = 112;
+
+/**
+ * GAME LENGTH, above START: the whole deck (the rules' ending), a number of rounds, or a
+ * score to reach first. The last choice is saved and offered again; a special game plays
+ * the whole deck, so it shows no choice.
+ */
+export function GameLengthPicker({ bottom }: { bottom: number }) {
+  const dispatch = useAppDispatch();
+  const special = useAppSelector((state) => state.game.mode.special === true);
+  const length = useAppSelector((state) => state.game.gameLength);
+  // A choice made before the saved one has been read stands.
+  const chosen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      chosen.current = false;
+      void savedGameLength.read().then((outcome) => {
+        if (outcome.status === 'readFailed' || chosen.current) return;
+        dispatch(setGameLength(outcome.value));
+      });
+    }, [dispatch]),
+  );
+  const choose = (next: GameLength) => {
+    chosen.current = true;
+    dispatch(setGameLength(next));
+    // Unsaved, the choice still holds for this game; the next one starts from the old.
+    void savedGameLength.change(() => next);
+  };
+  if (special) return null;
+  const values =
+    length.kind === 'rounds'
+      ? ROUND_CHOICES.map((rounds) => ({
+          label: `${rounds} rounds`,
+          text: String(rounds),
+          checked: length.rounds === rounds,
+          length: { kind: 'rounds', rounds } as GameLength,
+        }))
+      : length.kind === 'firstTo'
+        ? TARGET_CHOICES.map((points) => ({
+            label: `First to ${points} points`,
+            text: `${points} POINTS`,
+            checked: length.points === points,
+            length: { kind: 'firstTo', points } as GameLength,
+          }))
+        : [];
+  return (
+    <View role="radiogroup" accessibilityLabel="GAME LENGTH" style={[styles.box, { bottom }]}>
+      <Text fontSize={2} style={styles.title}>
+        GAME LENGTH
+      </Text>
+      <View flexDirection="row" style={styles.row}>
+        <Option
+          label="Whole deck"
+          text="WHOLE DECK"
+          checked={length.kind === 'wholeDeck'}
+          onPress={() => choose(WHOLE_DECK)}
+        />
+        <Option
+          label="Rounds"
+          text="ROUNDS"
+          checked={length.kind === 'rounds'}
+          onPress={() => choose(length.kind === 'rounds' ? length : { kind: 'rounds', rounds: 10 })}
+        />
+        <Option
+          label="First to"
+          text="FIRST TO"
+          checked={length.kind === 'firstTo'}
+          onPress={() => choose(length.kind === 'firstTo' ? length : { kind: 'firstTo', points: 20 })}
+        />
+      </View>
+      <View flexDirection="row" style={styles.row}>
+        {values.length === 0 ? (
+          <Text fontSize={2} style={styles.hint}>
+            Until every card is played
+          </Text>
+        ) : (
+          values.map((value) => (
+            <Option
+              key={value.label}
+              label={value.label}
+              text={value.text}
+              checked={value.checked}
+              onPress={() => choose(value.length)}
+            />
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+const OPTION_HEIGHT = 36;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    height: GAME_LENGTH_HEIGHT,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    backgroundColor: shiftBrightness(colors.primaryLight, -0.2),
+  },
+  title: { marginBottom: 4, marginLeft: 4 },
+  row: { gap: 8, height: OPTION_HEIGHT, marginBottom: 6, alignItems: 'center' },
+  option: {
+    flex: 1,
+    height: OPTION_HEIGHT,
+    borderRadius: OPTION_HEIGHT / 2,
+    borderWidth: 2,
+    borderColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  checked: { backgroundColor: colors.green, borderColor: shiftBrightness(colors.green, 0.3) },
+  hint: { flex: 1, textAlign: 'center', opacity: 0.8 },
+});
