@@ -58,7 +58,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', ['touch']],
   ['Slow dance with a willing player for thirty seconds while the group hums something romantic.', ['touch']],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', ['touch']],
-  ['Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date.', ['touch']],
+  [
+    'Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date, in one clean sentence.',
+    ['touch'],
+  ],
   [
     'Feed a willing player a bite of any snack in slow motion, like a cooking show that got out of hand.',
     ['touch'],

@@ -32,6 +32,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
+  [
+    '[person], keep a pillow balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
+    30,
+  ],
+  [
+    '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
+    30,
+  ],
   ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
   [
     '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
@@ -82,6 +90,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
+    '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
+    10,
+  ],
+  [
     '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
     30,
   ],
@@ -108,7 +120,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds.',
+    '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds; with two players, it must go around twice.',
     30,
   ],
   [
@@ -138,7 +150,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    'Without saying a word, [person] must get the group to line up in alphabetical order of first names within one minute.',
+    'Without saying a word, [person] must get the group to line up in order of birthday through the year within one minute.',
     60,
   ],
   [
@@ -147,6 +159,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
+    60,
+  ],
+  [
+    'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
     60,
   ],
   [
@@ -159,7 +175,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Break up with your alarm clock, kindly but firmly, in thirty seconds.', 30],
   [
-    'The group picks a secret word; slip it into a thirty-second chat with a willing player without them noticing.',
+    'Secretly write down a word, then slip it into a thirty-second chat with a willing player; they win if they name it.',
     30,
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
@@ -232,12 +248,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
   [
+    'For thirty seconds, sit beside a willing player as a hopeless romantic who reads every tiny gesture they make as a sign.',
+    30,
+  ],
+  [
     'The group votes on your most attractive quality; then use it to charm a willing player for twenty seconds.',
     20,
   ],
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
   ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
   ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
+  ['For thirty seconds, pitch a willing player like a matchmaker presenting the catch of the century.', 30],
   ['Give a thirty-second pep talk to an imaginary friend who’s about to go on a very hot date.', 30],
   [
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
@@ -245,11 +266,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Shimmy your shoulders for ten seconds, then challenge a willing player to do it better.', 10],
   ['Play a stage hypnotist and try to make a willing player fall for you in thirty seconds.', 30],
-  ['Recreate the best date of your life in thirty seconds, using the group as the restaurant staff.', 30],
   [
-    'Plan an imaginary date with a willing player in thirty seconds, each of you adding one stop at a time.',
+    'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
     30,
   ],
+  ['Take a willing player on an imaginary hot-air balloon ride for twenty seconds, describing the view.', 20],
   [
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
@@ -262,6 +283,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Model an imaginary trench coat for ten seconds like the star of a steamy spy film.', 10],
   ['Give a thirty-second lecture on the science of attraction, using willing players as your examples.', 30],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
+  ['Flirt with a willing player for twenty seconds while pretending to have a terrible cold.', 20],
   [
     'You and a willing player have just been seated together at a wedding; win them over in thirty seconds.',
     30,
@@ -309,6 +331,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
+    30,
+  ],
+  [
+    'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
   ],
   ['Perform a thirty-second diss track against Monday mornings.', 30],

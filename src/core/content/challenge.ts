@@ -54,11 +54,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], keep a pillow balanced on your head while you sit down and stand up three times; if it falls, you lose.',
+      '[person], keep a pillow balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
   },
   {
     question:
-      '[person], tell the group something about you that nobody here knows; you win only if nobody already knew it.',
+      '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
   },
   {
     question:
@@ -66,7 +66,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], count backwards from fifty in threes before the group can sing the alphabet song once through.',
+      '[person], count backward from fifty in threes before the group can sing the alphabet song once through.',
   },
   {
     question:
@@ -206,7 +206,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], wiggle your ears, raise one eyebrow and roll your tongue; you win if you can do two of the three.',
+      '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
   },
   {
     question:
@@ -267,7 +267,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds.',
+      '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds; with two players, it must go around twice.',
   },
   {
     question:
@@ -314,7 +314,7 @@ export const challenge = [
   },
   {
     question:
-      'Without saying a word, [person] must get the group to line up in alphabetical order of first names within one minute.',
+      'Without saying a word, [person] must get the group to line up in order of birthday through the year within one minute.',
   },
   {
     question:
@@ -337,7 +337,8 @@ export const challenge = [
       'Everyone, guess the exact time without looking at a clock, then check it; whoever is off by the fewest minutes wins.',
   },
   {
-    question: 'Everyone, hold both arms straight out to the sides; the last one still holding them up wins.',
+    question:
+      'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
   },
   {
     question:

@@ -2,10 +2,10 @@
 // the player who chose them; all physically safe.
 export const nightmare = {
   truth: [
-    'What part of your personality do you suspect people find boring, and how do you cover it up?',
+    'What part of your personality do you suspect people find boring, and how do you cover it up? Answer or pass.',
     'Which friendship of yours is quietly fading, and what did you stop doing that kept it alive?',
     'Which part of your life are you lying to yourself about right now?',
-    'Roughly how much money is in your bank account right now?',
+    'Roughly how much money is in your bank account right now? Answer or pass.',
     'Which of your faults do you blame on your family when it’s really your own?',
     'Which of your own memories would you most like to delete, and why? Answer or pass.',
     'Which decision do you regret so much that you still think about it every week?',
@@ -15,8 +15,8 @@ export const nightmare = {
     'What do you think your parents are most disappointed in you for? Answer or pass.',
     'Which childish thing do you still do when you don’t get your way?',
     'What’s the worst thing you’ve ever let someone else take the fall for?',
-    'Which ex do you still compare every new partner to?',
-    'In ten years, what do you fear you’ll still be making excuses for?',
+    'Which ex do you still compare every new partner to? Answer or pass.',
+    'What do you pretend not to care about but secretly care about a lot? Answer or pass.',
     'How far have you gone to save money, and who would be embarrassed to know?',
     'When have you been cruel to someone weaker than you, and why?',
     'Have you ever been attracted to a friend’s partner? Yes or no, and no follow-up questions.',
@@ -46,7 +46,7 @@ export const nightmare = {
     'Which habit do you mock in other people while doing it yourself?',
     'Who in your family are you counting on to leave you money? Answer or pass.',
     'Which debt, price or purchase have you lied about to someone close?',
-    'Describe your most humiliating rejection in full, unflattering detail.',
+    'Describe your most humiliating rejection in full, unflattering detail, or pass.',
     'Which of your private habits would gross everyone here out?',
     'What’s the most selfish thing you’ve done while a friend was going through something hard?',
     'Whose love have you taken for granted, and do they know it?',
@@ -88,7 +88,7 @@ export const nightmare = {
     'Which of your flaws are you afraid you’ll pass on, or have already passed on, to someone younger?',
     'What about your life do you suspect your friends quietly pity you for? Answer or pass.',
     'What do you do in conversations that you know annoys people, yet keep doing?',
-    'Which excuse do you keep telling yourself so you never have to change? Answer or pass.',
+    'What flaw of yours do you secretly think makes you more charming? Answer or pass.',
     'What did you do at your lowest point that you’ve never told anyone? Answer or pass.',
   ],
   dare: [
