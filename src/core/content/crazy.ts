@@ -157,7 +157,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have everyone see your mood in the color of your clothes or have nobody ever able to tell what you’re feeling?',
+      'Would you rather have everyone see your mood in the color of your clothes or have nobody ever be able to tell what you’re feeling?',
   },
   {
     question:

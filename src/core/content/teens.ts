@@ -82,7 +82,7 @@ export const teens = {
     'Which friend would you trust with your most embarrassing secret, and why them?',
     'What’s something about you that would surprise a teacher who only knows you from class?',
     'Which person in your life always knows when you’re lying, and how do they know?',
-    'Which friend here have you been secretly competing with, and over what? No names needed.',
+    'Have you ever secretly competed with a friend? Over what? No names needed.',
     'Which school rule do you think is the most pointless, and have you ever broken it?',
   ],
   dare: [
