@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   // A plain scroll view: nine tiles need no virtualised list, and home draws sooner without.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: GAP,
   },
   rowGap: {

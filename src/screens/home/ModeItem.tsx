@@ -127,7 +127,7 @@ export function ModeItem({ item }: ModeItemProps) {
       style={[styles.frame, { borderColor: palette.border }]}
     >
       <LinearGradient colors={[palette.base, 'transparent']} style={StyleSheet.absoluteFill} />
-      <View alignItems="center" px="3" pt="5">
+      <View alignItems="center" px="3" pt="5" style={styles.content}>
         <Icon name={item.icon} size={ICON_SIZE} />
         <Text fontSize={5} color={palette.title} textAlign="center" mt="2">
           {item.name}
@@ -154,17 +154,25 @@ export function ModeItem({ item }: ModeItemProps) {
 
 const ICON_SIZE = 90;
 const TILE_HEIGHT = 275;
+const TILE_MIN_WIDTH = 150;
+/** Room below the text for the card-count badge drawn in the corner. */
+const COUNT_ROOM = 32;
 const TILE_RADIUS = 24;
 const BADGE_RADIUS = 12;
 
 const styles = StyleSheet.create({
-  // flex 1 shares a row between two tiles, and gives a tile alone in the last row all of it.
+  // flex 1 shares a row between two tiles, and gives a tile alone in the last row all of it;
+  // a row too narrow for two (larger text) wraps to one a row, and a tile grows to hold its text.
   frame: {
     flex: 1,
-    height: TILE_HEIGHT,
+    minWidth: TILE_MIN_WIDTH,
+    minHeight: TILE_HEIGHT,
     borderRadius: TILE_RADIUS,
     borderWidth: 4,
     overflow: 'hidden',
+  },
+  content: {
+    paddingBottom: COUNT_ROOM,
   },
   badge: {
     position: 'absolute',
