@@ -27,7 +27,7 @@ export const teens = {
     'Which subject do you secretly enjoy but pretend to hate?',
     'Which rule at home will you keep when you move out, and which one goes first?',
     'Have you ever accidentally called a teacher “Mom” or “Dad”? How did the class react?',
-    'Who here gives the best advice, and what’s the best thing they’ve told you?',
+    'Who here would you pick as your lab partner, and what would you be great at together?',
     'Which animated character did you have a crush on as a kid?',
     'What did you believe was true until embarrassingly recently?',
     'Which year of school would you happily relive, and which would you skip?',
