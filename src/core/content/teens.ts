@@ -104,7 +104,7 @@ export const teens = {
     'Sing “Happy Birthday” as if it were the saddest opera ever written.',
     'Perform a thirty-second diss track against Monday mornings.',
     'Sign an imaginary autograph for every player as the famous person you’ll become, with a short message for each.',
-    'Accept an award for Best Napper of the Year with a tearful thank-you speech.',
+    'Plan the perfect snow day out loud, hour by hour, from the moment school is canceled to bedtime.',
     'Advertise the most useless object in this room like a late-night infomercial host.',
     'Replay the winning goal of an imaginary final in dramatic slow motion.',
     'Invent a dance called “The Homework” and teach the group its first move.',
