@@ -63,15 +63,6 @@ describe('the live region', () => {
     // The thumbs row came straight back; it takes taps after a glide's span, as any new row.
     await page.waitForTimeout(500);
     await button(page, 'Completed').click();
-    await page.waitForTimeout(1500);
-    console.log(
-      'HEARD',
-      await heard(page),
-      await page
-        .getByText(/ YOUR TURN!$/)
-        .first()
-        .innerText(),
-    );
     await untilHeard(page, 4);
 
     // The leaderboard covers the screen: nothing behind it is said.

@@ -67,6 +67,17 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
 
   if (visible && !drawn) setDrawn(true);
 
+  // A box takes taps once it has arrived: a tap meant for the screen behind would otherwise
+  // land on whichever of its buttons slides under the finger. Until then the tap falls on
+  // the layer, where it does nothing.
+  const [arrived, setArrived] = useState(false);
+  if (!visible && arrived) setArrived(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setArrived(true), duration);
+    return () => clearTimeout(timer);
+  }, [visible, duration]);
+
   // Kept drawn while it leaves, then taken away.
   useEffect(() => {
     if (visible || !drawn) return undefined;
@@ -149,7 +160,14 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
       : styles.slideOut;
   return createPortal(
     <View style={[styles.layer, !visible && styles.leaving]}>
-      <View style={[styles.centre, motion, { animationDuration: `${duration}ms` } as ViewStyle]}>
+      <View
+        style={[
+          styles.centre,
+          motion,
+          !arrived && styles.arriving,
+          { animationDuration: `${duration}ms` } as ViewStyle,
+        ]}
+      >
         <View
           // The same ref object on every render: React never detaches it on the way, so the
           // clean-up above still finds the box that held the focus.
@@ -200,6 +218,7 @@ const styles = {
     // The same place in the page's stack as the platform's own dialogs.
     layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
     leaving: { pointerEvents: 'none' },
+    arriving: { pointerEvents: 'none' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   }),
 };
