@@ -1,3 +1,4 @@
+import { builtInKeys } from './deckKeys';
 import { decksLoaded, loadDecks, questionsMap } from './decks';
 
 describe('the built-in decks in a browser', () => {
@@ -6,14 +7,6 @@ describe('the built-in decks in a browser', () => {
     expect(questionsMap.TEENS).toBeUndefined();
     await loadDecks();
     expect(decksLoaded()).toBe(true);
-    expect(Object.keys(questionsMap)).toEqual([
-      'TEENS',
-      'CLASSIC',
-      'HOT',
-      'CNORMAL',
-      'NIGHTMARE',
-      'CHALLENGE',
-      'CRAZY',
-    ]);
+    expect(Object.keys(questionsMap)).toEqual(builtInKeys);
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
-import { colors, contentName, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
+import { colors, contentName, makeBorderStyle, SwitchTrack, Text, useTheme, View } from '../../ui/theme';
 
 type OptionSwitchProps = {
   name: string;
@@ -13,7 +13,7 @@ type OptionSwitchProps = {
 
 /** One on/off choice in a players-screen dialog: its name, a line about it and its state. */
 export function OptionSwitch({ name, desc, icon, on, onToggle }: OptionSwitchProps) {
-  const { colors: palette, highContrast } = useTheme();
+  const { highContrast } = useTheme();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -31,18 +31,7 @@ export function OptionSwitch({ name, desc, icon, on, onToggle }: OptionSwitchPro
           </Text>
         )}
       </View>
-      {/* The switch's own state says ON or OFF; its name stays the same either way. */}
-      <View
-        aria-hidden
-        flexDirection={on ? 'row' : 'row-reverse'}
-        alignItems="center"
-        style={[styles.track, { backgroundColor: on ? palette.green : palette.primary }]}
-      >
-        <Text fontSize={14} style={styles.state}>
-          {on ? 'ON' : 'OFF'}
-        </Text>
-        <View style={styles.knob} />
-      </View>
+      <SwitchTrack on={on} size="small" />
     </Pressable>
   );
 }
@@ -50,7 +39,6 @@ export function OptionSwitch({ name, desc, icon, on, onToggle }: OptionSwitchPro
 const ICON_SIZE = 36;
 const NAME_SIZE = 22;
 const DESC_SIZE = 15;
-const KNOB = 20;
 
 const styles = StyleSheet.create({
   row: {
@@ -61,14 +49,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 8,
   },
-  track: {
-    marginLeft: 8,
-    width: 62,
-    height: KNOB + 8,
-    borderRadius: (KNOB + 8) / 2,
-    paddingHorizontal: 4,
-    justifyContent: 'space-between',
-  },
-  state: { marginHorizontal: 4 },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: colors.white },
 });

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import { openStoreLink } from '../../lib/storeLink';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
-import { contentName, Text, View, makeBorderStyle, theme, useTheme } from '../../ui/theme';
+import { contentName, SwitchTrack, Text, View, makeBorderStyle, theme, useTheme } from '../../ui/theme';
 import type { SettingsEntry } from './settingsEntries';
 
 type SettingsItemProps = {
@@ -14,25 +14,6 @@ type SettingsItemProps = {
   checked?: boolean;
   onToggle?: (on: boolean) => void;
 };
-
-/** The on/off state at the right of a switching entry. */
-function SwitchState({ on }: { on: boolean }) {
-  const { colors } = useTheme();
-  return (
-    // The switch's own state says ON or OFF; its name stays the same either way.
-    <View
-      aria-hidden
-      flexDirection={on ? 'row' : 'row-reverse'}
-      alignItems="center"
-      style={[styles.track, { backgroundColor: on ? colors.green : colors.primary }]}
-    >
-      <Text fontSize={16} style={styles.stateText}>
-        {on ? 'ON' : 'OFF'}
-      </Text>
-      <View style={styles.knob} />
-    </View>
-  );
-}
 
 export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   const navigation = useAppNavigation();
@@ -67,7 +48,7 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
         {/* The state sits beside the title, so the description keeps the whole width. */}
         <View flexDirection="row" alignItems="center" justifyContent="space-between">
           <Text fontSize={25}>{item.title}</Text>
-          {switching && checked !== undefined ? <SwitchState on={checked} /> : null}
+          {switching && checked !== undefined ? <SwitchTrack size="regular" on={checked} /> : null}
         </View>
         <Text fontSize={20} opacity={highContrast ? 1 : 0.7}>
           {item.desc}
@@ -77,8 +58,6 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   );
 }
 
-const KNOB = 22;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -86,20 +65,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primaryLight,
     paddingHorizontal: theme.space['4'],
     paddingVertical: theme.space['3'],
-  },
-  track: {
-    marginLeft: theme.space['3'],
-    width: 70,
-    height: KNOB + 8,
-    borderRadius: (KNOB + 8) / 2,
-    paddingHorizontal: 4,
-    justifyContent: 'space-between',
-  },
-  stateText: { marginHorizontal: 6 },
-  knob: {
-    width: KNOB,
-    height: KNOB,
-    borderRadius: KNOB / 2,
-    backgroundColor: theme.colors.white,
   },
 });

@@ -26,6 +26,7 @@ export {
   type TypographyProps,
 } from './styleProps';
 export { View, type StyledViewProps } from './View';
+export { SwitchTrack } from './SwitchTrack';
 export { Text, type StyledTextProps } from './Text';
 export { shiftBrightness } from './shiftBrightness';
 export { makeBorderStyle } from './makeBorderStyle';
