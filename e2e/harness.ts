@@ -62,6 +62,8 @@ export interface OpenOptions {
   path?: string;
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 2 with a halved viewport draws the page as a 200 % zoom does. */
+  deviceScaleFactor?: number;
   /** Wait for this text before returning; default "PICK YOUR GAME" when path is "/". */
   waitFor?: string | null;
   /** Runs before the first navigation, e.g. to route requests. */
@@ -83,6 +85,7 @@ export interface AppHandle {
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppHandle> {
   const context = await browser.newContext({
     viewport: options.viewport ?? VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const seed = options.storage ?? {};

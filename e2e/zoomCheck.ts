@@ -21,12 +21,29 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       node.closest('[aria-hidden="true"], [inert]') === null &&
       getComputedStyle(node).visibility !== 'hidden' &&
       Number(getComputedStyle(node).opacity) > 0;
-    // The text runs drawn on the page: one entry per text node, with the boxes of its lines.
-    const runs: { node: Element; text: string; rects: DOMRect[] }[] = [];
-    const walker = document.createTreeWalker(
-      document.getElementById('root') ?? document.body,
-      NodeFilter.SHOW_TEXT,
+    // While a modal dialog is up, the screen behind it is out of use (dimmed, out of reach of taps
+    // and of the keyboard): only the dialog on top is read.
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+      (node) => shown(node) && node.getClientRects().length > 0,
     );
+    const scope = modals.at(-1) ?? document.getElementById('root') ?? document.body;
+    // The part of a box that its scrolling or clipping ancestors let be seen.
+    const seen = (node: Element, rect: DOMRect): DOMRect | null => {
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (let box = node.parentElement; box !== null; box = box.parentElement) {
+        const own = getComputedStyle(box);
+        if (own.overflowX === 'visible' && own.overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        if (own.overflowX !== 'visible')
+          [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
+        if (own.overflowY !== 'visible')
+          [top, bottom] = [Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+      }
+      return right - left > 0 && bottom - top > 0 ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+    // The text runs drawn on the page: one entry per text node, with the boxes of its lines.
+    const runs: { node: Element; text: string; rects: DOMRect[]; seen: DOMRect[] }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let at = walker.nextNode(); at !== null; at = walker.nextNode()) {
       const text = (at.textContent ?? '').trim();
       const parent = at.parentElement;
@@ -34,7 +51,8 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       const range = document.createRange();
       range.selectNodeContents(at);
       const rects = [...range.getClientRects()].filter(inView);
-      if (rects.length > 0) runs.push({ node: parent, text, rects });
+      const visible = rects.map((rect) => seen(parent, rect)).filter((rect) => rect !== null);
+      if (visible.length > 0) runs.push({ node: parent, text, rects, seen: visible });
     }
     for (const run of runs) {
       const style = getComputedStyle(run.node);
@@ -65,13 +83,17 @@ export function textFaults(page: Page): Promise<TextFault[]> {
         break;
       }
     }
-    // Two runs drawn over each other (a run nested in the other's element is one text).
+    // A toast is a passing overlay: it may cover what is under it, never its own lines.
+    const toastOf = (node: Element) => node.closest('[role="alert"]');
+    // Two runs drawn over each other where both can be seen (a run nested in the other's element
+    // is one text; a text scrolled out from under a header is not seen).
     for (let i = 0; i < runs.length; i++) {
       for (let j = i + 1; j < runs.length; j++) {
         const [a, b] = [runs[i], runs[j]];
         if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
-        const overlap = a.rects.some((r) =>
-          b.rects.some(
+        if (toastOf(a.node) !== toastOf(b.node)) continue;
+        const overlap = a.seen.some((r) =>
+          b.seen.some(
             (s) =>
               Math.min(r.right, s.right) - Math.max(r.left, s.left) > 2 &&
               Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 2,
@@ -83,3 +105,44 @@ export function textFaults(page: Page): Promise<TextFault[]> {
     return faults;
   });
 }
+
+/**
+ * `textFaults` at every scroll of the page's scrolling boxes, a window at a time from the top to
+ * the end of each: what no longer fits must scroll into view whole. Each fault is listed once.
+ */
+export async function textFaultsScrolled(page: Page): Promise<TextFault[]> {
+  const found = new Map<string, TextFault>();
+  const note = (faults: TextFault[]) => faults.forEach((fault) => found.set(JSON.stringify(fault), fault));
+  note(await textFaults(page));
+  const boxes = await page.evaluate(() => {
+    const modal = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+    const scope = modal ?? document.getElementById('root') ?? document.body;
+    const scrolling = [...scope.querySelectorAll('*')].filter((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1;
+    });
+    scrolling.forEach((node, index) => node.setAttribute('data-zoom-scroll', String(index)));
+    return scrolling.length;
+  });
+  for (let index = 0; index < boxes; index++) {
+    for (let step = 0; step < MAX_STEPS; step++) {
+      const moved = await page.evaluate((at) => {
+        const node = document.querySelector(`[data-zoom-scroll="${at}"]`);
+        if (node === null) return false;
+        const before = node.scrollTop;
+        node.scrollTop = before + Math.max(1, Math.floor(node.clientHeight * 0.8));
+        return node.scrollTop > before;
+      }, index);
+      if (!moved) break;
+      // A virtualised list draws the rows that have come into view on the next frames.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      note(await textFaults(page));
+    }
+  }
+  return [...found.values()];
+}
+
+// Enough windows for the longest screen at 200 %, and a stop for a list that keeps growing.
+const MAX_STEPS = 20;

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
 import { playerNameProblem } from '../../core/rules';
 import { playerNameToasts, showErrorToast } from '../../ui/toast';
-import { colors, displayFont, useTheme, View } from '../../ui/theme';
+import { colors, displayFont, useLargerText, useTheme, View } from '../../ui/theme';
 
 type AddPlayerInputProps = {
   /** Adds a name that has passed the checks to the game and the saved roster. */
@@ -19,6 +19,8 @@ export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
   const players = useAppSelector((state) => state.game.players);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // With larger text the field keeps room for its placeholder, and the add button goes below it.
+  const larger = useLargerText();
 
   const handleAdd = () => {
     const problem = playerNameProblem(
@@ -34,13 +36,15 @@ export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
   };
 
   return (
-    <View flexDirection="row" height={ROW_HEIGHT} mb="3">
+    <View flexDirection="row" mb="3" style={larger ? styles.wrap : styles.row}>
       <View
         flex={1}
+        height={ROW_HEIGHT}
         borderRadius={12}
         border={4}
         borderColor={focused ? 'greenBorder' : 'primaryLight'}
         justifyContent="center"
+        style={larger ? styles.wideField : undefined}
       >
         <TextInput
           value={text}
@@ -80,10 +84,14 @@ export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
 
 const ROW_HEIGHT = 75;
 const PLUS_SIZE = 64;
+const FIELD_MIN_WIDTH = 150;
 const IDLE_OPACITY = 0.5;
 const addGradient = [colors.green, colors.greenLight, colors.green] as const;
 
 const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT },
+  wrap: { flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 12 },
+  wideField: { minWidth: FIELD_MIN_WIDTH },
   field: {
     flex: 1,
     paddingHorizontal: 16,

@@ -7,12 +7,14 @@ import { setGameLength } from '../../core/gameSlice';
 import type { GameLength } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { savedGameLength } from '../../storage/gameLength';
-import { colors, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
+import { colors, shiftBrightness, Text, useLargerText, useTheme, View } from '../../ui/theme';
 
 type OptionProps = { label: string; text: string; checked: boolean; onPress: () => void };
 
 function Option({ label, text, checked, onPress }: OptionProps) {
   const palette = useTheme().colors;
+  // One line as drawn; with larger text a choice wraps rather than take an ellipsis.
+  const larger = useLargerText();
   return (
     <Pressable
       role="radio"
@@ -23,22 +25,29 @@ function Option({ label, text, checked, onPress }: OptionProps) {
       onPress={onPress}
       style={[styles.option, checked && styles.checked, checked && { backgroundColor: palette.green }]}
     >
-      <Text fontSize={3} textAlign="center" numberOfLines={1}>
+      <Text fontSize={3} textAlign="center" numberOfLines={larger ? undefined : 1}>
         {text}
       </Text>
     </Pressable>
   );
 }
 
-/** The players screen's choice of how the game ends; its height, for the list to keep clear of. */
+/** The players screen's choice of how the game ends: its height at normal text size. */
 export const GAME_LENGTH_HEIGHT = 112;
+
+type GameLengthPickerProps = {
+  /** Pinned this far above the screen's bottom; in the flow of the screen's list when left out. */
+  bottom?: number;
+  /** The height it takes, measured, for a list to keep clear of while it is pinned. */
+  onHeight?: (height: number) => void;
+};
 
 /**
  * GAME LENGTH, above START: the whole deck (the rules' ending), a number of rounds, or a
  * score to reach first. The last choice is saved and offered again; a special game plays
  * the whole deck, so it shows no choice.
  */
-export function GameLengthPicker({ bottom }: { bottom: number }) {
+export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
   const length = useAppSelector((state) => state.game.gameLength);
@@ -77,7 +86,12 @@ export function GameLengthPicker({ bottom }: { bottom: number }) {
           }))
         : [];
   return (
-    <View role="radiogroup" accessibilityLabel="GAME LENGTH" style={[styles.box, { bottom }]}>
+    <View
+      role="radiogroup"
+      accessibilityLabel="GAME LENGTH"
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      style={[styles.box, bottom === undefined ? null : [styles.pinned, { bottom }]]}
+    >
       <Text fontSize={2} style={styles.title}>
         GAME LENGTH
       </Text>
@@ -101,7 +115,7 @@ export function GameLengthPicker({ bottom }: { bottom: number }) {
           onPress={() => choose(length.kind === 'firstTo' ? length : { kind: 'firstTo', points: 20 })}
         />
       </View>
-      <View flexDirection="row" style={styles.row}>
+      <View flexDirection="row" style={[styles.row, styles.lastRow]}>
         {values.length === 0 ? (
           <Text fontSize={2} style={styles.hint}>
             Until every card is played
@@ -123,23 +137,34 @@ export function GameLengthPicker({ bottom }: { bottom: number }) {
 }
 
 const OPTION_HEIGHT = 36;
+// Below this a choice moves to a line of its own instead of squeezing its text.
+const OPTION_MIN_WIDTH = 80;
 
 const styles = StyleSheet.create({
+  // At least its drawn height; larger text makes it taller.
   box: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    height: GAME_LENGTH_HEIGHT,
+    minHeight: GAME_LENGTH_HEIGHT,
     paddingVertical: 6,
     paddingHorizontal: 8,
     borderRadius: 12,
     backgroundColor: shiftBrightness(colors.primaryLight, -0.2),
   },
+  pinned: { position: 'absolute', left: 12, right: 12 },
   title: { marginBottom: 4, marginLeft: 4 },
-  row: { gap: 8, height: OPTION_HEIGHT, marginBottom: 6, alignItems: 'center' },
+  row: {
+    gap: 8,
+    flexWrap: 'wrap',
+    minHeight: OPTION_HEIGHT,
+    marginBottom: 6,
+    alignItems: 'center',
+    alignContent: 'center',
+  },
+  // The box's own padding is the room below it.
+  lastRow: { marginBottom: 0 },
   option: {
     flex: 1,
-    height: OPTION_HEIGHT,
+    minWidth: OPTION_MIN_WIDTH,
+    minHeight: OPTION_HEIGHT,
     borderRadius: OPTION_HEIGHT / 2,
     borderWidth: 2,
     borderColor: colors.primaryLight,

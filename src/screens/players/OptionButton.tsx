@@ -47,8 +47,10 @@ export function PileCount() {
 }
 
 const styles = StyleSheet.create({
+  // At least its drawn height; a title that wraps with larger text makes it taller.
   button: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,

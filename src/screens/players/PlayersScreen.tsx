@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
-import { Header, ScreenMain, StyledSafeAreaView } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView, useLargerText } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
 import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
 import { DealOptions } from './DealOptions';
@@ -29,6 +29,12 @@ export function PlayersScreen() {
     [guard, remove],
   );
 
+  // Pinned above START at normal text size, over the list's end; with larger text it would leave
+  // the list too little of the window, so it scrolls with the list, below the players, and the
+  // list ends where START begins.
+  const larger = useLargerText();
+  const [lengthHeight, setLengthHeight] = useState(GAME_LENGTH_HEIGHT);
+
   const renderItem: ListRenderItem<Player> = useCallback(
     ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />,
     [handleRemove],
@@ -48,15 +54,20 @@ export function PlayersScreen() {
               <DealOptions />
             </>
           }
+          ListFooterComponent={larger ? <GameLengthPicker /> : null}
           keyboardShouldPersistTaps="handled"
           // A long roster is drawn a screen or two ahead of the scroll, not all at once.
           initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={BATCH_ROWS}
           windowSize={WINDOW_SCREENS}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
+          style={larger ? styles.aboveStart : null}
+          contentContainerStyle={[
+            styles.content,
+            larger ? null : { paddingBottom: START_HEIGHT + LENGTH_GAP + lengthHeight },
+          ]}
         />
-        <GameLengthPicker bottom={START_HEIGHT + LENGTH_GAP} />
+        {larger ? null : <GameLengthPicker bottom={START_HEIGHT + LENGTH_GAP} onHeight={setLengthHeight} />}
         <StartButton />
       </ScreenMain>
     </StyledSafeAreaView>
@@ -69,9 +80,10 @@ const BATCH_ROWS = 2;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
-  // Clear of GAME LENGTH and the START bar at the bottom, so the last row can be scrolled into view.
+  // Kept clear of what is pinned at the bottom (GAME LENGTH, as measured, and the START bar), so
+  // the last row can be scrolled into view.
   content: {
     padding: 12,
-    paddingBottom: START_HEIGHT + LENGTH_GAP + GAME_LENGTH_HEIGHT,
   },
+  aboveStart: { marginBottom: START_HEIGHT },
 });

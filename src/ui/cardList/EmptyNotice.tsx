@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CardKind } from '../../core/types';
 import { Icon } from '../icons';
-import { Text, useTheme, View } from '../theme';
+import { Text, theme, useTheme } from '../theme';
 
 type EmptyNoticeProps = {
   kind: CardKind;
@@ -15,7 +15,8 @@ type EmptyNoticeProps = {
 export function EmptyNotice({ kind, collection, hint }: EmptyNoticeProps) {
   const { highContrast } = useTheme();
   return (
-    <View flex={1} alignItems="center" justifyContent="center" px="3" style={styles.notice}>
+    // Centred in the free space; taller than it (larger text), it scrolls instead of spilling over the tabs.
+    <ScrollView style={styles.room} contentContainerStyle={styles.notice}>
       <Icon name={kind} size={150} />
       <Text fontSize={30} textAlign="center" mt="3">
         {`No ${collection} ${kind}'s yet`}
@@ -23,12 +24,17 @@ export function EmptyNotice({ kind, collection, hint }: EmptyNoticeProps) {
       <Text fontSize={20} textAlign="center" opacity={highContrast ? 1 : 0.7} mt="2">
         {hint}
       </Text>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   notice: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.space['3'],
     // Sit a little above the middle of the free space, like the lists' first rows.
     paddingBottom: 80,
   },

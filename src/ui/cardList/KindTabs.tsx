@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cardKinds, type CardDeck, type CardKind } from '../../core/types';
-import { Text, View, makeBorderStyle, makeShadowStyle, shiftBrightness, theme, useTheme } from '../theme';
+import {
+  Text,
+  View,
+  makeBorderStyle,
+  makeShadowStyle,
+  shiftBrightness,
+  theme,
+  useLargerText,
+  useTheme,
+} from '../theme';
 
 /** "1 truth", "3 dares": what a screen reader says for a count badge. */
 export function countLabel(count: number, kind: CardKind): string {
@@ -20,9 +29,11 @@ type KindTabsProps = {
 
 /** The panel with one tab per kind, truth at the left, each with its count badge. */
 export function KindTabs({ deck, selected, onSelect, children }: KindTabsProps) {
+  // With larger text two tabs side by side can't hold their labels: each takes a line.
+  const larger = useLargerText();
   return (
     <View bg="primaryLight" mx="3" mt="2" p="3" style={makeBorderStyle('primaryLight').style}>
-      <View role="tablist" flexDirection="row" style={styles.tabs}>
+      <View role="tablist" flexDirection="row" style={[styles.tabs, larger && styles.stacked]}>
         {cardKinds.map((kind) => (
           <KindTab
             key={kind}
@@ -88,8 +99,9 @@ const styles = StyleSheet.create({
   tabs: {
     gap: theme.space['3'],
   },
+  stacked: { flexDirection: 'column', rowGap: theme.space['4'] },
   tab: {
-    height: 50,
+    minHeight: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
 import { Icon } from '../icons';
-import { colors, displayFont, useTheme, View } from '../theme';
+import { colors, displayFont, useLargerText, useTheme, View } from '../theme';
 import { fitFontSize } from '../theme/textFit';
 import { useFrameSize } from '../theme/useFrameSize';
 
@@ -12,17 +12,23 @@ export function CustomErrorToast(props: BaseToastProps) {
   const { colors: palette } = useTheme();
   const fill = { backgroundColor: palette.error, borderLeftColor: palette.error };
   const boxWidth = width * WIDTH_SHARE;
-  const sizes = lineSizes(props.text1 ?? '', props.text2 ?? '', boxWidth);
+  // With larger text a line can't shrink to fit its one line without becoming unreadable:
+  // it keeps its size and wraps, and the box grows to hold it.
+  const larger = useLargerText();
+  const sizes = larger
+    ? { text1: TEXT1_SIZE, text2: TEXT2_SIZE }
+    : lineSizes(props.text1 ?? '', props.text2 ?? '', boxWidth);
   // An alert: a screen reader says it at once, whatever it is reading.
   return (
     <View role="alert">
       <BaseToast
         {...props}
-        style={[styles.box, fill, { width: boxWidth }, props.style]}
+        style={[styles.box, larger && styles.grown, fill, { width: boxWidth }, props.style]}
         contentContainerStyle={[styles.content, props.contentContainerStyle]}
         text1Style={[styles.text1, { fontSize: sizes.text1 }, props.text1Style]}
         text2Style={[styles.text2, { fontSize: sizes.text2 }, props.text2Style]}
         renderTrailingIcon={renderErrorIcon}
+        {...(larger ? { text1NumberOfLines: 0, text2NumberOfLines: 0 } : null)}
       />
     </View>
   );
@@ -38,6 +44,7 @@ function renderErrorIcon() {
 
 const WIDTH_SHARE = 0.9;
 const ICON_SIZE = 45;
+const BOX_HEIGHT = 75;
 const TEXT1_SIZE = 24;
 const TEXT2_SIZE = 16;
 const LEADING_STRIP = 5;
@@ -57,12 +64,17 @@ export function lineSizes(text1: string, text2: string, boxWidth: number): { tex
 
 const styles = StyleSheet.create({
   box: {
-    height: 75,
+    height: BOX_HEIGHT,
     backgroundColor: colors.error,
     // The library's leading strip in the same colour, so the toast reads as one box.
     borderLeftColor: colors.error,
     alignItems: 'center',
     paddingRight: END_PADDING,
+  },
+  grown: {
+    height: 'auto',
+    minHeight: BOX_HEIGHT,
+    paddingVertical: 8,
   },
   content: {
     justifyContent: 'center',

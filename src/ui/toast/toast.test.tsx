@@ -47,17 +47,30 @@ describe('CustomErrorToast', () => {
     expect(screen.getByText('error icon 45')).toBeOnTheScreen();
   });
 
-  it('draws one red box nine tenths of the window wide, with the lines in the display font', () => {
-    render(<CustomErrorToast {...params} />);
-    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-    expect(styleOf('toastTouchableContainer')).toMatchObject({
-      width: 0.9 * Dimensions.get('window').width,
-      height: 75,
-      backgroundColor: colors.error,
-      borderLeftColor: colors.error,
+  describe.each([
+    // As drawn: each line shrinks to fit its one line of the fixed box.
+    { fontScale: 1, box: { height: 75 }, lines: 1 },
+    // The phone's largest text: the lines keep their size and wrap, and the box grows to hold them.
+    { fontScale: 2, box: { height: 'auto', minHeight: 75 }, lines: 0 },
+  ])('at font scale $fontScale', ({ fontScale, box, lines }) => {
+    const window = Dimensions.get('window');
+    beforeEach(() => Dimensions.set({ window: { ...window, fontScale } }));
+    afterEach(() => Dimensions.set({ window }));
+
+    it('draws one red box nine tenths of the window wide, with the lines in the display font', () => {
+      render(<CustomErrorToast {...params} />);
+      const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(styleOf('toastTouchableContainer')).toMatchObject({
+        width: 0.9 * window.width,
+        ...box,
+        backgroundColor: colors.error,
+        borderLeftColor: colors.error,
+      });
+      expect(styleOf('toastText1')).toMatchObject({ fontFamily: 'Funky', fontSize: 24, color: colors.white });
+      expect(styleOf('toastText2')).toMatchObject({ fontFamily: 'Funky', fontSize: 16, color: colors.white });
+      expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(lines);
+      expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(lines);
     });
-    expect(styleOf('toastText1')).toMatchObject({ fontFamily: 'Funky', fontSize: 24, color: colors.white });
-    expect(styleOf('toastText2')).toMatchObject({ fontFamily: 'Funky', fontSize: 16, color: colors.white });
   });
 
   it('passes the press handler on', () => {

@@ -1,0 +1,18 @@
+import { useWindowDimensions } from 'react-native';
+
+import { frameOf } from './frame';
+
+/**
+ * The narrowest frame the layout is drawn for at normal text size: a browser zoomed in makes
+ * the page fewer CSS pixels wide with text as big as ever, so a narrower frame means larger text.
+ */
+const NARROWEST_FRAME = 320;
+
+/**
+ * Whether text is drawn larger than the layout was made for (a browser zoomed in, a phone's font
+ * scale above 1): rows then let their text wrap and grow, and pinned parts move into the scroll.
+ */
+export function useLargerText(): boolean {
+  const window = useWindowDimensions();
+  return window.fontScale > 1 || frameOf(window).width < NARROWEST_FRAME;
+}
