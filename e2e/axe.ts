@@ -1,6 +1,6 @@
 // axe-core over the app's states, and the journeys that lead to them, for the accessibility tests.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectScreen, untilAtRest, untilStill } from './harness';
 import { button, deck, roster } from './fixtures';
@@ -53,6 +53,15 @@ export async function dialogShown(page: Page, name: string): Promise<void> {
   await untilAtRest(dialog);
 }
 
+/**
+ * Waits until the control has come to rest in the window; with larger text the arena scrolls,
+ * so the control is first scrolled into view.
+ */
+async function untilInPlace(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await untilAtRest(control);
+}
+
 /** From home with `gameSeed`: CUSTOM CARDS, START; the arena before the first draw. */
 export async function toArena(page: Page): Promise<void> {
   await button(page, 'CUSTOM CARDS').click();
@@ -62,12 +71,12 @@ export async function toArena(page: Page): Promise<void> {
     .getByText(/ YOUR TURN!$/)
     .first()
     .waitFor({ state: 'visible' });
-  await untilAtRest(button(page, 'Truth'));
+  await untilInPlace(button(page, 'Truth'));
 }
 
 /** Draws a card of `kind` and waits until it and the judging row have come to rest. */
 export async function draw(page: Page, kind: 'Truth' | 'Dare'): Promise<void> {
   await button(page, kind).click();
-  await untilAtRest(button(page, 'Completed'));
+  await untilInPlace(button(page, 'Completed'));
   await untilStill(page);
 }

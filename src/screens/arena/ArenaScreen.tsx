@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openModal } from '../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
@@ -8,7 +8,9 @@ import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';
 import { soundSetting, SOUND_DEFAULT } from '../../storage/sound';
-import { ScreenMain, StyledSafeAreaView, UnseenText, useFrameSize } from '../../ui/theme';
+import { ScreenMain, StyledSafeAreaView, UnseenText } from '../../ui/theme';
+import { screenClip } from '../../ui/theme/screenClip';
+import { useArenaFrame } from './arenaFrame';
 import { ActionButtons } from './controls/ActionButtons';
 import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
@@ -78,7 +80,7 @@ function ArenaHeading() {
 
 /** The screen a game is played on. */
 export function ArenaScreen() {
-  const frame = useFrameSize();
+  const frame = useArenaFrame();
   const special = useAppSelector((state) => state.game.mode.special === true);
   // The game-ended dialog holds its own UNDO; one is enough on the screen.
   const endedDialog = useAppSelector((state) => state.settings.modals.showGameEnded);
@@ -95,8 +97,8 @@ export function ArenaScreen() {
   useExitOnBack();
   usePlayedElsewhere();
 
-  return (
-    <StyledSafeAreaView style={styles.screen}>
+  const table = (
+    <>
       <Header />
       <ScreenMain fill>
         <ArenaHeading />
@@ -117,6 +119,20 @@ export function ArenaScreen() {
         </View>
         <ScoreBadge />
       </ScreenMain>
+    </>
+  );
+
+  return (
+    <StyledSafeAreaView style={styles.screen}>
+      {frame.scrolls ? (
+        // Larger text on a short window: the arena keeps the height it needs and scrolls, its
+        // hidden cards and rows still clipped below its end.
+        <ScrollView style={styles.scroller} contentContainerStyle={[screenClip, { height: frame.height }]}>
+          {table}
+        </ScrollView>
+      ) : (
+        table
+      )}
       <LeaderboardModal />
       <PlayersModal />
       <GameEndedModal />
@@ -154,6 +170,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   slot: { flex: 1, pointerEvents: 'box-none' },
+  // Over the whole screen, as the table it holds would be.
+  scroller: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   skipSlot: { alignItems: 'flex-end' },
   undoSlot: { alignItems: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AwayView, makeShadowStyle, shiftBrightness, useTheme, type ColorName } from '../../ui/theme';
 import { GlideView, useGlide, type Glide } from './spring';
-import { useFrameSize } from '../../ui/theme/useFrameSize';
+import { useArenaFrame } from './arenaFrame';
 
 /** Share of the window a card frame takes across and down. */
 export const CARD_WIDTH = 0.9;
@@ -18,7 +18,7 @@ export const hiddenTop = (windowHeight: number) => windowHeight + 100;
  * `shown` asks for, again whenever the window height changes.
  */
 export function useCardTop(startShown: boolean, shown: boolean): Glide {
-  const { height } = useFrameSize();
+  const { height } = useArenaFrame();
   return useGlide(
     startShown ? shownTop(height) : hiddenTop(height),
     shown ? shownTop(height) : hiddenTop(height),
@@ -27,7 +27,7 @@ export function useCardTop(startShown: boolean, shown: boolean): Glide {
 
 /** The inner size of a card frame in this window (inside its border). */
 export function useCardSize(): { width: number; height: number } {
-  const window = useFrameSize();
+  const window = useArenaFrame();
   return {
     width: window.width * CARD_WIDTH - 2 * CARD_BORDER,
     height: window.height * CARD_HEIGHT - 2 * CARD_BORDER,
@@ -44,7 +44,7 @@ type CardWrapperProps = {
 
 /** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
 export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
-  const window = useFrameSize();
+  const window = useArenaFrame();
   const tint = useTheme().colors[color];
   return (
     <GlideView glide={top} property="top" style={styles.band}>

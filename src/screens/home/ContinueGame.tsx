@@ -11,6 +11,7 @@ import {
   shiftBrightness,
   Text,
   UnseenText,
+  useLargerText,
   useTheme,
   View,
   type ColorName,
@@ -27,6 +28,11 @@ function useContinue(game: GameState) {
   };
 }
 
+/** A bar's lines keep to one line, cut by an ellipsis; with larger text they wrap instead. */
+function useOneLine(): 1 | undefined {
+  return useLargerText() ? undefined : 1;
+}
+
 type ContinueGameProps = {
   game: GameState;
 };
@@ -36,6 +42,7 @@ export function ContinueGame({ game }: ContinueGameProps) {
   const handleContinue = useContinue(game);
   const { highContrast } = useTheme();
   const color: ColorName = game.mode.icon ?? 'primaryLight';
+  const lines = useOneLine();
 
   return (
     <Pressable
@@ -53,10 +60,10 @@ export function ContinueGame({ game }: ContinueGameProps) {
       {game.mode.icon === undefined ? null : <Icon name={game.mode.icon} size={ICON_SIZE} />}
       <View ml="3" style={styles.texts}>
         <Text fontSize={5}>CONTINUE GAME</Text>
-        <Text fontSize={3} color={shiftBrightness(colors[color], 0.6)} numberOfLines={1}>
+        <Text fontSize={3} color={shiftBrightness(colors[color], 0.6)} numberOfLines={lines}>
           {game.mode.name ?? ''}
         </Text>
-        <Text fontSize={2} numberOfLines={1}>
+        <Text fontSize={2} numberOfLines={lines}>
           {namesOf(game)}
         </Text>
       </View>
@@ -69,21 +76,22 @@ function OlderGame({ game }: ContinueGameProps) {
   const handleContinue = useContinue(game);
   const color: ColorName = game.mode.icon ?? 'primaryLight';
   const names = namesOf(game);
+  const lines = useOneLine();
   return (
     <Pressable
       accessibilityRole="button"
       {...contentName(['Continue', game.mode.name, 'with', names])}
       onPress={handleContinue}
-      style={[styles.bar, styles.older, { borderColor: colors[color] }]}
+      style={[styles.bar, styles.older, lines === undefined && styles.wrap, { borderColor: colors[color] }]}
     >
       {/* Says what the bar does, as the newest game's bar shows it. */}
       <UnseenText>Continue</UnseenText>
       {game.mode.icon === undefined ? null : <Icon name={game.mode.icon} size={OLDER_ICON_SIZE} />}
-      <Text fontSize={3} ml="2" color={shiftBrightness(colors[color], 0.6)} numberOfLines={1}>
+      <Text fontSize={3} ml="2" color={shiftBrightness(colors[color], 0.6)} numberOfLines={lines}>
         {game.mode.name ?? ''}
       </Text>
       <UnseenText>with</UnseenText>
-      <Text fontSize={2} ml="2" numberOfLines={1} style={styles.texts}>
+      <Text fontSize={2} ml="2" numberOfLines={lines} style={styles.texts}>
         {names}
       </Text>
     </Pressable>
@@ -130,4 +138,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   texts: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
 });

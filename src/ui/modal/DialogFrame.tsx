@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { holdAnnouncements } from '../../lib/announcer';
 import { useBackRequest } from '../../lib/backRequest';
@@ -9,6 +9,7 @@ import {
   makeShadowStyle,
   shiftBrightness,
   Text,
+  useLargerText,
   useTheme,
   View,
   type ColorName,
@@ -53,6 +54,17 @@ export function DialogFrame({
   // A layout effect: held and released in the same commit that shows or hides the dialog.
   useLayoutEffect(() => (visible ? holdAnnouncements() : undefined), [visible]);
 
+  // With larger text a box can't always hold its content: it scrolls within its greatest height.
+  const larger = useLargerText();
+
+  const heading = title ? (
+    <View p="3">
+      <Text fontSize={TITLE_SIZE} textAlign="center" role="heading" aria-level={2}>
+        {title}
+      </Text>
+    </View>
+  ) : null;
+
   const border = makeBorderStyle(color, BOX_BORDER);
   const glow = makeShadowStyle(color);
   return (
@@ -69,14 +81,17 @@ export function DialogFrame({
           glow.style,
         ]}
       >
-        {title ? (
-          <View p="3">
-            <Text fontSize={TITLE_SIZE} textAlign="center" role="heading" aria-level={2}>
-              {title}
-            </Text>
-          </View>
-        ) : null}
-        {children}
+        {larger ? (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled}>
+            {heading}
+            {children}
+          </ScrollView>
+        ) : (
+          <>
+            {heading}
+            {children}
+          </>
+        )}
         {hideEscape ? null : (
           <Pressable
             accessibilityRole="button"
@@ -111,14 +126,14 @@ const EDGE_GAP = 4;
 
 /**
  * The box's width and greatest height: 0.9 of the frame across and up to 600 down, but
- * kept far enough in that the close circle on its corner stays on screen.
+ * within the window, and kept far enough in that the close circle on its corner stays on screen.
  */
 export function boxSize(frame: FrameSize, withClose: boolean): { width: number; maxHeight: number } {
   const width = frame.width * BOX_WIDTH_SHARE;
-  if (!withClose) return { width, maxHeight: BOX_MAX_HEIGHT };
-  const reach = CLOSE_SIZE / 2 + EDGE_GAP;
+  // Without the close circle the box keeps only a gap from the window's edges.
+  const reach = withClose ? CLOSE_SIZE / 2 + EDGE_GAP : EDGE_GAP;
   return {
-    width: Math.min(width, frame.width - 2 * reach),
+    width: withClose ? Math.min(width, frame.width - 2 * reach) : width,
     maxHeight: Math.max(BOX_MIN_HEIGHT, Math.min(BOX_MAX_HEIGHT, frame.height - 2 * reach)),
   };
 }
@@ -130,6 +145,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     minHeight: BOX_MIN_HEIGHT,
   },
+  scroll: { flexGrow: 1, flexShrink: 1 },
+  scrolled: { flexGrow: 1 },
   // A circle centred on the box's outer top-right corner; drawn after the content, so on top.
   close: {
     position: 'absolute',
