@@ -37,7 +37,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
+    '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
     30,
   ],
   ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
@@ -67,7 +67,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+    '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
     30,
   ],
   [
@@ -77,7 +77,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
   ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
   [
-    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
+    '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
     30,
   ],
   [
@@ -327,6 +327,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'Admit the most judgmental thought you’ve had this week about someone who isn’t here, then argue their side for thirty seconds.',
+    30,
+  ],
+  [
+    'Show the group exactly how you flirted at sixteen, your best line and your best move included, for thirty seconds.',
     30,
   ],
   [
