@@ -185,6 +185,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
+  [
+    'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
+    30,
+  ],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
@@ -270,7 +274,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
     30,
   ],
-  ['Take a willing player on an imaginary hot-air balloon ride for twenty seconds, describing the view.', 20],
+  [
+    'In twenty seconds, build a three-song playlist for a willing player and say what each song is meant to tell them.',
+    20,
+  ],
   [
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
