@@ -67,6 +67,11 @@ export const appStates: AppState[] = [
     await button(page, 'Back').click();
     await dialogShown(page, 'ARE YOU LEAVING?');
   }),
+  state('the PLAYERS dialog', gameSeed, '/', async (page) => {
+    await toArena(page);
+    await button(page, 'Players').click();
+    await dialogShown(page, 'PLAYERS');
+  }),
   state('the leaderboard', gameSeed, '/', async (page) => {
     await toArena(page);
     await button(page, 'Leaderboard').click();

@@ -9,19 +9,31 @@ import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { playerAdded, playerRemoved, savedPlayers } from '../../../storage/players';
 import { useDialogFlag } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
-import { colors, displayFont, shiftBrightness, Text, theme, View } from '../../../ui/theme';
+import {
+  colors,
+  displayFont,
+  shiftBrightness,
+  Text,
+  theme,
+  useLargerText,
+  useTheme,
+  View,
+} from '../../../ui/theme';
 import { playerNameToasts, reportStorage, type ErrorToastRequest } from '../../../ui/toast';
 
 type ChipProps = { label: string; text: string; onPress: () => void; tone?: 'plain' | 'warn' | 'go' };
 
 function Chip({ label, text, onPress, tone = 'plain' }: ChipProps) {
+  // The look's own palette: in high contrast its darker red and green hold the white text.
+  const palette = useTheme().colors;
+  const fill = tone === 'warn' ? palette.error : tone === 'go' ? palette.green : palette.primaryLight;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={[styles.chip, tone === 'warn' && styles.warn, tone === 'go' && styles.go]}
+      style={[styles.chip, { backgroundColor: fill }]}
     >
       <Text fontSize={2}>{text}</Text>
     </Pressable>
@@ -49,10 +61,17 @@ function PlayerRow({ player, special, onTurn, out, canPick, last }: RowProps) {
       .then((outcome) => reportStorage('players', outcome, 'remove'));
   };
   const status = out ? 'OUT' : onTurn ? 'PLAYING' : undefined;
+  // A long name takes an ellipsis; with larger text it wraps, and the status and score wrap below it.
+  const larger = useLargerText();
   return (
     <View py="2" px="3" style={[last ? undefined : styles.separated, out && styles.outRow]}>
-      <View flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Text style={styles.name} numberOfLines={1}>
+      <View
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        style={larger ? styles.wrap : undefined}
+      >
+        <Text style={styles.name} numberOfLines={larger ? undefined : 1}>
           {name}
         </Text>
         {status === undefined ? null : (
@@ -143,9 +162,13 @@ export function PlayersModal() {
   const game = useAppSelector((state) => state.game);
   const special = game.mode.special === true;
   const list = everyone(game);
+  const palette = useTheme().colors;
   return (
     <DialogFrame {...dialog} title="PLAYERS" color="vividBlue">
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.list, { backgroundColor: shiftBrightness(palette.vividBlue, -0.25) }]}
+        showsVerticalScrollIndicator={false}
+      >
         {list.map((player, index) => (
           <PlayerRow
             key={player.name}
@@ -169,7 +192,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: shiftBrightness(colors.vividBlue, -0.25),
   },
   separated: {
     borderBottomWidth: 2,
@@ -178,15 +200,13 @@ const styles = StyleSheet.create({
   outRow: { opacity: 0.6 },
   name: { flexShrink: 1, minWidth: 0, flexGrow: 1 },
   actions: { gap: 8, flexWrap: 'wrap' },
+  wrap: { flexWrap: 'wrap' },
   question: { flexGrow: 1 },
   chip: {
-    backgroundColor: theme.colors.primaryLight,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  warn: { backgroundColor: theme.colors.error },
-  go: { backgroundColor: theme.colors.green },
   field: {
     flex: 1,
     height: 44,
