@@ -18,7 +18,7 @@ type AddCustomCardInputProps = {
 };
 
 export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) {
-  const { highContrast } = useTheme();
+  const { highContrast, colors: palette } = useTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -67,7 +67,8 @@ export function AddCustomCardInput({ type, setCards }: AddCustomCardInputProps) 
     void handleAdd();
   };
 
-  const color = theme.colors[type];
+  // The look's own colour: in high contrast the darker shade holds the white plus.
+  const color = palette[type];
   return (
     <View flexDirection="row" mt="4" style={styles.row}>
       <TextInput

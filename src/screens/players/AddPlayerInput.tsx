@@ -15,7 +15,7 @@ type AddPlayerInputProps = {
 
 /** The name field and its add button. Names are upper-cased as typed and never trimmed. */
 export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
-  const { highContrast } = useTheme();
+  const { highContrast, colors: palette } = useTheme();
   const players = useAppSelector((state) => state.game.players);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -74,7 +74,7 @@ export function AddPlayerInput({ onAdd }: AddPlayerInputProps) {
         onPress={handleAdd}
         style={styles.add}
       >
-        <LinearGradient colors={addGradient} style={styles.addFill}>
+        <LinearGradient colors={[palette.green, palette.greenLight, palette.green]} style={styles.addFill}>
           <Icon name="plus" size={PLUS_SIZE} />
         </LinearGradient>
       </Pressable>
@@ -86,7 +86,6 @@ const ROW_HEIGHT = 75;
 const PLUS_SIZE = 64;
 const FIELD_MIN_WIDTH = 150;
 const IDLE_OPACITY = 0.5;
-const addGradient = [colors.green, colors.greenLight, colors.green] as const;
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT },

@@ -13,14 +13,14 @@ type OptionSwitchProps = {
 
 /** One on/off choice in a players-screen dialog: its name, a line about it and its state. */
 export function OptionSwitch({ name, desc, icon, on, onToggle }: OptionSwitchProps) {
-  const { highContrast } = useTheme();
+  const { highContrast, colors: palette } = useTheme();
   return (
     <Pressable
       accessibilityRole="switch"
       {...contentName([name, desc])}
       aria-checked={on}
       onPress={() => onToggle(!on)}
-      style={[styles.row, makeBorderStyle('primaryLight').style]}
+      style={[styles.row, makeBorderStyle('primaryLight').style, { backgroundColor: palette.primaryLight }]}
     >
       {icon === undefined ? null : <Icon name={icon} size={ICON_SIZE} />}
       <View flex={1} ml={icon === undefined ? '0' : '3'}>

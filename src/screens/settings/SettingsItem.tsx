@@ -19,7 +19,7 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const switching = item.setting !== undefined;
-  const { highContrast } = useTheme();
+  const { highContrast, colors: palette } = useTheme();
 
   const handleOnPress = (entry: SettingsEntry) => {
     if (entry.href) {
@@ -41,7 +41,7 @@ export function SettingsItem({ item, checked, onToggle }: SettingsItemProps) {
       aria-checked={switching ? checked === true : undefined}
       aria-disabled={switching ? checked === undefined : undefined}
       onPress={() => handleOnPress(item)}
-      style={[styles.row, makeBorderStyle('primaryLight').style]}
+      style={[styles.row, makeBorderStyle('primaryLight').style, { backgroundColor: palette.primaryLight }]}
     >
       <Icon name={item.icon} size={45} />
       <View flex={1} ml="4">

@@ -22,7 +22,7 @@ export function contrastRatio(a: string, b: string): number {
 export const TEXT_CONTRAST = 4.6;
 
 /** `color` darkened in small steps until `text` on it reaches `ratio`; as it is when it does already. */
-export function darkenFor(color: string, text = colors.white, ratio = TEXT_CONTRAST): string {
+export function darkenFor(color: string, text: string = colors.white, ratio = TEXT_CONTRAST): string {
   let shade = color;
   for (let step = 1; contrastRatio(shade, text) < ratio && step <= 40; step++) {
     shade = shiftBrightness(color, -0.025 * step);
@@ -60,8 +60,25 @@ const fills: readonly ColorName[] = [
   'greenLight',
 ];
 
-/** The high-contrast palette: the same colours, the fills under white text darker. */
-export const contrastColors: Colors = {
-  ...colors,
-  ...Object.fromEntries(fills.map((name) => [name, darkenFor(colors[name])])),
-};
+/** WCAG AA for icons (non-text contrast), aimed a little over, for rounding. */
+export const ICON_CONTRAST = 3.1;
+
+// The reds of the colourful drawings (the cancel cross, the dice) that stand straight on the
+// dialogs' blue and the rows' grey: in high contrast those surfaces are darkened further, until
+// the reds reach an icon's ratio on them.
+const drawingReds: readonly string[] = ['#e8453c', '#ea433d'];
+const drawingSurfaces: readonly ColorName[] = ['vividBlue', 'primaryLight'];
+
+const forText = Object.fromEntries(fills.map((name) => [name, darkenFor(colors[name])])) as Partial<Colors>;
+const forDrawings = Object.fromEntries(
+  drawingSurfaces.map((name) => [
+    name,
+    drawingReds.reduce((shade, red) => darkenFor(shade, red, ICON_CONTRAST), forText[name] ?? colors[name]),
+  ]),
+) as Partial<Colors>;
+
+/**
+ * The high-contrast palette: the same colours, the fills under white text darker, and the
+ * surfaces under the colourful drawings darker still.
+ */
+export const contrastColors: Colors = { ...colors, ...forText, ...forDrawings };
