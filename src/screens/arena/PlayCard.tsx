@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { findMode } from '../../core/modes';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
-import { fontSizes, shiftBrightness, Text, theme, View, type ColorName } from '../../ui/theme';
+import { fontSizes, shiftBrightness, Text, theme, useFontScale, View, type ColorName } from '../../ui/theme';
 import { CardTimer, timesUpWidth } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
@@ -128,6 +128,8 @@ type CardTextProps = {
 function CardText({ text, fitted, caption }: CardTextProps) {
   const { size, scrolls, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
   const line = size * LINE_HEIGHT;
+  // The caption's line is drawn at the font scale; the room kept for it must be as tall.
+  const captionRoom = line * useFontScale();
   return (
     <>
       {caption === undefined ? null : (
@@ -136,7 +138,7 @@ function CardText({ text, fitted, caption }: CardTextProps) {
         </Text>
       )}
       <ScrollView
-        style={[styles.textRoom, caption === undefined ? undefined : { marginVertical: line }]}
+        style={[styles.textRoom, caption === undefined ? undefined : { marginVertical: captionRoom }]}
         contentContainerStyle={styles.textContent}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
@@ -184,22 +186,25 @@ export function PlayCard() {
   const timed = seconds !== undefined;
 
   const textSize = bodyFontSize(text, card, special, timed);
+  // The one-line texts are fitted to their room as the font scale will draw them.
+  const scale = useFontScale();
   const nameSize = fitFontSize(playerName, {
-    width: card.width - 2 * FOOTER_PADDING_X - ICON_SIZE - 8 - SLANT_ROOM,
-    height: HEADER_HEIGHT,
+    width: (card.width - 2 * FOOTER_PADDING_X - ICON_SIZE - 8 - SLANT_ROOM) / scale,
+    height: HEADER_HEIGHT / scale,
     max: NAME_SIZE,
     maxLines: 1,
   });
   const footerTimer = special && timed;
   const modeNameSize = fitFontSize(deck.name ?? '', {
     width:
-      card.width -
-      2 * FOOTER_PADDING_X -
-      ICON_SIZE * (showHeart ? 2 : 1) -
-      (footerTimer ? footerTimerWidth() + FOOTER_TIMER_GAP : 0) -
-      16 -
-      SLANT_ROOM,
-    height: FOOTER_HEIGHT,
+      (card.width -
+        2 * FOOTER_PADDING_X -
+        ICON_SIZE * (showHeart ? 2 : 1) -
+        (footerTimer ? footerTimerWidth() + FOOTER_TIMER_GAP : 0) -
+        16 -
+        SLANT_ROOM) /
+      scale,
+    height: FOOTER_HEIGHT / scale,
     max: MODE_NAME_SIZE,
     maxLines: 1,
   });

@@ -16,7 +16,16 @@ import { logEvent } from '../../lib/analytics';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
 import { usePlaceGuard } from '../../ui/taps';
-import { colors, contentName, darkenFor, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
+import {
+  colors,
+  contentName,
+  darkenFor,
+  shiftBrightness,
+  Text,
+  useLargerText,
+  useTheme,
+  View,
+} from '../../ui/theme';
 import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
 
 type ModeItemProps = {
@@ -76,6 +85,8 @@ export function ModeItem({ item }: ModeItemProps) {
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const { highContrast } = useTheme();
+  // With larger text a tile takes a row of its own, whatever the window's width.
+  const larger = useLargerText();
   const palette = useMemo(() => tilePalette(item.icon, highContrast), [item.icon, highContrast]);
   const countText = `${item.cards ?? 0} cards`;
   // The screen changes only once a saved deck has been read; until then the second tap of
@@ -124,7 +135,7 @@ export function ModeItem({ item }: ModeItemProps) {
       accessibilityRole="button"
       {...contentName([item.name, item.disclaimer, item.text, countText])}
       onPress={() => guard(0, () => void choose())}
-      style={[styles.frame, { borderColor: palette.border }]}
+      style={[styles.frame, larger && styles.alone, { borderColor: palette.border }]}
     >
       <LinearGradient colors={[palette.base, 'transparent']} style={StyleSheet.absoluteFill} />
       <View alignItems="center" px="3" pt="5" style={styles.content}>
@@ -171,6 +182,7 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     overflow: 'hidden',
   },
+  alone: { minWidth: '100%' },
   content: {
     paddingBottom: COUNT_ROOM,
   },

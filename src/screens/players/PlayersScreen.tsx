@@ -30,8 +30,8 @@ export function PlayersScreen() {
   );
 
   // Pinned above START at normal text size, over the list's end; with larger text it would leave
-  // the list too little of the window, so it scrolls with the list, below the players, and the
-  // list ends where START begins.
+  // the list too little of the window, so it scrolls with the list, below the players (START is
+  // then in the flow under the list).
   const larger = useLargerText();
   const [lengthHeight, setLengthHeight] = useState(GAME_LENGTH_HEIGHT);
 
@@ -61,7 +61,6 @@ export function PlayersScreen() {
           maxToRenderPerBatch={BATCH_ROWS}
           windowSize={WINDOW_SCREENS}
           showsVerticalScrollIndicator={false}
-          style={larger ? styles.aboveStart : null}
           contentContainerStyle={[
             styles.content,
             larger ? null : { paddingBottom: START_HEIGHT + LENGTH_GAP + lengthHeight },
@@ -85,5 +84,4 @@ const styles = StyleSheet.create({
   content: {
     padding: 12,
   },
-  aboveStart: { marginBottom: START_HEIGHT },
 });

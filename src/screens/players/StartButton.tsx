@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
 import { dealtCards } from '../../storage/dealtCards';
-import { colors, Text, useTheme, View } from '../../ui/theme';
+import { colors, Text, useLargerText, useTheme, View } from '../../ui/theme';
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
 export function StartButton() {
@@ -50,20 +50,29 @@ export function StartButton() {
     navigation.navigate('arena');
   };
 
-  return (
+  // With larger text the bar can't hold START in its height: it grows, in the flow at the
+  // screen's bottom, with the line that says why under it.
+  const larger = useLargerText();
+
+  const parts = (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={handleStart}
-        style={[styles.bar, disabled ? styles.disabled : { backgroundColor: palette.green }]}
+        style={[
+          styles.bar,
+          larger && styles.barGrown,
+          disabled ? styles.disabled : { backgroundColor: palette.green },
+          disabled && larger && styles.noRoom,
+        ]}
       >
         <Text fontSize={48}>START</Text>
       </Pressable>
       {/* Outside the bar, so it says why at full strength while START is dimmed. */}
       {fewPlayers ? (
-        <View style={styles.why}>
+        <View style={larger ? styles.whyBelow : styles.why}>
           <Text fontSize={2} textAlign="center">
             Add at least {MIN_PLAYERS} players
           </Text>
@@ -71,6 +80,7 @@ export function StartButton() {
       ) : null}
     </>
   );
+  return larger ? <View>{parts}</View> : parts;
 }
 
 export const START_HEIGHT = 85;
@@ -78,6 +88,16 @@ export const START_HEIGHT = 85;
 const WHY_ROOM = 20;
 
 const styles = StyleSheet.create({
+  // Pinned over the screen's bottom edge; the parts inside are placed from it.
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: START_HEIGHT,
+    pointerEvents: 'box-none',
+  },
+  grown: {},
   bar: {
     position: 'absolute',
     left: 0,
@@ -89,6 +109,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  barGrown: { position: 'relative', height: 'auto', minHeight: START_HEIGHT },
   disabled: {
     backgroundColor: colors.primaryLight,
     opacity: 0.5,
@@ -101,4 +122,6 @@ const styles = StyleSheet.create({
     bottom: 8,
     pointerEvents: 'none',
   },
+  whyBelow: { paddingVertical: 4, pointerEvents: 'none' },
+  noRoom: { paddingBottom: 0 },
 });

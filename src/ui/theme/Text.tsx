@@ -1,8 +1,15 @@
 import { createContext, useContext, type ComponentRef, type Ref } from 'react';
-import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { displayFont } from './fonts';
 import { splitStyleProps, textRules, type TextStyleProps } from './styleProps';
+import { testFontScale } from './testFontScale';
 import { useTheme } from './ThemeProvider';
 
 export type StyledTextProps = Omit<RNTextProps, 'style'> &
@@ -27,12 +34,24 @@ function withDefaults(props: Omit<StyledTextProps, 'style'>): Omit<StyledTextPro
   };
 }
 
+/** The style with its size and line height scaled as a phone's font scale would; as it is at 1. */
+function scaled(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const scale = testFontScale();
+  if (scale === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style);
+  return [
+    style,
+    fontSize === undefined ? null : { fontSize: fontSize * scale },
+    lineHeight === undefined ? null : { lineHeight: lineHeight * scale },
+  ];
+}
+
 export function Text({ style, children, ...props }: StyledTextProps) {
   const theme = useTheme();
   const nested = useContext(InsideText);
   const [resolved, rest] = splitStyleProps(nested ? props : withDefaults(props), textRules, theme);
   return (
-    <RNText {...(rest as RNTextProps)} style={[resolved as TextStyle, style]}>
+    <RNText {...(rest as RNTextProps)} style={scaled([resolved as TextStyle, style])}>
       {nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
     </RNText>
   );

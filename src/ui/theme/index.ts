@@ -36,7 +36,7 @@ export { Header } from './Header';
 export { ScreenMain } from './ScreenMain';
 export { UnseenText } from './UnseenText';
 export { useFrameSize, type FrameSize } from './useFrameSize';
-export { useLargerText } from './useLargerText';
+export { useFontScale, useLargerText } from './useLargerText';
 export { FRAME_MAX_WIDTH, frameOf } from './frame';
 export { FrameColumn } from './FrameColumn';
 export { AwayView, type AwayViewProps } from './AwayView';

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { frameOf } from './frame';
+import { testFontScale } from './testFontScale';
 
 /**
  * The narrowest frame the layout is drawn for at normal text size: a browser zoomed in makes
@@ -14,5 +15,13 @@ const NARROWEST_FRAME = 320;
  */
 export function useLargerText(): boolean {
   const window = useWindowDimensions();
-  return window.fontScale > 1 || frameOf(window).width < NARROWEST_FRAME;
+  return window.fontScale * testFontScale() > 1 || frameOf(window).width < NARROWEST_FRAME;
+}
+
+/**
+ * How much larger than their given sizes texts are drawn (a phone's font scale): room worked
+ * out for a text from its size is this much larger on screen.
+ */
+export function useFontScale(): number {
+  return useWindowDimensions().fontScale * testFontScale();
 }
