@@ -16,7 +16,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
+    '[person], get anyone in the group to say the word “Tuesday” within thirty seconds, without saying or spelling it yourself.',
     30,
   ],
   [
@@ -40,16 +40,31 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
     30,
   ],
-  ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
+  [
+    '[person], retell the evening so far for thirty seconds as a fairy tale told by a grumpy troll; keep the troll voice to the end to win.',
+    30,
+  ],
+  [
+    '[person], count down from fifty in steps of three in twenty seconds; get a number wrong and you lose.',
+    20,
+  ],
+  [
+    '[person], take one long look around the room, then turn your back and name ten things in it within thirty seconds; one wrong answer loses.',
+    30,
+  ],
   [
     '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
     30,
   ],
   [
-    '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
+    '[person], conduct the group like an orchestra for thirty seconds, giving every player one sound; if you laugh before the end, you lose.',
     30,
   ],
-  ['[person], stand up and sit down ten times in twenty seconds without using your hands.', 20],
+  ['[person], say “red leather, yellow leather” five times fast within ten seconds; one slip loses.', 10],
+  [
+    '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
+    30,
+  ],
   [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,
@@ -74,6 +89,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
     15,
   ],
+  [
+    '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal or laugh loses.',
+    30,
+  ],
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
   ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
   [
@@ -94,16 +113,20 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
-    30,
+    '[person], keep a small scrap of paper in the air for ten seconds only by blowing on it; if it touches anything, you lose.',
+    10,
   ],
   [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
     60,
   ],
   [
-    '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
+    '[person], stand trial for stealing the sun and argue your defense for thirty seconds; then the group, as the jury, votes guilty or not guilty, and not guilty wins.',
     30,
+  ],
+  [
+    '[person], name the seven colors of the rainbow in order, then backward, within fifteen seconds; one slip loses.',
+    15,
   ],
   [
     '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
@@ -115,6 +138,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], name a food for every vowel in ten seconds.', 10],
   ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
+  [
+    '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
+    20,
+  ],
   [
     '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
     10,
@@ -236,7 +263,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Flirt shamelessly with a cushion for twenty seconds, as if it had just bought you dinner.', 20],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', 30],
-  ['Slow dance with a willing player for thirty seconds while the group hums something romantic.', 30],
+  ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
   [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
@@ -252,8 +279,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group votes on your most attractive quality; then use it to charm a willing player for twenty seconds.',
-    20,
+    'The group votes on your most attractive quality; give it a tearful thirty-second thank-you speech, as if it had carried you through life.',
+    30,
   ],
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
   ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
@@ -264,8 +291,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
     30,
   ],
-  ['Shimmy your shoulders for ten seconds, then challenge a willing player to do it better.', 10],
-  ['Play a stage hypnotist and try to make a willing player fall for you in thirty seconds.', 30],
+  [
+    'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
+    10,
+  ],
   [
     'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
     30,
@@ -280,12 +309,19 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
   ],
-  ['Model an imaginary trench coat for ten seconds like the star of a steamy spy film.', 10],
-  ['Give a thirty-second lecture on the science of attraction, using willing players as your examples.', 30],
+  [
+    'Act out reading the steamiest chapter of a romance novel on a crowded bus for twenty seconds, hiding every reaction.',
+    20,
+  ],
+  ['Give a thirty-second lecture on the science of attraction, using famous couples as your examples.', 30],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
   ['Flirt with a willing player for twenty seconds while pretending to have a terrible cold.', 20],
   [
     'You and a willing player have just been seated together at a wedding; win them over in thirty seconds.',
+    30,
+  ],
+  [
+    'Invent a dating app for one oddly specific kind of romantic, and pitch it to the group in thirty seconds.',
     30,
   ],
   [
@@ -314,6 +350,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'Dance alone to the most embarrassing song the group can agree on, humming it yourself, for thirty seconds.',
+    30,
+  ],
+  [
+    'Give the group a thirty-second speech about what you like most in yourself, without a single joke or modest shrug.',
     30,
   ],
   [
