@@ -66,6 +66,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
+    30,
+  ],
+  [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,
   ],
@@ -329,10 +333,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Talk about yourself in the third person, with a ridiculous title, while the group interviews you for a minute.',
-    60,
-  ],
-  [
     'Sing a one-minute ballad about the worst grade or score you ever hid from your family, with the group as a weeping choir.',
     60,
   ],
@@ -356,6 +356,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Give the group a thirty-second speech about what you like most in yourself, without a single joke or modest shrug.',
     30,
   ],
+  ['Sing for twenty seconds exactly the way you sing when you’re sure nobody can hear you.', 20],
   [
     'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
     30,

@@ -118,7 +118,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group picks three countries; name the capital of each, and two right answers win.',
+      '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
   },
   {
     question:

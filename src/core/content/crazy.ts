@@ -121,8 +121,7 @@ export const crazy = [
       'Would you rather live as the hero of a horror movie you know you’ll survive or as a minor character in a comedy everyone loves?',
   },
   {
-    question:
-      'Would you rather always feel a little too warm or always feel a little too cold, wherever you are?',
+    question: 'Would you rather live in a world without music or a world without color?',
   },
   {
     question:
