@@ -66,6 +66,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], tie a knot in a sock or a scarf using only one hand, within twenty seconds; no knot and you lose.',
+    20,
+  ],
+  [
     '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
     30,
   ],

@@ -114,7 +114,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], slide a coin across a table so that it stops within a finger’s width of the far edge without falling off; you get three tries, and one success wins.',
+      '[person], tie a knot in a sock or a scarf using only one hand, within twenty seconds; no knot and you lose.',
   },
   {
     question:

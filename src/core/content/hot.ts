@@ -137,7 +137,7 @@ export const hot = {
     'Rank the three sexiest words in the English language, and say each one like you mean it.',
     'Narrate two people meeting at a party like a breathless horse-racing commentator.',
     'Improvise a steamy audiobook passage about two people who keep getting stuck in the same elevator; keep it tasteful.',
-    'Act out a first date with an imaginary partner so attractive that you forget your own name twice.',
+    'Act out a candlelit dinner where your date is an hour late, keeping the romance alive all by yourself.',
     'Run a finger slowly along your collarbone while explaining how to file your taxes.',
     'Kiss a willing player on the hand, the cheek or the forehead: they choose which.',
     'Give a willing player a thirty-second shoulder massage and ask halfway how it feels.',
