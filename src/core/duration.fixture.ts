@@ -60,7 +60,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], conduct the group like an orchestra for thirty seconds, giving every player one sound; if you laugh before the end, you lose.',
     30,
   ],
-  ['[person], say “red leather, yellow leather” five times fast within ten seconds; one slip loses.', 10],
+  [
+    '[person], write your full name with the hand you don’t usually write with, within ten seconds; you win if the group reads it on the first try.',
+    10,
+  ],
   [
     '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
     30,
@@ -121,8 +124,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], keep a small scrap of paper in the air for ten seconds only by blowing on it; if it touches anything, you lose.',
-    10,
+    '[person], tear a sheet of paper into a heart shape within twenty seconds; the group votes whether it’s a heart, and a yes wins.',
+    20,
   ],
   [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
@@ -287,7 +290,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group votes on your most attractive quality; give it a tearful thirty-second thank-you speech, as if it had carried you through life.',
+    'The group votes on your most attractive quality; explain in thirty seconds how you’d use it to win over your celebrity crush.',
     30,
   ],
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
@@ -329,10 +332,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Invent a dating app for one oddly specific kind of romantic, and pitch it to the group in thirty seconds.',
-    30,
-  ],
-  [
     'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your first date.',
     30,
   ],
@@ -357,10 +356,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Give the group a thirty-second speech about what you like most in yourself, without a single joke or modest shrug.',
+    'Present your love life so far as a brutally honest thirty-second history lesson, with its wars, treaties and dark ages.',
     30,
   ],
-  ['Sing for twenty seconds exactly the way you sing when you’re sure nobody can hear you.', 20],
+  [
+    'Tell the group the most embarrassing nickname you’ve ever had, and answer to nothing else for one minute.',
+    60,
+  ],
   [
     'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
     30,

@@ -90,7 +90,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], say “red leather, yellow leather” five times fast within ten seconds; one slip loses.',
+      '[person], write your full name with the hand you don’t usually write with, within ten seconds; you win if the group reads it on the first try.',
   },
   {
     question:
@@ -211,7 +211,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], keep a small scrap of paper in the air for ten seconds only by blowing on it; if it touches anything, you lose.',
+      '[person], tear a sheet of paper into a heart shape within twenty seconds; the group votes whether it’s a heart, and a yes wins.',
   },
   {
     question:
