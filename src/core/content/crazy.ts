@@ -90,7 +90,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather be able to speak every language fluently or play every musical instrument perfectly?',
+      'Would you rather spend one day two hundred years in the past or one day two hundred years in the future?',
   },
   {
     question:
