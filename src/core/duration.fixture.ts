@@ -37,7 +37,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
+    '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
     30,
   ],
   [
@@ -61,8 +61,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], write your full name with the hand you don’t usually write with, within ten seconds; you win if the group reads it on the first try.',
-    10,
+    '[person], pass a cushion or a pillow from hand to hand behind your back ten times within fifteen seconds; drop it and you lose.',
+    15,
   ],
   [
     '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
@@ -93,7 +93,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+    '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
     30,
   ],
   [
@@ -107,7 +107,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
   ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
   [
-    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
+    '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
     30,
   ],
   [
@@ -124,8 +124,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], tear a sheet of paper into a heart shape within twenty seconds; the group votes whether it’s a heart, and a yes wins.',
-    20,
+    '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
+    30,
   ],
   [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
@@ -223,6 +223,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
+  [
+    'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
+    30,
+  ],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
@@ -259,6 +263,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
+    30,
+  ],
+  [
+    'Give your partner a thirty-second toast as if it were your fiftieth anniversary, imagined highlights included.',
     30,
   ],
   [
@@ -306,11 +314,15 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
     10,
   ],
+  ['Give the group a thirty-second romantic tour of your hometown, selling it as if it were Paris.', 30],
   [
     'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
     30,
   ],
-  ['Take a willing player on an imaginary hot-air balloon ride for twenty seconds, describing the view.', 20],
+  [
+    'In twenty seconds, build a three-song playlist for a willing player and say what each song is meant to tell them.',
+    20,
+  ],
   [
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
@@ -377,6 +389,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Show the group exactly how you flirted at sixteen, your best line and your best move included, for thirty seconds.',
+    30,
+  ],
+  [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
@@ -386,15 +402,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Perform a thirty-second diss track against Monday mornings.', 30],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
-  ['Be a hype person for a willing player for twenty seconds while they walk across the room.', 20],
   [
-    'Keep a straight face for thirty seconds while the group tries to make you laugh without touching you.',
-    30,
+    'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
+    20,
   ],
   ['Balance a spoon on your nose for five seconds; you get three tries.', 5],
   ['Hold a plank for twenty seconds while telling a joke.', 20],
   ['Get three random words from the group and tell a story that uses all of them in twenty seconds.', 20],
-  ['Talk about socks for thirty seconds without saying “um” or “like.”', 30],
+  [
+    'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
+    30,
+  ],
   ['Make the group laugh within fifteen seconds using only your face.', 15],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],

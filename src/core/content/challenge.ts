@@ -58,7 +58,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
+      '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
   },
   {
     question:
@@ -90,7 +90,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], write your full name with the hand you don’t usually write with, within ten seconds; you win if the group reads it on the first try.',
+      '[person], pass a cushion or a pillow from hand to hand behind your back ten times within fifteen seconds; drop it and you lose.',
   },
   {
     question:
@@ -162,7 +162,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+      '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
   },
   {
     question:
@@ -186,7 +186,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
+      '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
   },
   {
     question:
@@ -211,7 +211,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tear a sheet of paper into a heart shape within twenty seconds; the group votes whether it’s a heart, and a yes wins.',
+      '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
   },
   {
     question:

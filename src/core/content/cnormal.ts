@@ -89,7 +89,7 @@ export const cnormal = {
     'Wrap your partner in a jacket or a blanket, if they agree, and tell them one reason you feel safe with them.',
     'Lace your fingers with your partner’s, if they agree, and tell them when today you thought about them most.',
     'Act out your partner’s morning routine as you imagine it while they correct every detail.',
-    'Invent a secret signal that means “I love you” for when you’re in a crowd, and try it on your partner twice.',
+    'Give your partner a thirty-second toast as if it were your fiftieth anniversary, imagined highlights included.',
     'Pretend you’re meeting your partner for the first time, if they agree, and win them over with one line and one look.',
     'Guess your partner’s favorite memory of the two of you, then let them tell you the real one.',
     'Trace a heart on your partner’s palm with your fingertip, if they agree, and tell them what you’d write inside it.',
