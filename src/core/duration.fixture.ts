@@ -182,21 +182,39 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
   ['Name six famous duos in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
+  [
+    'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
+    10,
+  ],
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
-  ['Lead the group in a thirty-second silent disco, humming the music yourself.', 30],
+  [
+    'Play “I spy” with the group: pick something in the room, and you win if nobody guesses it within thirty seconds.',
+    30,
+  ],
+  [
+    'Lead the group in thirty seconds of “Simon says”; you win if you catch anyone moving without Simon’s say-so.',
+    30,
+  ],
   ['Teach the group something you’re good at in one minute flat.', 60],
-  ['Hold a thirty-second conversation with a willing player using only song titles.', 30],
+  [
+    'Be a willing player’s bodyguard for thirty seconds, shielding them from every imaginary danger in the room.',
+    30,
+  ],
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
   ['Build the tallest tower you can in thirty seconds from soft things the group hands you.', 30],
   [
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
+    30,
+  ],
+  [
+    'Fold a paper airplane in thirty seconds and fly it across the room; if it gets past the middle, take a bow.',
     30,
   ],
   ['Teach the group a thirty-second self-defense class against pigeons.', 30],
@@ -208,6 +226,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],
+  [
+    'Arrange the group for a formal portrait in thirty seconds, telling each player how to stand, then take it with an imaginary camera.',
+    30,
+  ],
   ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],
   [
