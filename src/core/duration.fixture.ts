@@ -188,10 +188,18 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
+  ['Fake a yawn so convincing that somebody in the group yawns too within thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
+  [
+    'Paddle an imaginary canoe with a willing player through thirty seconds of wild rapids, shouting directions to each other.',
+    30,
+  ],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
-  ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
+  [
+    'Play a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
+    30,
+  ],
   [
     'Play “I spy” with the group: pick something in the room, and you win if nobody guesses it within thirty seconds.',
     30,
@@ -217,7 +225,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Fold a paper airplane in thirty seconds and fly it across the room; if it gets past the middle, take a bow.',
     30,
   ],
-  ['Teach the group a thirty-second self-defense class against pigeons.', 30],
+  ['Show the group, in thirty seconds, how you’d defend your lunch from a very determined pigeon.', 30],
   ['Tell a thirty-second story in which every sentence ends with “and then it got worse.”', 30],
   ['Sell the group a vacation home on a tiny island with one huge drawback, in thirty seconds.', 30],
   [
@@ -230,7 +238,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Arrange the group for a formal portrait in thirty seconds, telling each player how to stand, then take it with an imaginary camera.',
     30,
   ],
-  ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
+  [
+    'Chat with a willing player for twenty seconds as if you’ve just noticed something stuck in your teeth and can’t fix it.',
+    20,
+  ],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
