@@ -233,11 +233,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
-  ['Keep a tissue in the air for ten seconds using only your breath.', 10],
   [
-    'Arrange the group for a formal portrait in thirty seconds, telling each player how to stand, then take it with an imaginary camera.',
-    30,
+    'Have a silent argument with a willing player for twenty seconds using only your faces; the group says who won.',
+    20,
   ],
+  ['Keep a tissue in the air for ten seconds using only your breath.', 10],
+  ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
   [
     'Chat with a willing player for twenty seconds as if you’ve just noticed something stuck in your teeth and can’t fix it.',
     20,
@@ -248,6 +249,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Juggle any three soft objects for ten seconds; you get three tries.', 10],
+  [
+    'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
+    30,
+  ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
   ['Plan your next date together in one minute, taking turns adding one detail each.', 60],
   ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
