@@ -180,7 +180,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
-  ['Name six famous duos in fifteen seconds.', 15],
+  ['Name six uses for a spoon other than eating, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
