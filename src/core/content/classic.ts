@@ -189,7 +189,7 @@ export const classic = {
     'Get the group to chant your name using only gestures, without a single word.',
     'Challenge a willing player to a best-of-three thumb war; the loser gives the winner a standing ovation.',
     'Paddle an imaginary canoe with a willing player through thirty seconds of wild rapids, shouting directions to each other.',
-    'Lead the group in making a rainstorm with only their hands, from the first drops to the loudest thunder and back.',
+    'Play a bear waking up from a long winter sleep to find a party going on in its cave.',
     'Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.',
     'Unbox an imaginary gadget like an overexcited tech reviewer.',
     'Write the opening line of your autobiography and deliver it like a famous actor.',
