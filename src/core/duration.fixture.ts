@@ -230,7 +230,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
   [
-    'Have a silent argument with a willing player for twenty seconds using only your faces; the group says who won.',
+    'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],

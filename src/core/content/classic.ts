@@ -282,7 +282,7 @@ export const classic = {
     'Play a snail giving a very slow pre-race interview before taking on a cheetah.',
     'Play a party guest who has arrived three hours early and is trying very hard to look casual.',
     'Act out your first day as a lion tamer, with the group as the lions.',
-    'Have a silent argument with a willing player for twenty seconds using only your faces; the group says who won.',
+    'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     'Keep a tissue in the air for ten seconds using only your breath.',
     'Tell a one-minute story, stopping before every important word so the group can shout one in.',
     'Bet a willing player you can name a song for any word they choose; they get three tries to stump you.',
