@@ -48,7 +48,7 @@ export const classic = {
     'If you could master one skill overnight, which would it be, and what would you do with it first?',
     'What’s the most expensive thing you’ve ever broken, and who paid for it?',
     'Which promise have you broken that the other person still brings up?',
-    'Have you ever regifted a present, and did the person who gave it to you find out?',
+    'Have you ever regifted a present, and did the person who gave it to you find out? No names needed.',
     'When did you last say something mean and then pretend it was a joke?',
     'What do people get wrong about you when they first meet you?',
     'Which everyday task do you do in a strangely specific way, and why?',
