@@ -19,6 +19,10 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
 // Every ordinary built-in card with a tag, after the corrections, in file order. Every
 // other built-in card has none.
 export const taggedCards: readonly (readonly [text: string, tags: readonly ('touch' | 'exercise')[]])[] = [
+  [
+    'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
+    ['exercise'],
+  ],
   ['The group votes: ten squats, or a lullaby sung in your deepest voice. Do the winner.', ['exercise']],
   [
     'Challenge a willing player to a best-of-three thumb war; the loser gives the winner a standing ovation.',
