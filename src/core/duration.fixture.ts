@@ -333,6 +333,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
+  ['Name every teacher you’ve had since first grade, in order, within thirty seconds.', 30],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
@@ -355,6 +356,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
-  ['Sing a jingle for your school in fifteen seconds.', 15],
+  ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];
