@@ -133,7 +133,7 @@ export const teens = {
     'Compliment each player using a word that starts with the first letter of their name.',
     'Sell the group a brand-new app you invented, with one feature nobody asked for.',
     'Tie an imaginary pair of shoelaces while describing it like a heart-stopping bomb defusal.',
-    'Tell a knock-knock joke so bad that the group groans; you pass if anyone does.',
+    'Make up a pun about school so bad that the group groans; you pass if anyone does.',
     'Survive a little cousin’s birthday party as the only teenager there, from the first game to the goody bags.',
     'Reenact walking into a party where you know nobody, from the front step to finding somewhere to stand.',
     'Retell your most embarrassing moment at school as a spooky campfire story.',
