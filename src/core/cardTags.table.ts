@@ -123,5 +123,4 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],
   ['Do ten jumping jacks while naming a different song on every jump.', ['exercise']],
   ['Invent a secret handshake with a willing player and perform it twice.', ['touch']],
-  ['Strike five yoga poses you invent, naming each one after someone in the room.', ['exercise']],
 ];

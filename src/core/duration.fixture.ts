@@ -426,11 +426,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
+  ['Name every teacher you’ve had since first grade, in order, within thirty seconds.', 30],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
   ],
-  ['Perform a thirty-second diss track against Monday mornings.', 30],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
   [
     'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
@@ -438,7 +438,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Balance a spoon on your nose for five seconds; you get three tries.', 5],
   ['Hold a plank for twenty seconds while telling a joke.', 20],
-  ['Get three random words from the group and tell a story that uses all of them in twenty seconds.', 20],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     30,
@@ -448,11 +447,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
-  ['Say nice things about yourself for twenty seconds straight without laughing.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
-  ['Sing a jingle for your school in fifteen seconds.', 15],
+  ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];
