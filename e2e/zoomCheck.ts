@@ -42,7 +42,7 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       return right - left > 0 && bottom - top > 0 ? new DOMRect(left, top, right - left, bottom - top) : null;
     };
     // The text runs drawn on the page: one entry per text node, with the boxes of its lines.
-    const runs: { node: Element; text: string; rects: DOMRect[]; seen: DOMRect[] }[] = [];
+    const runs: { node: Element; textNode: Node; text: string; rects: DOMRect[]; seen: DOMRect[] }[] = [];
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let at = walker.nextNode(); at !== null; at = walker.nextNode()) {
       const text = (at.textContent ?? '').trim();
@@ -52,10 +52,23 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       range.selectNodeContents(at);
       const rects = [...range.getClientRects()].filter(inView);
       const visible = rects.map((rect) => seen(parent, rect)).filter((rect) => rect !== null);
-      if (visible.length > 0) runs.push({ node: parent, text, rects, seen: visible });
+      if (visible.length > 0) runs.push({ node: parent, textNode: at, text, rects, seen: visible });
     }
     for (const run of runs) {
       const style = getComputedStyle(run.node);
+      // A word split over two lines because its box is narrower than the word (a hyphen is a
+      // place to break).
+      const whole = run.textNode.textContent ?? '';
+      for (const word of whole.matchAll(/[^\s-]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(run.textNode, word.index);
+        range.setEnd(run.textNode, word.index + word[0].length);
+        const tops = [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => rect.top);
+        if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > parseFloat(style.fontSize) / 2) {
+          faults.push({ text: run.text, fault: `"${word[0]}" broken over two lines` });
+          break;
+        }
+      }
       if (style.textOverflow === 'ellipsis' && run.node.scrollWidth > run.node.clientWidth + 1) {
         faults.push({ text: run.text, fault: 'cut by an ellipsis' });
       }

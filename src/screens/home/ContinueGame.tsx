@@ -51,6 +51,7 @@ export function ContinueGame({ game }: ContinueGameProps) {
       onPress={handleContinue}
       style={[
         styles.bar,
+        lines === undefined && styles.wrap,
         {
           borderColor: colors[color],
           backgroundColor: shiftBrightness(colors[color], highContrast ? -0.6 : -0.35),
@@ -58,7 +59,10 @@ export function ContinueGame({ game }: ContinueGameProps) {
       ]}
     >
       {game.mode.icon === undefined ? null : <Icon name={game.mode.icon} size={ICON_SIZE} />}
-      <View ml="3" style={styles.texts}>
+      <View
+        ml={lines === undefined ? '0' : '3'}
+        style={[styles.texts, lines === undefined && styles.ownLine]}
+      >
         <Text fontSize={5}>CONTINUE GAME</Text>
         <Text fontSize={3} color={shiftBrightness(colors[color], 0.6)} numberOfLines={lines}>
           {game.mode.name ?? ''}
@@ -139,4 +143,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   wrap: { flexWrap: 'wrap' },
+  ownLine: { minWidth: '100%' },
 });

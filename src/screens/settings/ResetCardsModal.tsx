@@ -6,12 +6,14 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import { dealtCards } from '../../storage/dealtCards';
 import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
-import { colors, Text, useTheme, View } from '../../ui/theme';
+import { colors, Text, useLargerText, useTheme, View } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
 
 /** Asks before the record of dealt cards is cleared, so every deck deals as if new. */
 export function ResetCardsModal() {
   const { colors: palette } = useTheme();
+  // With larger text the two choices stand one above the other, each word whole.
+  const larger = useLargerText();
   const dialog = useDialogFlag('showResetCards');
   const dispatch = useAppDispatch();
   const close = () => dispatch(closeModal('showResetCards'));
@@ -34,7 +36,7 @@ export function ResetCardsModal() {
         <Text textAlign="center">
           Every deck will deal its cards as new again, the ones you have already played included.
         </Text>
-        <View flexDirection="row" style={styles.choices}>
+        <View flexDirection={larger ? 'column' : 'row'} style={[styles.choices, larger && styles.stacked]}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.pill}>
             <Text textAlign="center">KEEP</Text>
           </Pressable>
@@ -53,6 +55,7 @@ export function ResetCardsModal() {
 
 const styles = StyleSheet.create({
   choices: { gap: 12 },
+  stacked: { alignSelf: 'stretch' },
   pill: {
     flex: 1,
     paddingVertical: 12,

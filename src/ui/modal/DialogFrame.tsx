@@ -9,11 +9,13 @@ import {
   makeShadowStyle,
   shiftBrightness,
   Text,
+  useFontScale,
   useLargerText,
   useTheme,
   View,
   type ColorName,
 } from '../theme';
+import { fitFontSize } from '../theme/textFit';
 import { useFrameSize, type FrameSize } from '../theme/useFrameSize';
 import { DialogLayer } from './DialogLayer';
 
@@ -57,9 +59,17 @@ export function DialogFrame({
   // With larger text a box can't always hold its content: it scrolls within its greatest height.
   const larger = useLargerText();
 
+  // The title wraps between its words; one too long for the box's width makes it smaller.
+  const scale = useFontScale();
+  const titleSize = fitFontSize(title ?? '', {
+    width: (box.width - 2 * (BOX_BORDER + TITLE_PADDING)) / scale,
+    height: Infinity,
+    max: TITLE_SIZE,
+    maxLines: TITLE_MAX_LINES,
+  });
   const heading = title ? (
     <View p="3">
-      <Text fontSize={TITLE_SIZE} textAlign="center" role="heading" aria-level={2}>
+      <Text fontSize={titleSize} textAlign="center" role="heading" aria-level={2}>
         {title}
       </Text>
     </View>
@@ -115,6 +125,8 @@ const BOX_WIDTH_SHARE = 0.9;
 const BOX_MIN_HEIGHT = 300;
 const BOX_MAX_HEIGHT = 600;
 const TITLE_SIZE = 40;
+const TITLE_PADDING = 12;
+const TITLE_MAX_LINES = 3;
 const CLOSE_SIZE = 50;
 const CROSS_SIZE = 30;
 const BOX_BORDER = 4;
