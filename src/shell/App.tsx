@@ -48,6 +48,7 @@ const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => und
 const PlayersScreen = lazyScreen(() =>
   import('./playersScreen').then((m) => {
     prefetchArena();
+    whenIdle(() => m.preloadFaces().catch(() => undefined));
     return m.PlayersScreen;
   }),
 );
