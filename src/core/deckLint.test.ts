@@ -8,6 +8,9 @@
  *   DECK_LINT_REPORT=1 npx jest src/core/deckLint.test.ts -t near-copies
  */
 
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 type OrdinaryName = 'TEENS' | 'CLASSIC' | 'HOT' | 'CNORMAL' | 'NIGHTMARE';
 type SpecialName = 'CHALLENGE' | 'CRAZY';
 type DeckName = OrdinaryName | SpecialName;
@@ -1104,6 +1107,27 @@ describe('house style', () => {
     ['[person], make one other player laugh using only three words.', true],
   ])('player-count check on %j passes: %s', (text, passes) => {
     expect(MANY_PLAYERS.test(text)).toBe(!passes);
+  });
+  // ideas.md lists pairs read side by side and judged different; a pair whose card was rewritten
+  // no longer says anything, so every text it quotes must still be a card.
+  it('the reviewed pairs quote cards that exist, each with its reason', () => {
+    const lines = readFileSync(join(__dirname, 'content', 'ideas.md'), 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith('- '));
+    const texts = new Set(allCards.map((card) => card.text));
+    // A line is two or more quoted cards (each may carry its deck's name) joined by " / ", then ": " and
+    // the reason. A card's own text may hold curly quotes, so a quote ends only where a separator follows.
+    const quoted = /(?:^- | \/ )(?:[A-Z][A-Z ]* )?“(.+?)”(?= \/ |: )/gu;
+    const problems = lines.flatMap((line) => {
+      const cards = [...line.matchAll(quoted)].map((match) => match[1]);
+      if (cards.length < 2 || !/”: \S/u.test(line)) return [`not “card” / “card”: reason: ${shorten(line)}`];
+      return cards.filter((text) => !texts.has(text)).map((text) => `no card reads “${shorten(text)}”`);
+    });
+    expectNoneAcross(
+      problems,
+      'ideas.md',
+      'quote both cards exactly as they stand, or drop the pair if a card was rewritten.',
+    );
   });
 });
 

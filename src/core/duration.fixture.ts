@@ -37,7 +37,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
+    '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
     30,
   ],
   ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
@@ -67,7 +67,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+    '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
     30,
   ],
   [
@@ -77,7 +77,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
   ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
   [
-    '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
+    '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
     30,
   ],
   [
@@ -185,6 +185,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
+  [
+    'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
+    30,
+  ],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
@@ -270,7 +274,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
     30,
   ],
-  ['Take a willing player on an imaginary hot-air balloon ride for twenty seconds, describing the view.', 20],
+  [
+    'In twenty seconds, build a three-song playlist for a willing player and say what each song is meant to tell them.',
+    20,
+  ],
   [
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
@@ -330,6 +337,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Show the group exactly how you flirted at sixteen, your best line and your best move included, for thirty seconds.',
+    30,
+  ],
+  [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
@@ -339,15 +350,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Perform a thirty-second diss track against Monday mornings.', 30],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
-  ['Be a hype person for a willing player for twenty seconds while they walk across the room.', 20],
   [
-    'Keep a straight face for thirty seconds while the group tries to make you laugh without touching you.',
-    30,
+    'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
+    20,
   ],
   ['Balance a spoon on your nose for five seconds; you get three tries.', 5],
   ['Hold a plank for twenty seconds while telling a joke.', 20],
   ['Get three random words from the group and tell a story that uses all of them in twenty seconds.', 20],
-  ['Talk about socks for thirty seconds without saying “um” or “like.”', 30],
+  [
+    'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
+    30,
+  ],
   ['Make the group laugh within fifteen seconds using only your face.', 15],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],

@@ -58,7 +58,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], talk about your day for thirty seconds without saying the word “the”; say it once and you lose.',
+      '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
   },
   {
     question:
@@ -161,7 +161,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], for thirty seconds the group may ask you anything, and you may reply only in mime; you win if they understand two answers.',
+      '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
   },
   {
     question:
@@ -185,7 +185,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], give a thirty-second tribute to the most underrated vegetable, as if it were a national hero; the group votes on whether it deserves a statue.',
+      '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
   },
   {
     question:

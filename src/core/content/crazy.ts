@@ -38,7 +38,7 @@ export const crazy = [
   },
   {
     question:
-      'Which is worse: knowing the ending of every movie before it starts or forgetting the ending of every movie the moment it finishes?',
+      'Would you rather speak every language in the world fluently or play every musical instrument like a master?',
   },
   {
     question:

@@ -122,7 +122,7 @@ export const nightmare = {
     'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
     'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
     'Admit the most judgmental thought you’ve had this week about someone who isn’t here, then argue their side for thirty seconds.',
-    'Reenact the most embarrassing moment you were ever caught doing something you shouldn’t, playing everyone involved.',
+    'Show the group exactly how you flirted at sixteen, your best line and your best move included, for thirty seconds.',
     'Recount yesterday hour by hour with every bad habit left in, while the group keeps a tally.',
     'Let a willing player who knows you well tell the most humiliating story they know about you, while you act out every part of it, playing every voice, every face and every sound effect.',
   ],
