@@ -60,8 +60,16 @@ const fills: readonly ColorName[] = [
   'greenLight',
 ];
 
-/** The high-contrast palette: the same colours, the fills under white text darker. */
-export const contrastColors: Colors = {
-  ...colors,
-  ...Object.fromEntries(fills.map((name) => [name, darkenFor(colors[name])])),
-};
+/**
+ * The high-contrast palette: the same colours, the fills under white text darker. Each
+ * darker fill is worked out when first drawn, so the start of a page in the default look
+ * doesn't pay for it.
+ */
+export const contrastColors: Colors = { ...colors };
+for (const name of fills) {
+  let shade: string | undefined;
+  Object.defineProperty(contrastColors, name, {
+    enumerable: true,
+    get: () => (shade ??= darkenFor(colors[name])),
+  });
+}
