@@ -19,6 +19,10 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
 // Every ordinary built-in card with a tag, after the corrections, in file order. Every
 // other built-in card has none.
 export const taggedCards: readonly (readonly [text: string, tags: readonly ('touch' | 'exercise')[]])[] = [
+  [
+    'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
+    ['exercise'],
+  ],
   ['The group votes: ten squats, or a lullaby sung in your deepest voice. Do the winner.', ['exercise']],
   [
     'Challenge a willing player to a best-of-three thumb war; the loser gives the winner a standing ovation.',
@@ -56,7 +60,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   ['Kiss a willing player on the hand, the cheek or the forehead: they choose which.', ['touch']],
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', ['touch']],
-  ['Slow dance with a willing player for thirty seconds while the group hums something romantic.', ['touch']],
+  ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', ['touch']],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', ['touch']],
   [
     'Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date, in one clean sentence.',
@@ -78,7 +82,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Rest your head on a willing player’s shoulder and tell them the best thing that happened to you this week.',
     ['touch'],
   ],
-  ['Give a willing player a nose-to-nose kiss and describe how it felt in one word.', ['touch']],
   ['Brush an imaginary eyelash off a willing player’s cheek and let them make a wish.', ['touch']],
   [
     'Let a willing player straighten your collar and brush you down as if you were about to walk into a date.',
@@ -89,10 +92,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Lock pinkies with a willing player and make three promises for your imaginary date.', ['touch']],
   [
     'Take a willing player by the hand and lead them slowly across the room like your red-carpet date.',
-    ['touch'],
-  ],
-  [
-    'Play a shy vampire asking a willing player, very politely, for permission to nibble their wrist.',
     ['touch'],
   ],
   [
@@ -124,5 +123,4 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],
   ['Do ten jumping jacks while naming a different song on every jump.', ['exercise']],
   ['Invent a secret handshake with a willing player and perform it twice.', ['touch']],
-  ['Strike five yoga poses you invent, naming each one after someone in the room.', ['exercise']],
 ];

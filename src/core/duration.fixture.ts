@@ -16,7 +16,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
+    '[person], get anyone in the group to say the word “Tuesday” within thirty seconds, without saying or spelling it yourself.',
     30,
   ],
   [
@@ -40,16 +40,42 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
     30,
   ],
-  ['[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.', 30],
+  [
+    '[person], retell the evening so far for thirty seconds as a fairy tale told by a grumpy troll; keep the troll voice to the end to win.',
+    30,
+  ],
+  [
+    '[person], count down from fifty in steps of three in twenty seconds; get a number wrong and you lose.',
+    20,
+  ],
+  [
+    '[person], take one long look around the room, then turn your back and name ten things in it within thirty seconds; one wrong answer loses.',
+    30,
+  ],
   [
     '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
     30,
   ],
   [
-    '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
+    '[person], conduct the group like an orchestra for thirty seconds, giving every player one sound; if you laugh before the end, you lose.',
     30,
   ],
-  ['[person], stand up and sit down ten times in twenty seconds without using your hands.', 20],
+  [
+    '[person], pass a cushion or a pillow from hand to hand behind your back ten times within fifteen seconds; drop it and you lose.',
+    15,
+  ],
+  [
+    '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
+    30,
+  ],
+  [
+    '[person], tie a knot in a sock or a scarf using only one hand, within twenty seconds; no knot and you lose.',
+    20,
+  ],
+  [
+    '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
+    30,
+  ],
   [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
     30,
@@ -74,6 +100,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
     15,
   ],
+  [
+    '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal or laugh loses.',
+    30,
+  ],
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
   ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
   [
@@ -94,7 +124,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
+    '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
     30,
   ],
   [
@@ -102,8 +132,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
+    '[person], stand trial for stealing the sun and argue your defense for thirty seconds; then the group, as the jury, votes guilty or not guilty, and not guilty wins.',
     30,
+  ],
+  [
+    '[person], name the seven colors of the rainbow in order, then backward, within fifteen seconds; one slip loses.',
+    15,
   ],
   [
     '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
@@ -115,6 +149,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['[person], name a food for every vowel in ten seconds.', 10],
   ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
+  [
+    '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
+    20,
+  ],
   [
     '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
     10,
@@ -180,21 +218,39 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
-  ['Name six famous duos in fifteen seconds.', 15],
+  ['Name six uses for a spoon other than eating, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
+  [
+    'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
+    10,
+  ],
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
+  ['Fake a yawn so convincing that somebody in the group yawns too within thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
     'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
     30,
   ],
+  [
+    'Paddle an imaginary canoe with a willing player through thirty seconds of wild rapids, shouting directions to each other.',
+    30,
+  ],
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
-  ['Give a one-minute cooking lesson for a dish you just invented, using only imaginary ingredients.', 60],
-  ['Lead the group in a thirty-second silent disco, humming the music yourself.', 30],
+  [
+    'Play a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
+    30,
+  ],
+  [
+    'Lead the group in thirty seconds of “Simon says”; you win if you catch anyone moving without Simon’s say-so.',
+    30,
+  ],
   ['Teach the group something you’re good at in one minute flat.', 60],
-  ['Hold a thirty-second conversation with a willing player using only song titles.', 30],
+  [
+    'Be a willing player’s bodyguard for thirty seconds, shielding them from every imaginary danger in the room.',
+    30,
+  ],
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
@@ -203,7 +259,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
     30,
   ],
-  ['Teach the group a thirty-second self-defense class against pigeons.', 30],
+  ['Show the group, in thirty seconds, how you’d defend your lunch from a very determined pigeon.', 30],
   ['Tell a thirty-second story in which every sentence ends with “and then it got worse.”', 30],
   ['Sell the group a vacation home on a tiny island with one huge drawback, in thirty seconds.', 30],
   [
@@ -211,20 +267,36 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
+  [
+    'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
+    20,
+  ],
   ['Keep a tissue in the air for ten seconds using only your breath.', 10],
-  ['Act out a whole soccer match in thirty seconds, playing both teams and the referee.', 30],
+  ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
+  [
+    'Chat with a willing player for twenty seconds as if you’ve just noticed something stuck in your teeth and can’t fix it.',
+    20,
+  ],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
   ['Juggle any three soft objects for ten seconds; you get three tries.', 10],
+  [
+    'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
+    30,
+  ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
   ['Plan your next date together in one minute, taking turns adding one detail each.', 60],
   ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
+    30,
+  ],
+  [
+    'Give your partner a thirty-second toast as if it were your fiftieth anniversary, imagined highlights included.',
     30,
   ],
   [
@@ -240,7 +312,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Flirt shamelessly with a cushion for twenty seconds, as if it had just bought you dinner.', 20],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', 30],
-  ['Slow dance with a willing player for thirty seconds while the group hums something romantic.', 30],
+  ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
   [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
@@ -256,8 +328,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group votes on your most attractive quality; then use it to charm a willing player for twenty seconds.',
-    20,
+    'The group votes on your most attractive quality; explain in thirty seconds how you’d use it to win over your celebrity crush.',
+    30,
   ],
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
   ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
@@ -268,8 +340,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
     30,
   ],
-  ['Shimmy your shoulders for ten seconds, then challenge a willing player to do it better.', 10],
-  ['Play a stage hypnotist and try to make a willing player fall for you in thirty seconds.', 30],
+  [
+    'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
+    10,
+  ],
+  ['Give the group a thirty-second romantic tour of your hometown, selling it as if it were Paris.', 30],
   [
     'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
     30,
@@ -287,8 +362,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
   ],
-  ['Model an imaginary trench coat for ten seconds like the star of a steamy spy film.', 10],
-  ['Give a thirty-second lecture on the science of attraction, using willing players as your examples.', 30],
+  [
+    'Act out reading the steamiest chapter of a romance novel on a crowded bus for twenty seconds, hiding every reaction.',
+    20,
+  ],
+  ['Give a thirty-second lecture on the science of attraction, using famous couples as your examples.', 30],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
   ['Flirt with a willing player for twenty seconds while pretending to have a terrible cold.', 20],
   [
@@ -298,10 +376,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your first date.',
     30,
-  ],
-  [
-    'Talk about yourself in the third person, with a ridiculous title, while the group interviews you for a minute.',
-    60,
   ],
   [
     'Sing a one-minute ballad about the worst grade or score you ever hid from your family, with the group as a weeping choir.',
@@ -324,6 +398,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Present your love life so far as a brutally honest thirty-second history lesson, with its wars, treaties and dark ages.',
+    30,
+  ],
+  [
+    'Tell the group the most embarrassing nickname you’ve ever had, and answer to nothing else for one minute.',
+    60,
+  ],
+  [
     'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
     30,
   ],
@@ -344,11 +426,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
+  ['Name every teacher you’ve had since first grade, in order, within thirty seconds.', 30],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
   ],
-  ['Perform a thirty-second diss track against Monday mornings.', 30],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
   [
     'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
@@ -356,7 +438,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Balance a spoon on your nose for five seconds; you get three tries.', 5],
   ['Hold a plank for twenty seconds while telling a joke.', 20],
-  ['Get three random words from the group and tell a story that uses all of them in twenty seconds.', 20],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     30,
@@ -366,11 +447,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
-  ['Say nice things about yourself for twenty seconds straight without laughing.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
-  ['Sing a jingle for your school in fifteen seconds.', 15],
+  ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];

@@ -19,7 +19,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], you’re the inventor of the sock; answer the group’s toughest complaints for thirty seconds, and a single pause loses.',
+      '[person], get anyone in the group to say the word “Tuesday” within thirty seconds, without saying or spelling it yourself.',
   },
   {
     question:
@@ -62,15 +62,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], retell the evening so far as a fairy tale told by a grumpy troll; drop the troll voice once and you lose.',
+      '[person], retell the evening so far for thirty seconds as a fairy tale told by a grumpy troll; keep the troll voice to the end to win.',
   },
   {
     question:
-      '[person], count backward from fifty in threes before the group can sing the alphabet song once through.',
+      '[person], count down from fifty in steps of three in twenty seconds; get a number wrong and you lose.',
   },
   {
     question:
-      '[person], list everything you’ve touched today in thirty seconds; you win with ten things or more.',
+      '[person], take one long look around the room, then turn your back and name ten things in it within thirty seconds; one wrong answer loses.',
   },
   {
     question:
@@ -82,14 +82,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], pick up a sock from the floor using only your toes; you get three tries, and one success wins.',
+      '[person], stay seated and pick up a sock from the floor using only your toes; you get three tries, and one success wins.',
   },
   {
     question:
-      '[person], conduct the group like an orchestra, giving every player one sound, and keep the symphony going for thirty seconds without a laugh.',
+      '[person], conduct the group like an orchestra for thirty seconds, giving every player one sound; if you laugh before the end, you lose.',
   },
   {
-    question: '[person], stand up and sit down ten times in twenty seconds without using your hands.',
+    question:
+      '[person], pass a cushion or a pillow from hand to hand behind your back ten times within fifteen seconds; drop it and you lose.',
   },
   {
     question:
@@ -97,7 +98,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell a bedtime story using only the voices of its characters; you win if the group can name every character afterward.',
+      '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
   },
   {
     question:
@@ -113,11 +114,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], be a tour guide on a spaceship and point out three planets from the window; the group asks one question about each, and a pause loses.',
+      '[person], tie a knot in a sock or a scarf using only one hand, within twenty seconds; no knot and you lose.',
   },
   {
     question:
-      '[person], the group picks three countries; name the capital of each, and two right answers win.',
+      '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
   },
   {
     question:
@@ -149,7 +150,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], repeat, word for word, the last sentence each other player said; get every one right and you win.',
+      '[person], listen as each other player says one short sentence, then repeat them all back word for word, in order; one slip loses.',
   },
   {
     question:
@@ -173,7 +174,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], be a hotel receptionist: players check in with strange requests, and you say yes to each one in character; break character and you lose.',
+      '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal or laugh loses.',
   },
   {
     question:
@@ -210,7 +211,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], balance on one foot with one hand on a chair back for thirty seconds; put the other foot down and you lose.',
+      '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
   },
   {
     question:
@@ -222,11 +223,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], stand trial for stealing the sun, with the group as the jury, and win your own case.',
+      '[person], stand trial for stealing the sun and argue your defense for thirty seconds; then the group, as the jury, votes guilty or not guilty, and not guilty wins.',
   },
   {
     question:
-      '[person], count to ten in as many languages as you can in thirty seconds; three languages or more wins.',
+      '[person], name the seven colors of the rainbow in order, then backward, within fifteen seconds; one slip loses.',
   },
   {
     question:
@@ -252,7 +253,10 @@ export const challenge = [
   {
     question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.',
   },
-  { question: '[person], mime eating the spiciest meal of your life without making a single sound.' },
+  {
+    question:
+      '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
+  },
   {
     question:
       '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',

@@ -26,7 +26,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather squeak like a rubber duck with every step for a year or have a loud drumroll play before every sentence you say for a year?',
+      'Would you rather be able to shrink to the size of a mouse or grow to the size of a house, once a day for an hour?',
   },
   {
     question:
@@ -86,15 +86,15 @@ export const crazy = [
   },
   {
     question:
-      'Which pet would you take: one that talks but only tells the truth about you, or one that never talks but always knows when you’re sad?',
+      'Would you rather have a dog that lives as long as you do or a cat that understands every word you say?',
   },
   {
     question:
-      'Which would you take: one extra hour every day that only you live through, or one extra day every week that everyone gets?',
+      'Would you rather spend one day two hundred years in the past or one day two hundred years in the future?',
   },
   {
     question:
-      'Would you rather have a four-day weekend every week on half the money or your usual week on double the money?',
+      'Would you rather win a million dollars that you must spend within a week or get a thousand dollars every month for the rest of your life?',
   },
   {
     question:
@@ -118,11 +118,10 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather be the hero of a horror movie that ends well or a side character in a comedy that ends badly?',
+      'Would you rather live as the hero of a horror movie you know you’ll survive or as a minor character in a comedy everyone loves?',
   },
   {
-    question:
-      'Would you rather always feel a little too warm or always feel a little too cold, wherever you are?',
+    question: 'Would you rather live in a world without music or a world without color?',
   },
   {
     question:
@@ -153,7 +152,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather trade places with your pet for a week or with your teacher or boss for a week?',
+      'Would you rather give up your sense of taste or your sense of smell for the rest of your life?',
   },
   {
     question:
@@ -161,7 +160,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have your singing voice play in every supermarket in the country or your snoring play in every movie theater before the film?',
+      'Would you rather have your singing voice play in every supermarket in the country or your snoring play before every movie in every theater?',
   },
   {
     question:
