@@ -124,10 +124,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
-    30,
-  ],
-  [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
     60,
   ],

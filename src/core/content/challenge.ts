@@ -211,7 +211,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
+      '[person], hold your hands behind you while the group places three objects in them, one at a time; name each by touch alone, and two right answers win.',
   },
   {
     question:
