@@ -158,7 +158,7 @@ export const classic = {
   dare: [
     'Demonstrate three ways to greet royalty that would get you thrown out of the palace.',
     'Throw a willing player five invisible objects, each weirder than the last; they must catch each one in character.',
-    'Play a pirate captain who gets terribly seasick the moment the ship leaves port.',
+    'Play a fearless sea captain who turns terribly seasick the moment the ship leaves port.',
     'Let the group give you a new name, then introduce yourself with it and a made-up life story.',
     'Play a magic mirror and answer three questions from the group, in rhyme.',
     'Give a motivational speech as a speaker who keeps losing their train of thought.',
