@@ -222,7 +222,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
-  ['Fake a yawn so convincing that somebody in the group yawns too within thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
     'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
