@@ -16,10 +16,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], get anyone in the group to say the word “Tuesday” within thirty seconds, without saying or spelling it yourself.',
-    30,
-  ],
-  [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
   ],
@@ -87,6 +83,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     '[person], the group picks a letter; name a city, an animal and a first name that start with it within ten seconds, or you lose.',
     10,
+  ],
+  [
+    '[person], stand a coin on its edge on a table within thirty seconds, as many tries as time allows; one coin left standing wins.',
+    30,
   ],
   [
     '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
