@@ -5,9 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated where they are first used rather than all at start-up, so the
-// first screen doesn't wait for code that only later screens need.
+// first screen doesn't wait for code that only later screens need. Import support keeps
+// the ES module syntax for the web export's tree shaking (scripts/build-web.mjs), which
+// drops the exports nothing imports.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // One copy of immer: with inline requires some imports of it resolve to its CommonJS build

@@ -72,7 +72,7 @@ async function measure(browser, base, size) {
   };
 
   const open = await timed(
-    () => page.getByRole('button', { name: 'CUSTOM CARDS', exact: true }).click(),
+    () => page.getByRole('button', { name: /^CUSTOM CARDS / }).click(),
     cards.truth[0],
     plural(cards.truth.length, 'truth'),
   );

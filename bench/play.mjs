@@ -37,7 +37,9 @@ async function openPage(browser, base, storage, { throttle = 4 } = {}) {
   return { context, page, cdp };
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// A control is named by what it shows: a tile by its title and text, Completed by its points.
+const named = (label) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const button = (page, name) => page.getByRole('button', { name: named(name) });
 
 /**
  * Waits until the button's box has stayed put for a few frames, inside the window; gives
@@ -46,7 +48,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 async function atRest(page, name) {
   const centre = await page.waitForFunction(
     (label) => {
-      const node = document.querySelector(`[aria-label="${label}"]`);
+      const node = document.querySelector(`[aria-label="${label}"], [aria-label^="${label} "]`);
       if (!node) return false;
       const box = node.getBoundingClientRect();
       const key = `${box.top.toFixed(1)}`;

@@ -29,7 +29,10 @@ export function startupProbe({ marker, font, tile, nextMarker }) {
       if (tile && marks.drawn !== undefined) {
         if (marks.tap === undefined && location.pathname !== '/') marks.tap = lastClick;
         if (marks.tap === undefined) {
-          const target = document.querySelector('[aria-label="' + tile + '"]');
+          // A tile is named by what it shows, its title first.
+          const target = Array.from(document.querySelectorAll('[role="button"]')).find((node) =>
+            node.textContent.startsWith(tile),
+          );
           if (target) {
             let bubbled = false;
             const seen = () => (bubbled = true);

@@ -149,7 +149,12 @@ describe('the players screen', () => {
     await grown(page);
     expect(await rowNames(page)).toEqual(['<IMG SRC=X ONERROR=ALERT(1)>', `"&'`, '<SVG ONLOAD=ALERT(2)>']);
     await expectScreen(page, '<IMG SRC=X ONERROR=ALERT(1)>');
-    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    // Faces are drawn after the screen's frame, each into a box of its size.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('#root img').length === 3 &&
+        Array.from(document.images).every((image) => image.complete),
+    );
     const page_ = await page.evaluate(() => ({
       handlers: document.querySelectorAll('[onerror], [onload]').length,
       // Every image in the app's own root (the page's start-up image sits outside it) is a

@@ -32,6 +32,7 @@ const sources = [
   'scripts/service-worker.mjs',
   'scripts/compress.mjs',
   'scripts/security-headers.mjs',
+  'metro.config.js',
 ];
 
 function newest(path) {
@@ -111,7 +112,15 @@ if (fresh && !process.argv.includes('--force')) {
   if (sizes.status !== 0) process.exit(sizes.status ?? 1);
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_EXPOSE_ANALYTICS: testBuild ? '1' : '0' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_EXPOSE_ANALYTICS: testBuild ? '1' : '0',
+      // Tree shaking: the exports nothing imports (most of react-native-web's and the
+      // libraries' index files) are left out of the bundles.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   finishPage();

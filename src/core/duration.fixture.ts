@@ -16,10 +16,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], get anyone in the group to say the word “Tuesday” within thirty seconds, without saying or spelling it yourself.',
-    30,
-  ],
-  [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
   ],
@@ -89,6 +85,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
+    '[person], stand a coin on its edge on a table within thirty seconds, as many tries as time allows; one coin left standing wins.',
+    30,
+  ],
+  [
     '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
     60,
   ],
@@ -122,10 +122,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
     10,
-  ],
-  [
-    '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
-    30,
   ],
   [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
@@ -226,7 +222,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Play a politician dodging every question the group asks for thirty seconds.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
-  ['Fake a yawn so convincing that somebody in the group yawns too within thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
     'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',

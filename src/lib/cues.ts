@@ -1,3 +1,4 @@
+import { afterTask } from './afterTask';
 import type { Cue } from './cueKinds';
 import { cuesEnabled } from './cueSwitch';
 import { vibrate } from './haptics';
@@ -9,6 +10,9 @@ export { setCuesEnabled } from './cueSwitch';
 /** The sound and vibration of a moment of the game, when the player has them on. */
 export function playCue(cue: Cue): void {
   if (!cuesEnabled()) return;
-  playSound(cue);
-  vibrate(cue);
+  // Right after the tap's task, which only draws what the tap changed.
+  afterTask(() => {
+    playSound(cue);
+    vibrate(cue);
+  });
 }

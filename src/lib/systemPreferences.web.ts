@@ -1,7 +1,10 @@
 import type { SystemPreference, SystemPreferencesApi } from './systemPreferences.types';
 
 function mediaPreference(query: string): SystemPreference {
-  const list = () => (typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(query) : null);
+  // One list per query: its `matches` is live, and a render asks for it often.
+  let media: MediaQueryList | null | undefined;
+  const list = () =>
+    (media ??= typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(query) : null);
   return {
     current: () => list()?.matches ?? false,
     subscribe(onChange) {

@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { store, storeListener } from '../core/store';
@@ -30,7 +29,7 @@ import { lazyScreen, whenIdle } from './lazyScreen';
 import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { announceGameSteps } from './announceGame';
-import { toastConfig } from '../ui/toast';
+import { ToastHost } from '../ui/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,6 +47,7 @@ const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => und
 const PlayersScreen = lazyScreen(() =>
   import('./playersScreen').then((m) => {
     prefetchArena();
+    whenIdle(() => m.preloadFaces().catch(() => undefined));
     return m.PlayersScreen;
   }),
 );
@@ -155,7 +155,7 @@ export function App() {
                     <Stack.Screen name="howto" component={HowToPlayScreen} />
                   </Stack.Navigator>
                   <ScreenChangeShield holding={screenChange.holding} />
-                  <Toast config={toastConfig} />
+                  <ToastHost />
                 </NavigationContainer>
               </RestartContext.Provider>
             </ErrorBoundary>

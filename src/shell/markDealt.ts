@@ -7,6 +7,7 @@ import { setAction, setDices, skipCard } from '../core/gameSlice';
 import type { RecordEdit } from '../core/savedRecord';
 import type { StoreListener } from '../core/store';
 import { dealtCards } from '../storage/dealtCards';
+import { afterTask } from '../lib/afterTask';
 
 /**
  * Marks each drawn card as dealt from its deck, in storage and in the store, so the next
@@ -18,12 +19,15 @@ export function markDealtCards(listener: StoreListener): () => void {
     edit: RecordEdit<DealtCards>,
     dispatch: (action: ReturnType<typeof dealtCardsRead>) => void,
   ) => {
-    dealtCards
-      .change(edit)
-      .then((outcome) => {
-        if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
-      })
-      .catch(() => undefined);
+    // Right after the tap's task, which only draws the card.
+    afterTask(() => {
+      dealtCards
+        .change(edit)
+        .then((outcome) => {
+          if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
+        })
+        .catch(() => undefined);
+    });
   };
   // A New card is a draw too.
   const stopDraws = listener.startListening({

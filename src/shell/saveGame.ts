@@ -17,6 +17,7 @@ import {
   undoJudgement,
 } from '../core/gameSlice';
 import type { StoreListener } from '../core/store';
+import { afterTask, runWaiting } from '../lib/afterTask';
 import { gameLeft, gameSaved, savedGames } from '../storage/currentGame';
 import { storageReporter } from '../ui/toast';
 
@@ -58,7 +59,10 @@ export function saveGameSteps(listener: StoreListener): () => void {
         reporter.reset();
         reportedGame = game.id;
       }
-      void savedGames.change(gameSaved(game)).then((outcome) => reporter.report(outcome, 'save'));
+      // Written right after the tap's task, in the same order as the steps (see afterTask).
+      afterTask(() => {
+        void savedGames.change(gameSaved(game)).then((outcome) => reporter.report(outcome, 'save'));
+      });
     },
   });
   const stopRemoving = listener.startListening({
@@ -66,6 +70,9 @@ export function saveGameSteps(listener: StoreListener): () => void {
     effect: (_action, api) => {
       const { id } = api.getOriginalState().game;
       if (id === '') return;
+      // At once, behind any step still waiting to be written: the screen the player goes
+      // to next reads the saved games, and the game left must be gone from them.
+      runWaiting();
       void savedGames.change(gameLeft(id)).then((outcome) => {
         if (outcome.status !== 'ok' && outcome.status !== 'refused') reporter.report(outcome, 'remove');
       });

@@ -19,7 +19,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], get anyone in the group to say the word “Tuesday” within thirty seconds, without saying or spelling it yourself.',
+      '[person], tell the group three things about yourself, two true and one made up; you win if the group picks a true one as the lie.',
   },
   {
     question:
@@ -150,7 +150,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], listen as each other player says one short sentence, then repeat them all back word for word, in order; one slip loses.',
+      '[person], stand a coin on its edge on a table within thirty seconds, as many tries as time allows; one coin left standing wins.',
   },
   {
     question:
@@ -211,7 +211,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], make anyone in the group yawn within thirty seconds without asking them to; one yawn wins.',
+      '[person], hold your hands behind you while the group places three objects in them, one at a time; name each by touch alone, and two right answers win.',
   },
   {
     question:

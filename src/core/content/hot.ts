@@ -171,7 +171,7 @@ export const hot = {
     'Let a willing player make three tasteful guesses at your turn-ons; answer each with only a nod or a shake of the head.',
     'Confess to a willing player, in a trembling voice, a completely made-up secret crush on their elbow.',
     'Lock pinkies with a willing player and make three promises for your imaginary date.',
-    'Play a flirty genie granting a willing player three romantic wishes, each with a sneaky catch.',
+    'Flip a real or imaginary coin for a willing player: heads, you praise their laugh; tails, their style; then admit you’d have done both.',
     'Write a flirty note on a scrap of paper for a willing player and let them read it aloud.',
     'Take a willing player by the hand and lead them slowly across the room like your red-carpet date.',
     'The group votes on your most attractive quality; explain in thirty seconds how you’d use it to win over your celebrity crush.',

@@ -1,7 +1,7 @@
 // Teens deck: school, family, friends and crushes; playful, safe and pitched at players 13 to 17.
 export const teens = {
   truth: [
-    'Best prank?',
+    'Best movie?',
     'Which teacher would you hire as your personal life coach, and what would they fix first?',
     'Which of your choices did your parents hate at first but come around to?',
     'Who in this room would you team up with to survive a zombie movie, and what would your job be?',
@@ -119,7 +119,7 @@ export const teens = {
     'Act out writing a whole essay in the last thirty seconds before it’s due, from the first excuse to the final sentence.',
     'Balance a spoon on your nose for five seconds; you get three tries.',
     'Hold a plank for twenty seconds while telling a joke.',
-    'Act out your family trying to leave a party, from the first “we should go” to finally getting out the door.',
+    'Act out your first big concert from the crowd, from the opening act to losing your voice on the last song.',
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     'Give the group a lesson in wearing a backpack the cool way, with three rules.',
     'Make the group laugh within fifteen seconds using only your face.',
@@ -182,7 +182,7 @@ export const teens = {
     'Convince the group that one of your shoes has a secret life; the group votes on whether you convinced them.',
     'Hide an imaginary mess in ten seconds before a parent opens your bedroom door.',
     'Rewrite a famous movie line so it’s about school, then deliver it with full drama.',
-    'Be a genie who grants only wishes about school: the group makes three, and each one comes true with a catch.',
+    'Host an imaginary escape room: describe the room, give the group three clues and tell them whether they got out.',
     'Act out getting the giggles during a silent exam and trying to hide it.',
     'Name a song that fits each player, and say what makes it fit.',
     'Introduce yourself as the person you’ll be in ten years, with your job, your home and your proudest moment.',
@@ -196,7 +196,7 @@ export const teens = {
     'Do a dramatic reading of the last thing that made you laugh, as if it were a tragedy.',
     'Answer three rapid questions from the group without using the letter S.',
     'Get into an imaginary freezing pool one inch at a time on the first day of summer.',
-    'Act out waiting for your ride after practice as, one by one, every other kid gets picked up first.',
+    'Act out a water-balloon fight at a summer party in which every single balloon somehow hits you.',
     'Act out the moment the whole cafeteria goes quiet just as you shout the end of a story.',
     'Tell a ghost story that lasts exactly thirty seconds.',
     'Explain the school dress code to the group as if it were the rules of a deadly game show.',

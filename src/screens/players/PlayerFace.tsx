@@ -18,4 +18,7 @@ export const PlayerFace = memo(function PlayerFace({ name, size }: PlayerFacePro
   return <SvgXml xml={xml} width={size} height={size} />;
 });
 
-({ PlayerFace }) satisfies PlayerFaceApi;
+// The generator comes with the screen's code on a phone.
+export const preloadFaces = (): Promise<void> => Promise.resolve();
+
+({ PlayerFace, preloadFaces }) satisfies PlayerFaceApi;

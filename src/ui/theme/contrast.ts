@@ -69,16 +69,22 @@ export const ICON_CONTRAST = 3.1;
 const drawingReds: readonly string[] = ['#e8453c', '#ea433d'];
 const drawingSurfaces: readonly ColorName[] = ['vividBlue', 'primaryLight'];
 
-const forText = Object.fromEntries(fills.map((name) => [name, darkenFor(colors[name])])) as Partial<Colors>;
-const forDrawings = Object.fromEntries(
-  drawingSurfaces.map((name) => [
-    name,
-    drawingReds.reduce((shade, red) => darkenFor(shade, red, ICON_CONTRAST), forText[name] ?? colors[name]),
-  ]),
-) as Partial<Colors>;
+function contrastShade(name: ColorName): string {
+  const forText = fills.includes(name) ? darkenFor(colors[name]) : colors[name];
+  if (!drawingSurfaces.includes(name)) return forText;
+  return drawingReds.reduce((shade, red) => darkenFor(shade, red, ICON_CONTRAST), forText);
+}
 
 /**
  * The high-contrast palette: the same colours, the fills under white text darker, and the
- * surfaces under the colourful drawings darker still.
+ * surfaces under the colourful drawings darker still. Each darker shade is worked out when
+ * first drawn, so the start of a page in the default look doesn't pay for it.
  */
-export const contrastColors: Colors = { ...colors, ...forText, ...forDrawings };
+export const contrastColors: Colors = { ...colors };
+for (const name of new Set([...fills, ...drawingSurfaces])) {
+  let shade: string | undefined;
+  Object.defineProperty(contrastColors, name, {
+    enumerable: true,
+    get: () => (shade ??= contrastShade(name)),
+  });
+}

@@ -1,6 +1,6 @@
 export { CustomErrorToast } from './CustomErrorToast';
 export { showErrorToast, type ErrorToastRequest } from './showErrorToast';
-export { toastConfig } from './toastConfig';
+export { ToastHost } from './ToastHost';
 export { reportStorage, storageToast, type RecordName, type SaveAttempt } from './storageToasts';
 export { playerNameToasts } from './playerName';
 export {

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { exposeForTests } from '../../lib/exposeForTests';
+import { showToast } from './ToastHost';
 
 export type ErrorToastRequest = {
   /** The headline, in the larger size. */
@@ -20,5 +19,5 @@ exposeForTests('__toasts', shown);
 export function showErrorToast(request: ErrorToastRequest): void {
   shown.push(request);
   if (shown.length > KEPT) shown.shift();
-  Toast.show({ type: 'error', position: 'bottom', ...request });
+  showToast({ type: 'error', position: 'bottom', ...request });
 }
