@@ -117,7 +117,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['exercise'],
   ],
   [
-    'Hold a staring contest with a willing player; whoever laughs first does five jumping jacks.',
+    'Guess which hand a willing player hides a small object in, five times; get at least three right or do five jumping jacks.',
     ['exercise'],
   ],
   ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],

@@ -16,6 +16,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], without looking at a clock or the timer, say “stop” when you think thirty seconds have passed; you win if you’re within three seconds.',
+    30,
+  ],
+  [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
   ],
@@ -37,7 +41,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], retell the evening so far for thirty seconds as a fairy tale told by a grumpy troll; keep the troll voice to the end to win.',
+    '[person], as a grumpy troll, tell a fairy tale for thirty seconds in which every sentence names something in this room; miss once and you lose.',
     30,
   ],
   [
@@ -205,6 +209,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'The group has thirty seconds to agree, without speaking, on one pose that everyone strikes together on three.',
+    30,
+  ],
+  [
+    'Let the group pick three objects in the room, then invent a board game that uses all three and explain it in thirty seconds.',
     30,
   ],
   ['Break up with your alarm clock, kindly but firmly, in thirty seconds.', 30],
@@ -421,9 +429,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
-  ['Name every teacher you’ve had since first grade, in order, within thirty seconds.', 30],
+  ['Name the song the group hums together within twenty seconds, with three guesses.', 20],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
+    30,
+  ],
+  [
+    'Hold an imaginary door for thirty seconds for someone still far down the hall, waiting more politely with every second.',
     30,
   ],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
@@ -443,9 +455,18 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
+  ['Plan the group’s perfect snow day in thirty seconds, hour by hour, from waking up to lights out.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'Stay perfectly calm for twenty seconds while an imaginary bee circles your desk in the middle of a lesson.',
+    20,
+  ],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
+  [
+    'Freestyle dance for twenty seconds to a rhythm the group claps; the group changes the rhythm three times and you switch style at each change.',
+    20,
+  ],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
 ];

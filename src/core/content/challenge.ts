@@ -19,7 +19,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell the group three things about yourself, two true and one made up; you win if the group picks a true one as the lie.',
+      '[person], without looking at a clock or the timer, say “stop” when you think thirty seconds have passed; you win if you’re within three seconds.',
   },
   {
     question:
@@ -62,7 +62,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], retell the evening so far for thirty seconds as a fairy tale told by a grumpy troll; keep the troll voice to the end to win.',
+      '[person], as a grumpy troll, tell a fairy tale for thirty seconds in which every sentence names something in this room; miss once and you lose.',
   },
   {
     question:
@@ -198,7 +198,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group picks an animal; explain, in character, why that animal should run the country, and the group votes yes or no.',
+      '[person], the group picks an animal; explain, in character, why that animal should run the country, then the group votes yes or no, and a yes wins.',
   },
   { question: '[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”' },
   {
@@ -239,7 +239,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], play a nervous astronaut auditioning for a space mission; the group is the hiring panel and votes hire or fire.',
+      '[person], play a nervous astronaut auditioning for a space mission; the group is the hiring panel and votes hire or fire, and a hire wins.',
   },
   {
     question:

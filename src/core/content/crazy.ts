@@ -94,7 +94,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather win a million dollars that you must spend within a week or get a thousand dollars every month for the rest of your life?',
+      'Would you rather win five million dollars that you must spend within a week or get ten thousand dollars every month for the rest of your life?',
   },
   {
     question:
@@ -140,7 +140,7 @@ export const crazy = [
   },
   {
     question:
-      'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud once a year?',
+      'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud to your family every Sunday?',
   },
   {
     question:
