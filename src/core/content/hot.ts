@@ -88,7 +88,7 @@ export const hot = {
     'Who would you most like to hear say “I can’t stop thinking about you”? A description will do.',
     'Have you ever set two people up, and did it work out?',
     'What’s the most attractive thing someone has done without realizing you were watching?',
-    'Rate your first kiss out of ten, and explain every point it lost.',
+    'Who was the first person you told about your first kiss, and what did you leave out?',
     'What’s the most forward thing you’ve ever said on a first date?',
     'Which song is ruined for you because it reminds you of one particular person?',
     'How much effort have you put into a date that nobody even noticed?',
