@@ -14,9 +14,10 @@ describe('the toasts in a browser', () => {
     const root = createRoot(container);
     showToast({ type: 'error', position: 'bottom', text1: 'Could not read the saved players' });
     await act(async () => root.render(<ToastHost />));
-    for (let i = 0; i < 5 && !container.textContent?.includes('Could not read'); i++) {
+    // The library's file is fetched on demand; on a cold test cache its first load takes seconds.
+    for (let i = 0; i < 400 && !container.textContent?.includes('Could not read'); i++) {
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await new Promise((resolve) => setTimeout(resolve, 50));
       });
     }
     expect(container.textContent).toContain('Could not read the saved players');
@@ -27,5 +28,5 @@ describe('the toasts in a browser', () => {
     });
     expect(container.textContent).toContain('Name taken');
     act(() => root.unmount());
-  });
+  }, 30_000);
 });

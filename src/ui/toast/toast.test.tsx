@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
@@ -54,8 +54,8 @@ describe('CustomErrorToast', () => {
     { fontScale: 2, box: { height: 'auto', minHeight: 75 }, lines: 0 },
   ])('at font scale $fontScale', ({ fontScale, box, lines }) => {
     const window = Dimensions.get('window');
-    beforeEach(() => Dimensions.set({ window: { ...window, fontScale } }));
-    afterEach(() => Dimensions.set({ window }));
+    beforeEach(() => act(() => Dimensions.set({ window: { ...window, fontScale } })));
+    afterEach(() => act(() => Dimensions.set({ window })));
 
     it('draws one red box nine tenths of the window wide, with the lines in the display font', () => {
       render(<CustomErrorToast {...params} />);
