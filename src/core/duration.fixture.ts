@@ -310,7 +310,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Give the group a ten-second sample of the voice you use when you want someone to stay the night.', 10],
   ['Recreate a famous movie dance scene in ten seconds, with all the heat you can manage.', 10],
   ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
-  ['Describe your perfect kiss in slow, loving detail for twenty seconds without giggling.', 20],
+  [
+    'Describe your perfect kiss for twenty seconds in slow, loving words without giggling. Keep it tasteful.',
+    20,
+  ],
   ['Make your most embarrassing dance move look seductive for twenty seconds.', 20],
   ['Flirt shamelessly with a cushion for twenty seconds, as if it had just bought you dinner.', 20],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
@@ -337,7 +340,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
   ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
   ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
-  ['For thirty seconds, pitch a willing player like a matchmaker presenting the catch of the century.', 30],
+  [
+    'For thirty seconds, accept the award for Flirt of the Year, thanking every crush who ever turned you down, no names.',
+    30,
+  ],
   ['Give a thirty-second pep talk to an imaginary friend who’s about to go on a very hot date.', 30],
   [
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
@@ -371,7 +377,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Give a thirty-second lecture on the science of attraction, using famous couples as your examples.', 30],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
-  ['Flirt with a willing player for twenty seconds while pretending to have a terrible cold.', 20],
+  ['Stay smooth for twenty seconds while your imaginary date keeps calling you by the wrong name.', 20],
   [
     'You and a willing player have just been seated together at a wedding; win them over in thirty seconds.',
     30,
