@@ -16,10 +16,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], without looking at a clock or the timer, say “stop” when you think thirty seconds have passed; you win if you’re within three seconds.',
-    30,
-  ],
-  [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
   ],
@@ -278,6 +274,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
   [
     'Chat with a willing player for twenty seconds as if you’ve just noticed something stuck in your teeth and can’t fix it.',
+    20,
+  ],
+  [
+    'For twenty seconds, act out a sloth trying to catch a bus that’s just pulling away, while the group plays the passengers cheering you on.',
     20,
   ],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],

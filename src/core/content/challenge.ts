@@ -19,7 +19,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], without looking at a clock or the timer, say “stop” when you think thirty seconds have passed; you win if you’re within three seconds.',
+      '[person], guess how many letters all the players’ first names hold together, then the group counts them; within three of the total wins.',
   },
   {
     question:

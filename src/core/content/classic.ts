@@ -293,7 +293,7 @@ export const classic = {
     'Reenact a favorite family story, with a willing player playing everyone but you.',
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     'Stack five small objects on the back of your hand and take three steps without dropping them; you get three tries.',
-    'Act out a sloth trying to catch a bus that’s just pulling away, while the group plays the passengers cheering you on.',
+    'For twenty seconds, act out a sloth trying to catch a bus that’s just pulling away, while the group plays the passengers cheering you on.',
     'Give a tearful farewell speech as if you were retiring from a sport you’ve never played.',
     'Give a ten-second speech in which every word starts with the same letter.',
     'Chair an emergency meeting about a made-up crisis in this room, letting every player speak once before you announce your ruling.',
