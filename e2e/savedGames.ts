@@ -41,13 +41,18 @@ export async function newestSavedGame(page: Page): Promise<ExpandedGame | null> 
   return (await savedGames(page))[0] ?? null;
 }
 
-/** Waits until the newest saved game, as `saved`, satisfies the expression `test`. */
+/**
+ * Waits until the newest saved game, as `saved`, satisfies the expression `test`. Polled from here:
+ * a string predicate polled inside the page would be compiled there, which the page's content
+ * security policy forbids.
+ */
 export async function savedGameWhen(page: Page, test: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction(
-    `(() => { let saved; try { saved = ${EXPAND}(${READ})[0]; } catch { return false; } if (saved === undefined) return false; return ${test}; })()`,
-    undefined,
-    { timeout },
-  );
+  const check = `(() => { let saved; try { saved = ${EXPAND}(${READ})[0]; } catch { return false; } if (saved === undefined) return false; return Boolean(${test}); })()`;
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate<boolean>(check))) {
+    if (Date.now() > deadline) throw new Error(`the newest saved game never had ${test}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** A whole game as a fixture: the fields the app saves, with texts in place. */
