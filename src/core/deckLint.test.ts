@@ -925,6 +925,8 @@ const BRITISH_IDIOMS: { pattern: RegExp; use: string }[] = [
   { pattern: /\btoy bricks?\b/i, use: 'building block' },
   { pattern: /\bover-excit\w*/i, use: 'overexcited, one word' },
   { pattern: /\bat the weekend\b/i, use: 'on the weekend' },
+  { pattern: /\bsmall print\b/i, use: 'fine print' },
+  { pattern: /\bschool (?:trips?|bags?|gates?)\b/i, use: 'field trip, backpack, front steps' },
   {
     pattern: /\b(?:whilst|amongst|fortnight|timetable|telly|crisps|loo|mobile phone)\b/i,
     use: 'while, among, two weeks, schedule, TV, chips, bathroom, phone',
@@ -1050,6 +1052,13 @@ describe('house style', () => {
     ['What’s on your timetable for a fortnight off?', false],
     ['Name a famous high jumper and a famous personal trainer.', true],
     ['Describe your most dramatic wardrobe malfunction.', true],
+    ['Read the small print of a cereal box aloud.', false],
+    ['Read the fine print of a cereal box aloud.', true],
+    ['Print a small poster for your field trip.', true],
+    ['Pack your school bag in mime.', false],
+    ['What’s the best school trip you’ve been on?', false],
+    ['Wave from the school gate.', false],
+    ['Name your favorite school subject.', true],
   ])('idiom check on %j passes: %s', (text, passes) => {
     expect(britishIdiomsIn(text).length === 0).toBe(passes);
   });

@@ -8,7 +8,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], argue for thirty seconds that cereal is a soup, then the group votes on whether you won the debate.',
+    '[person], describe a color for thirty seconds as if to someone who has never seen one; you win if the group guesses the color.',
     30,
   ],
   [
@@ -74,6 +74,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
+    30,
+  ],
+  [
+    '[person], mime a full working day in any job; you win if the group guesses the job within thirty seconds.',
     30,
   ],
   [
@@ -192,6 +196,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
+    'In a thirty-second duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
+    30,
+  ],
+  [
     'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
     60,
   ],
@@ -224,7 +232,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
     10,
   ],
-  ['Play a politician dodging every question the group asks for thirty seconds.', 30],
+  [
+    'Play a referee explaining a penalty to a furious crowd for thirty seconds, with the group as the crowd.',
+    30,
+  ],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
@@ -307,7 +318,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
-  ['Give the group a ten-second sample of the voice you use when you want someone to stay the night.', 10],
+  [
+    'Give the group a ten-second sample of the voice you use when you want someone to stay the night. Keep it tasteful.',
+    10,
+  ],
   ['Recreate a famous movie dance scene in ten seconds, with all the heat you can manage.', 10],
   ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
   [
@@ -464,7 +478,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Plan the group’s perfect snow day in thirty seconds, hour by hour, from waking up to lights out.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
   [
-    'Stay perfectly calm for twenty seconds while an imaginary bee circles your desk in the middle of a lesson.',
+    'Stay perfectly calm for twenty seconds while an imaginary bee circles your desk in the middle of class.',
     20,
   ],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],

@@ -11,7 +11,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], argue for thirty seconds that cereal is a soup, then the group votes on whether you won the debate.',
+      '[person], describe a color for thirty seconds as if to someone who has never seen one; you win if the group guesses the color.',
   },
   {
     question:
@@ -134,7 +134,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], mime a full working day in any job; you win if the group guesses the job before you reach lunch break.',
+      '[person], mime a full working day in any job; you win if the group guesses the job within thirty seconds.',
   },
   {
     question:
@@ -286,7 +286,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], challenge [person] to a slow-motion race across the room; the first to break slow motion loses.',
+      '[person], challenge [person] to a slow-motion race across the room; the first to break slow motion loses, and if neither does, the first across wins.',
   },
   {
     question:
@@ -330,7 +330,7 @@ export const challenge = [
   },
   {
     question:
-      'In a duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
+      'In a thirty-second duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
   },
   {
     question:

@@ -172,7 +172,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather be unbeatable at every board game while nobody wants to play with you, or always lose while everyone invites you?',
+      'Would you rather live in a house that rearranges its rooms every night or in a town whose streets move every Sunday?',
   },
   {
     question:
