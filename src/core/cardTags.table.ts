@@ -113,11 +113,11 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
-    'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood.',
+    'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     ['exercise'],
   ],
   [
-    'Guess which hand a willing player hides a small object in, five times; get at least three right or do five jumping jacks.',
+    'Guess the song a willing player taps out on the table with one finger; get it within three guesses or do five jumping jacks.',
     ['exercise'],
   ],
   ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],

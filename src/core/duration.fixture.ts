@@ -8,10 +8,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], describe a color for thirty seconds as if to someone who has never seen one; you win if the group guesses the color.',
-    30,
-  ],
-  [
     '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
     30,
   ],
@@ -265,12 +261,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
   ['Build the tallest tower you can in thirty seconds from soft things the group hands you.', 30],
+  ['Mime a famous landmark until the group guesses it, thirty seconds at most.', 30],
   [
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
     30,
   ],
   ['Show the group, in thirty seconds, how you’d defend your lunch from a very determined pigeon.', 30],
-  ['Tell a thirty-second story in which every sentence ends with “and then it got worse.”', 30],
+  [
+    'Perform a song everyone knows without a sound, using only your hands and face, until the group names it, thirty seconds at most.',
+    30,
+  ],
+  ['Tell a thirty-second story in which every character is a different kind of cheese.', 30],
   ['Sell the group a vacation home on a tiny island with one huge drawback, in thirty seconds.', 30],
   [
     'Invent a sport that can be played sitting down, teach the group its one rule and referee ten seconds of it.',
@@ -317,13 +318,20 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
     20,
   ],
+  [
+    'Without words, act out the moment you realized you liked your partner, until they guess what you’re showing, thirty seconds at most.',
+    30,
+  ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
   [
     'Give the group a ten-second sample of the voice you use when you want someone to stay the night. Keep it tasteful.',
     10,
   ],
   ['Recreate a famous movie dance scene in ten seconds, with all the heat you can manage.', 10],
-  ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
+  [
+    'Perform a tasteful thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.',
+    30,
+  ],
   [
     'Describe your perfect kiss for twenty seconds in slow, loving words without giggling. Keep it tasteful.',
     20,
@@ -442,7 +450,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Show the group exactly how you flirted at sixteen, your best line and your best move included, for thirty seconds.',
+    'Show the group exactly how you flirted at sixteen, your best line and your best move included, aimed at a cushion, for thirty seconds.',
     30,
   ],
   [
@@ -456,6 +464,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'Hold an imaginary door for thirty seconds for someone still far down the hall, waiting more politely with every second.',
+    30,
+  ],
+  [
+    'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     30,
   ],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
@@ -473,6 +485,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
   ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
+  ['Act out a famous movie using only sound effects until someone guesses it, thirty seconds at most.', 30],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   ['Plan the group’s perfect snow day in thirty seconds, hour by hour, from waking up to lights out.', 30],

@@ -11,7 +11,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], describe a color for thirty seconds as if to someone who has never seen one; you win if the group guesses the color.',
+      '[person], toss a rolled-up pair of socks into a cup, a bowl or a hat from three steps away; you get three tries, and one in wins.',
   },
   {
     question:

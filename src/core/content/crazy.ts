@@ -94,7 +94,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather win five million dollars that you must spend within a week or get ten thousand dollars every month for the rest of your life?',
+      'Would you rather win ten million dollars that you must spend within a week or get ten thousand dollars every month for the rest of your life?',
   },
   {
     question:
@@ -172,7 +172,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather live in a house that rearranges its rooms every night or in a town whose streets move every Sunday?',
+      'Would you rather always arrive just late enough to miss the start or so early that you wait alone for ages?',
   },
   {
     question:
