@@ -116,10 +116,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     ['exercise'],
   ],
-  [
-    'Guess the song a willing player taps out on the table with one finger; get it within three guesses or do five jumping jacks.',
-    ['exercise'],
-  ],
   ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],
   ['Do ten jumping jacks while naming a different song on every jump.', ['exercise']],
   ['Invent a secret handshake with a willing player and perform it twice.', ['touch']],

@@ -73,6 +73,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    '[person], pat your head with one hand and rub your stomach with the other for ten seconds, then swap hands without stopping; if either hand stops, you lose.',
+    10,
+  ],
+  [
     '[person], mime a full working day in any job; you win if the group guesses the job within thirty seconds.',
     30,
   ],
@@ -377,7 +381,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Give the group a thirty-second romantic tour of your hometown, selling it as if it were Paris.', 30],
   [
-    'Recreate the best date of your life in thirty seconds, casting the group as everyone else who was there.',
+    'Recreate the best date of your life in thirty seconds, casting a willing player as your date and the group as everyone else.',
     30,
   ],
   [

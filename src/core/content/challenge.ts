@@ -11,7 +11,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], toss a rolled-up pair of socks into a cup, a bowl or a hat from three steps away; you get three tries, and one in wins.',
+      '[person], flip a coin five times and call each toss before it lands; three right calls win.',
   },
   {
     question:
@@ -130,7 +130,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], pat your head with one hand and rub your stomach with the other while naming five fruits; if either hand stops, you lose.',
+      '[person], pat your head with one hand and rub your stomach with the other for ten seconds, then swap hands without stopping; if either hand stops, you lose.',
   },
   {
     question:
