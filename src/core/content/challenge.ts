@@ -10,8 +10,7 @@ export const challenge = [
       '[person], show off a hidden talent for thirty seconds; you win if nobody else can copy it on their first try.',
   },
   {
-    question:
-      '[person], flip a coin five times and call each toss before it lands; three right calls win.',
+    question: '[person], flip a coin five times and call each toss before it lands; three right calls win.',
   },
   {
     question:
