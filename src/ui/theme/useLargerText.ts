@@ -15,7 +15,7 @@ const NARROWEST_FRAME = 320;
  */
 export function useLargerText(): boolean {
   const window = useWindowDimensions();
-  return window.fontScale * testFontScale() > 1 || frameOf(window).width < NARROWEST_FRAME;
+  return fontScaleOf(window) > 1 || frameOf(window).width < NARROWEST_FRAME;
 }
 
 /**
@@ -23,5 +23,7 @@ export function useLargerText(): boolean {
  * out for a text from its size is this much larger on screen.
  */
 export function useFontScale(): number {
-  return useWindowDimensions().fontScale * testFontScale();
+  return fontScaleOf(useWindowDimensions());
 }
+
+const fontScaleOf = (window: { fontScale: number }): number => window.fontScale * testFontScale();
