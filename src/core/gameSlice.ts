@@ -20,6 +20,7 @@ import {
   specialOrder,
   type DealtCards,
 } from './dealing';
+import { isSpecialKey, type SpecialModeKey } from './deckCatalogue';
 import { isBuiltInKey, questionsMap } from './decks';
 import { offeredLength, WHOLE_DECK } from './gameLength';
 import { findMode } from './modes';
@@ -182,7 +183,7 @@ function start(state: GameState, rng: () => number, id: string, dealt: DealtCard
   const players = shuffle(state.players, rng);
   const fresh = { round: 1, skipsUsed: {}, out: [], lastJudgement: null, beforeJudgement: null };
   if (state.mode.special) {
-    const record = state.mode.key === 'CHALLENGE' || state.mode.key === 'CRAZY' ? dealt[state.mode.key] : [];
+    const record = isSpecialKey(state.mode.key ?? '') ? dealt[state.mode.key as SpecialModeKey] : [];
     const cards = specialOrder(state.cards, record, rng);
     return { ...state, ...fresh, id, gameLength: WHOLE_DECK, players, cards };
   }
