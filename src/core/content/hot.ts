@@ -47,7 +47,7 @@ export const hot = {
     'How many people have you kissed in a single night, and did they find out about each other?',
     'Which movie scene have you rewatched more than once for purely steamy reasons?',
     'Describe the best kiss of your life: where, when and why it worked.',
-    'Confess the pettiest reason you’ve ever lost interest in someone.',
+    'Which tiny thing has turned you off someone you really liked, instantly and for good?',
     'Which song would you put on to set the mood, and has it ever worked?',
     'When did you last flirt your way into something free?',
     'Which excuse have you used to get out of a date that you’re least proud of?',
@@ -112,7 +112,7 @@ export const hot = {
     'What’s the most you’ve ever changed about yourself for someone you wanted?',
   ],
   dare: [
-    'Walk across the room as if you know everyone is watching, then glance back over your shoulder.',
+    'Introduce yourself to a willing player as the most mysterious guest at a masquerade, revealing one fact at a time.',
     'Take off an outer layer with all the drama of a movie seduction, then put it back on just as slowly.',
     'Eat an imaginary strawberry as seductively as you can for fifteen seconds.',
     'Give the group a ten-second sample of the voice you use when you want someone to stay a little longer.',
