@@ -133,10 +133,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Place a willing player’s hand on your heart so they can feel how fast it’s beating.', ['touch']],
   ['Hug a willing player and ask them to rate it out of ten; below eight, you get one more try.', ['touch']],
   [
-    'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
-    ['touch'],
-  ],
-  [
     'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     ['exercise'],
   ],

@@ -461,6 +461,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
+    10,
+  ],
+  [
     'Sing a one-minute ballad about the worst grade or score you ever hid from your family, with the group as a weeping choir.',
     60,
   ],
@@ -494,6 +498,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
   [
+    'Keep a straight face for thirty seconds while a willing player makes up your dating profile on the spot, in humiliating but kind detail.',
+    30,
+  ],
+  [
     'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
     60,
   ],
@@ -502,8 +510,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Show the group exactly how you flirted at sixteen, your best line and your best move included, aimed at a cushion, for thirty seconds.',
-    30,
+    'Let the group vote on the phrase you say far too often, then end every sentence with it for one minute while they ask you questions.',
+    60,
   ],
   [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
