@@ -137,7 +137,6 @@ export function GameLengthControl() {
     <View flex={1}>
       <OptionButton
         title="GAME LENGTH"
-        label={`GAME LENGTH ${choice}`}
         choice={choice}
         line=""
         onPress={() => dispatch(openModal('showGameLength'))}
@@ -185,5 +184,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   checked: { backgroundColor: colors.green, borderColor: shiftBrightness(colors.green, 0.3) },
-  hint: { flex: 1, textAlign: 'center', opacity: 0.8 },
+  hint: { flex: 1, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
-import { colors, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
+import { colors, contentName, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
 
 type OptionButtonProps = {
   title: string;
-  /** The accessible name; it holds the visible title. */
+  /** The accessible name; it holds the visible title. With a choice, the name is both texts. */
   label?: string;
   /** What is chosen, shown under the button; nothing when empty. */
   line: string;
@@ -21,7 +21,7 @@ export function OptionButton({ title, label = title, line, choice, onPress }: Op
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...(choice === undefined ? { accessibilityLabel: label } : contentName([title, choice]))}
         onPress={onPress}
         style={[
           styles.button,
