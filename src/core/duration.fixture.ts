@@ -306,6 +306,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
   ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    20,
+  ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
   [
     'Give your partner a thirty-second hand massage, if they agree, and name one thing those hands have done for you.',
