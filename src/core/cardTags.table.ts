@@ -20,6 +20,10 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
 // other built-in card has none.
 export const taggedCards: readonly (readonly [text: string, tags: readonly ('touch' | 'exercise')[]])[] = [
   [
+    'Have a slow-motion high five with a willing player from opposite sides of the room, commentating every step until your hands meet.',
+    ['touch'],
+  ],
+  [
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
     ['exercise'],
   ],
@@ -33,6 +37,11 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],
   ],
+  [
+    'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
+    ['exercise'],
+  ],
+  ['Do five slow squats while reciting the days of the week backward.', ['exercise']],
   [
     'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',
     ['touch'],
