@@ -43,7 +43,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], the group gives you three unrelated words; tell a thirty-second story that uses all three in the order given and ends on the third, or you lose.',
+    '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
     30,
   ],
   [

@@ -23,7 +23,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group gives you a song title; make up a four-line chorus on the spot and sing it; every line must rhyme, or you lose.',
+      '[person], make up a four-line chorus on the spot for a song title the group gives you, and sing it; every line must rhyme, or you lose.',
   },
   {
     question:
@@ -59,7 +59,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group gives you three unrelated words; tell a thirty-second story that uses all three in the order given and ends on the third, or you lose.',
+      '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
   },
   {
     question:
