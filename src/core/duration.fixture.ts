@@ -15,7 +15,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], give a thirty-second weather report for this room in which every sentence holds a color, a number and a player’s name; forget any one of the three, and you lose.',
+    '[person], as the room’s new mayor, give a thirty-second speech in which every sentence holds a color, a number and a player’s name; drop any one of the three and you lose.',
     30,
   ],
   [
