@@ -347,7 +347,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  ['Plan your next date together in one minute, taking turns adding one detail each.', 60],
+  [
+    'Give your partner a thirty-second hand massage, if they agree, and name one thing those hands have done for you.',
+    30,
+  ],
+  [
+    'Hug your partner for ten seconds, if they agree, and say one thing you’d never say in front of other people.',
+    10,
+  ],
   ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
@@ -368,21 +375,29 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
   [
-    'Give the group a ten-second sample of the voice you use when you want someone to stay the night. Keep it tasteful.',
+    'Give the group a ten-second sample of the voice you use when you want someone to stay a little longer.',
     10,
   ],
   ['Recreate a famous movie dance scene in ten seconds, with all the heat you can manage.', 10],
+  ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
   [
-    'Perform a tasteful thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.',
-    30,
-  ],
-  [
-    'Describe your perfect kiss for twenty seconds in slow, loving words without giggling. Keep it tasteful.',
-    20,
+    'Share a pretend milkshake with a willing player, two straws, leaning in together for ten seconds without laughing.',
+    10,
   ],
   ['Make your most embarrassing dance move look seductive for twenty seconds.', 20],
-  ['Flirt shamelessly with a cushion for twenty seconds, as if it had just bought you dinner.', 20],
+  [
+    'Make a willing player laugh within twenty seconds, then review their laugh like a smitten music critic.',
+    20,
+  ],
+  [
+    'Flirt with a willing player for twenty seconds as if neither of you speaks a word of the other’s language.',
+    20,
+  ],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
+  [
+    'Narrate thirty seconds of a romance audiobook about two people stuck in the same elevator, in your breathiest voice.',
+    30,
+  ],
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', 30],
   ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
@@ -391,8 +406,16 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    'Sketch a willing player in thirty seconds, making them look as irresistible as possible, and present it like a love letter.',
+    'Agree on a rescue-me code word with a willing player, then stage a terrible date where you need it within thirty seconds.',
     30,
+  ],
+  [
+    'Bicker with a willing player like an old married couple over who forgot the anniversary, and make up within thirty seconds.',
+    30,
+  ],
+  [
+    'Haunt a willing player as a lovesick ghost for twenty seconds, confessing your feelings in nothing but spooky noises.',
+    20,
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
   [
@@ -400,26 +423,44 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group votes on your most attractive quality; explain in thirty seconds how you’d use it to win over your celebrity crush.',
-    30,
+    'Let a willing player name their dream date in one sentence; you have twenty seconds to talk them into yours instead.',
+    20,
+  ],
+  [
+    'Smolder at a willing player from across the room for ten seconds; you win if they break eye contact first.',
+    10,
   ],
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
-  ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
+  [
+    'Play hard to get for thirty seconds while a willing player tries every trick to win a smile from you; one smile and they win.',
+    30,
+  ],
+  ['Be a willing player’s secret admirer who’s terrible at staying secret, for twenty seconds.', 20],
   ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
+  ['Coach a willing player, in real time, through thirty seconds of flirting with you.', 30],
   [
     'For thirty seconds, accept the award for Flirt of the Year, thanking every crush who ever turned you down, no names.',
     30,
   ],
-  ['Give a thirty-second pep talk to an imaginary friend who’s about to go on a very hot date.', 30],
+  ['Sing a willing player’s name as a love ballad, stretching every syllable for at least ten seconds.', 10],
+  [
+    'Let a willing player set the scene: they name a place, a time and a song, and you flirt with them there for twenty seconds.',
+    20,
+  ],
   [
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
     30,
   ],
+  ['Bump into your crush while looking your absolute worst, and recover in style within twenty seconds.', 20],
   [
     'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
     10,
   ],
-  ['Give the group a thirty-second romantic tour of your hometown, selling it as if it were Paris.', 30],
+  [
+    'Dance cheek to cheek with an imaginary date who keeps stepping on your toes, staying charming for twenty seconds.',
+    20,
+  ],
+  ['Dance with a willing player for twenty seconds as if you were two magnets that can’t quite touch.', 20],
   [
     'Recreate the best date of your life in thirty seconds, casting a willing player as your date and the group as everyone else.',
     30,
@@ -438,10 +479,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Act out reading the steamiest chapter of a romance novel on a crowded bus for twenty seconds, hiding every reaction.',
+    'Read the steamiest chapter of an imaginary romance novel on a crowded bus for twenty seconds, hiding every reaction.',
     20,
   ],
-  ['Give a thirty-second lecture on the science of attraction, using famous couples as your examples.', 30],
+  [
+    'Narrate a willing player’s flirting technique like a hushed nature documentary while they flirt with you for twenty seconds.',
+    20,
+  ],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
   ['Stay smooth for twenty seconds while your imaginary date keeps calling you by the wrong name.', 20],
   [
@@ -449,8 +493,16 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your first date.',
+    'Tell a willing player the most attractive thing about them in mime only, until they guess it, thirty seconds at most.',
     30,
+  ],
+  [
+    'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your date.',
+    30,
+  ],
+  [
+    'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
+    10,
   ],
   [
     'Sing a one-minute ballad about the worst grade or score you ever hid from your family, with the group as a weeping choir.',
@@ -486,6 +538,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
   [
+    'Keep a straight face for thirty seconds while a willing player makes up your dating profile on the spot, in humiliating but kind detail.',
+    30,
+  ],
+  [
     'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
     60,
   ],
@@ -494,8 +550,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Show the group exactly how you flirted at sixteen, your best line and your best move included, aimed at a cushion, for thirty seconds.',
-    30,
+    'Let the group vote on the phrase you say far too often, then end every sentence with it for one minute while they ask you questions.',
+    60,
   ],
   [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
