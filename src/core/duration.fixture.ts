@@ -414,6 +414,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Play a love scene with a willing player in which each of you may say only one word at a time, for thirty seconds.',
+    30,
+  ],
+  [
     'Haunt a willing player as a lovesick ghost for twenty seconds, confessing your feelings in nothing but spooky noises.',
     20,
   ],
@@ -473,7 +477,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
   ],
-  ['Summarize a famous fairy tale in thirty seconds as an episode of a dating show.', 30],
+  ['Retell a famous fairy tale in thirty seconds as the one who got dumped at the end of it.', 30],
   [
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
@@ -483,7 +487,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    'Narrate a willing player’s flirting technique like a hushed nature documentary while they flirt with you for twenty seconds.',
+    'Ask a willing player to rate your flirting from one to ten, then raise the score by two points within twenty seconds.',
     20,
   ],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
