@@ -1,24 +1,13 @@
-import { isBuiltInKey } from '../core/deckKeys';
+import { isBuiltInKey, isSpecialKey, type SpecialModeKey } from '../core/deckCatalogue';
 import { deckSizes } from '../core/deckSizes';
 import type { DealtCards } from '../core/dealing';
 import { findMode } from '../core/modes';
 import type { CardDeck, ModeKey } from '../core/types';
-import type { Decoded } from './records';
-import { savedRecord } from './savedRecords';
+import { isObject, parseJson } from './json';
+import { savedRecord, type Decoded } from './savedRecord';
 
 /** The cards each deck has dealt, so a new game deals the unseen ones first. */
 export const DEALT_CARDS_KEY = 'dealtCards';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The stored record, `{ "<deck key>": { "truth": [texts], "dare": [texts] } }` (a special
@@ -28,7 +17,7 @@ function parse(text: string): unknown {
  */
 export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   if (text === null || text === '') return { value: {} };
-  const value = parse(text);
+  const value = parseJson(text);
   if (!isObject(value)) return { value: {}, lost: 'all' };
   let dropped = false;
   const list = (member: unknown): string[] => {
@@ -45,7 +34,7 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   for (const [key, entry] of Object.entries(value)) {
     const mode = findMode(key);
     const room = mode !== undefined && isBuiltInKey(mode.key) ? deckSizes[mode.key] : Infinity;
-    if (mode?.key === 'CHALLENGE' || mode?.key === 'CRAZY') {
+    if (mode !== undefined && isSpecialKey(mode.key)) {
       if (!Array.isArray(entry)) {
         dropped = true;
         continue;
@@ -65,7 +54,7 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
       deck.truth = deck.truth.slice(0, room);
       deck.dare = deck.dare.slice(0, room - deck.truth.length);
     }
-    record[mode.key as Exclude<ModeKey, 'CHALLENGE' | 'CRAZY'>] = deck;
+    record[mode.key as Exclude<ModeKey, SpecialModeKey>] = deck;
   }
   const kept = Object.keys(record).length;
   return { value: record, lost: dropped ? (kept > 0 ? 'part' : 'all') : undefined };
