@@ -340,6 +340,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
+  ['Say the days of the week backward in under five seconds; you get three tries.', 5],
   [
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
@@ -503,6 +504,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Mime your real morning routine for one minute, start to finish, without skipping the parts you’d rather hide, keeping it clean.',
+    60,
+  ],
+  [
     'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
     10,
   ],
@@ -624,6 +629,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell the story of your day backward, from this moment to waking up, in thirty seconds.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'For twenty seconds, dance the way you dance when you think nobody is watching, switching halfway to the way you dance when you know they are.',
+    20,
+  ],
   [
     'Hold in the giggles for twenty seconds at an imaginary family dinner where everyone has suddenly gone silent.',
     20,
