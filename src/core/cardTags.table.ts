@@ -46,6 +46,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
+    'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
+    ['exercise'],
+  ],
+  [
     'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
     ['touch'],
   ],
