@@ -42,6 +42,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
   [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    ['exercise'],
+  ],
+  [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],
   ],

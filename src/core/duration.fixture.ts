@@ -323,6 +323,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],
+  [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    15,
+  ],
   ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
   ['Talk yourself up for thirty seconds the way a doting grandmother would to her friends.', 30],
   [
@@ -508,8 +512,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Mime your real morning routine for one minute, start to finish, without skipping the parts you’d rather hide, keeping it clean.',
-    60,
+    'Show the group, in mime, exactly how you eat when you’re home alone and starving, for twenty seconds, without tidying any of it up.',
+    20,
   ],
   [
     'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
