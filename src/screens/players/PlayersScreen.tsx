@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
-import { Header, ScreenMain, StyledSafeAreaView, useLargerText } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView, useLargerText, useWindowLayout } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
 import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
@@ -32,9 +32,19 @@ export function PlayersScreen() {
   // flow under the list.
   const larger = useLargerText();
 
+  // A wide window lists the players two by two.
+  const layout = useWindowLayout();
+  const columns = layout.kind !== 'phone' && layout.frame.width >= TWO_COLUMNS_WIDTH ? 2 : 1;
   const renderItem: ListRenderItem<Player> = useCallback(
-    ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />,
-    [handleRemove],
+    ({ item, index }) =>
+      columns === 1 ? (
+        <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />
+      ) : (
+        <View style={styles.cell}>
+          <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />
+        </View>
+      ),
+    [handleRemove, columns],
   );
 
   return (
@@ -42,6 +52,10 @@ export function PlayersScreen() {
       <Header title="ADD PLAYERS" />
       <ScreenMain>
         <FlatList
+          // The list is laid out anew when its number of columns changes.
+          key={columns}
+          numColumns={columns}
+          ListHeaderComponentStyle={columns === 1 ? undefined : styles.across}
           data={players}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
@@ -57,7 +71,11 @@ export function PlayersScreen() {
           maxToRenderPerBatch={BATCH_ROWS}
           windowSize={WINDOW_SCREENS}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, larger ? null : styles.clearOfStart]}
+          contentContainerStyle={[
+            styles.content,
+            columns === 1 ? null : styles.twoColumns,
+            larger ? null : styles.clearOfStart,
+          ]}
         />
         <StartButton />
       </ScreenMain>
@@ -65,6 +83,7 @@ export function PlayersScreen() {
   );
 }
 
+const TWO_COLUMNS_WIDTH = 700;
 const INITIAL_ROWS = 12;
 const BATCH_ROWS = 2;
 const WINDOW_SCREENS = 5;
@@ -73,4 +92,8 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   // Clear of the START bar at the bottom, so the last row can be scrolled into view.
   clearOfStart: { paddingBottom: START_HEIGHT },
+  // Half the row, a lone last player too; the cells' own padding makes the gap between them.
+  cell: { width: '50%', paddingHorizontal: 6 },
+  twoColumns: { paddingHorizontal: 6 },
+  across: { paddingHorizontal: 6 },
 });
