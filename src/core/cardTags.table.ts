@@ -42,6 +42,11 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
+    'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
+    ['exercise'],
+  ],
+  ['Do five slow squats while reciting the days of the week backward.', ['exercise']],
+  [
     'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',
     ['touch'],
   ],

@@ -255,27 +255,24 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Everyone, line up in order of birthday through the year within one minute without saying a word, then check; one player out of place and the group loses.',
     60,
   ],
+  ['Break up with your favorite takeout place, kindly but firmly, in thirty seconds.', 30],
   [
-    'Let the group pick three objects in the room, then invent a board game that uses all three and explain it in thirty seconds.',
-    30,
-  ],
-  ['Break up with your alarm clock, kindly but firmly, in thirty seconds.', 30],
-  [
-    'Secretly write down a word, then slip it into a thirty-second chat with a willing player; they win if they name it.',
+    'Pick a secret word, then slip it into a thirty-second chat with a willing player; they win if they name it.',
     30,
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
-  ['Name six uses for a spoon other than eating, in fifteen seconds.', 15],
+  ['Name six uses for a sock other than wearing it, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
     10,
   ],
   [
-    'Play a referee explaining a penalty to a furious crowd for thirty seconds, with the group as the crowd.',
+    'As a hostage negotiator, talk a willing player out of an imaginary bank vault in thirty seconds; they decide if you succeed.',
     30,
   ],
+  ['As a referee, explain a penalty to a furious crowd for thirty seconds, with the group as the crowd.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
@@ -289,7 +286,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   [
-    'Play a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
+    'Be a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
     30,
   ],
   [
@@ -304,7 +301,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
-  ['Build the tallest tower you can in thirty seconds from soft things the group hands you.', 30],
+  ['Build a fort from the room’s cushions in thirty seconds, then welcome a willing player inside it.', 30],
   ['Mime a famous landmark until the group guesses it, thirty seconds at most.', 30],
   [
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
@@ -326,22 +323,23 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],
-  ['Keep a tissue in the air for ten seconds using only your breath.', 10],
   ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
+  ['Talk yourself up for thirty seconds the way a doting grandmother would to her friends.', 30],
   [
     'Chat with a willing player for twenty seconds as if you’ve just noticed something stuck in your teeth and can’t fix it.',
     20,
   ],
+  ['Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.', 20],
   [
     'For twenty seconds, act out a sloth trying to catch a bus that’s just pulling away, while the group plays the passengers cheering you on.',
     20,
   ],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],
+  ['Rob an imaginary bank in mime in twenty seconds, then get caught by the dumbest mistake.', 20],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
-  ['Juggle any three soft objects for ten seconds; you get three tries.', 10],
   [
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
