@@ -1,49 +1,184 @@
 // MIND BLOWING: real dilemmas between two different alternatives of about the same weight, for the whole group to argue over.
 export const crazy = [
-  { question: 'Would you rather know the exact day each of your friendships will end or never be able to make a new friend after today?' },
-  { question: 'Would you rather have every song you hear stuck in your head for a week or never be able to remember a song at all?' },
-  { question: 'Would you rather never be allowed to refuse a dare again or never be allowed to choose truth again?' },
-  { question: 'Would you rather be able to talk to animals, but only about the weather, or read human minds, but only the last thing each person ate?' },
-  { question: 'Would you rather instantly know everything in any book you touch but never enjoy a story again, or forget every book a day after finishing it but love every page?' },
-  { question: 'Would you rather have a narrator describe your life out loud whenever you’re nervous or a laugh track play whenever you make a joke?' },
+  {
+    question:
+      'Would you rather know the exact day each of your friendships will end or never be able to make a new friend after today?',
+  },
+  {
+    question:
+      'Would you rather have every song you hear stuck in your head for a week or never be able to remember a song at all?',
+  },
+  {
+    question:
+      'Would you rather never be allowed to refuse a dare again or never be allowed to choose truth again?',
+  },
+  {
+    question:
+      'Would you rather be able to talk to animals, but only about the weather, or read human minds, but only the last thing each person ate?',
+  },
+  {
+    question:
+      'Would you rather instantly know everything in any book you touch but never enjoy a story again, or forget every book a day after finishing it but love every page?',
+  },
+  {
+    question:
+      'Would you rather have a narrator describe your life out loud whenever you’re nervous or a laugh track play whenever you make a joke?',
+  },
   { question: 'Would you rather have a pet dragon the size of a cat or a pet cat the size of a dragon?' },
-  { question: 'Would you rather live in a house whose rooms rearrange themselves every night or one whose furniture talks but only to complain?' },
-  { question: 'Would you rather be able to take back one sentence you say each day or hear one honest thought someone has about you each day?' },
-  { question: 'Would you rather live your life as a musical, singing at every big moment, or as a silent movie, never speaking at any of them?' },
-  { question: 'Would you rather have everyone believe every word you say or spot every untruth the moment you hear it?' },
-  { question: 'Would you rather be the funniest person in every room while nobody takes your advice, or the wisest while nobody laughs at your jokes?' },
-  { question: 'Would you rather get one extra hour every day that only you live through or one extra day every month that everyone gets?' },
-  { question: 'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you’re craving?' },
-  { question: 'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that’s always misspelled?' },
-  { question: 'Would you rather always arrive exactly on time without trying or always find anything you lose right away?' },
-  { question: 'Would you rather never dream again or remember every dream in full, with every one of them set in a classroom?' },
-  { question: 'Would you rather have a twin who keeps you company but does all your chores badly or a butler who does them perfectly but comments on every one?' },
-  { question: 'Which gift is better in real life: always knowing the right thing to say or always knowing when to stay quiet?' },
-  { question: 'Would you rather have every meal cooked by a great chef but eaten in silence, or plain toast forever with the best company you know?' },
-  { question: 'Would you rather live where it’s always the hour before sunset or where it snows softly every night but never settles?' },
-  { question: 'Would you rather have a dog that lives as long as you do or a cat that understands every word you say?' },
-  { question: 'Would you rather be famous for one embarrassing thing you did once or unknown for something amazing you do every day?' },
-  { question: 'Would you rather have a home twice as big but an hour from everyone you love, or one half the size just around the corner from them?' },
-  { question: 'Which is worse: sneezing every time someone says your name or hiccuping every time you tell the truth?' },
-  { question: 'Would you rather see a faint glow around anyone who’s thinking about you or hear a soft chime whenever someone nearby needs help?' },
-  { question: 'Which fate is kinder: staying a beginner at everything forever or becoming a world expert at one thing you hate?' },
-  { question: 'Would you rather own a door that opens anywhere but only once a year, or a car that never needs fuel and never breaks down?' },
-  { question: 'Would you rather wake up with a new talent every morning that fades by night or learn one new skill a year that you keep for life?' },
-  { question: 'Would you rather live as the hero of a horror movie you know you’ll survive or as a minor character in a comedy everyone loves?' },
-  { question: 'Would you rather know how every movie ends before you start it or never be able to watch any movie twice?' },
-  { question: 'Would you rather have to announce every snack you eat to the room or have every room you enter announce your name?' },
-  { question: 'Would you rather have your old teachers watch your life as a reality show or have a brutally honest biographer write it all down?' },
-  { question: 'Would you rather start over in a city where nobody knows you, with no way to bring anyone along, or stay where everyone remembers every mistake you’ve ever made?' },
-  { question: 'Would you rather learn the answer to one great mystery of the universe but never be able to tell anyone, or tell everyone a truth that nobody will ever believe?' },
-  { question: 'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud to your family every Sunday?' },
-  { question: 'Be honest: would you rather have a friend who tells you every truth, however harsh, or one who always makes you feel good?' },
-  { question: 'Would you rather spend a long train ride beside your younger self or your older self, with no way of changing seats?' },
-  { question: 'Would you rather wear formal clothes to everything for a year, the beach included, or pajamas to everything for a year, weddings included?' },
-  { question: 'Would you rather have everyone see your mood in the color of your clothes or have nobody ever be able to tell what you’re feeling?' },
-  { question: 'Would you rather have your singing voice play in every supermarket in the country or your snoring play before every movie in every theater?' },
-  { question: 'Would you rather be able to breathe underwater or fly, but never more than a foot off the ground?' },
-  { question: 'Would you rather be remembered forever for one great deed or be loved during your life for many small ones?' },
-  { question: 'Would you rather win every game you ever play while nobody wants to play with you, or lose every game while everyone begs you to play?' },
-  { question: 'If you had to choose, would you live a hundred years in one town or fifty years anywhere in the world you like?' },
-  { question: 'Which would you choose: freezing any moment as a memory you can relive perfectly, or erasing any memory you want for good?' },
+  {
+    question:
+      'Would you rather live in a house whose rooms rearrange themselves every night or one whose furniture talks but only to complain?',
+  },
+  {
+    question:
+      'Would you rather be able to take back one sentence you say each day or hear one honest thought someone has about you each day?',
+  },
+  {
+    question:
+      'Would you rather live your life as a musical, singing at every big moment, or as a silent movie, never speaking at any of them?',
+  },
+  {
+    question:
+      'Would you rather have everyone believe every word you say or spot every untruth the moment you hear it?',
+  },
+  {
+    question:
+      'Would you rather be the funniest person in every room while nobody takes your advice, or the wisest while nobody laughs at your jokes?',
+  },
+  {
+    question:
+      'Would you rather get one extra hour every day that only you live through or one extra day every month that everyone gets?',
+  },
+  {
+    question:
+      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you’re craving?',
+  },
+  {
+    question:
+      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that’s always misspelled?',
+  },
+  {
+    question:
+      'Would you rather always arrive exactly on time without trying or always find anything you lose right away?',
+  },
+  {
+    question:
+      'Would you rather never dream again or remember every dream in full, with every one of them set in a classroom?',
+  },
+  {
+    question:
+      'Would you rather have a twin who keeps you company but does all your chores badly or a butler who does them perfectly but comments on every one?',
+  },
+  {
+    question:
+      'Which gift is better in real life: always knowing the right thing to say or always knowing when to stay quiet?',
+  },
+  {
+    question:
+      'Would you rather have every meal cooked by a great chef but eaten in silence, or plain toast forever with the best company you know?',
+  },
+  {
+    question:
+      'Would you rather live where it’s always the hour before sunset or where it snows softly every night but never settles?',
+  },
+  {
+    question:
+      'Would you rather have a dog that lives as long as you do or a cat that understands every word you say?',
+  },
+  {
+    question:
+      'Would you rather be famous for one embarrassing thing you did once or unknown for something amazing you do every day?',
+  },
+  {
+    question:
+      'Would you rather have a home twice as big but an hour from everyone you love, or one half the size just around the corner from them?',
+  },
+  {
+    question:
+      'Which is worse: sneezing every time someone says your name or hiccuping every time you tell the truth?',
+  },
+  {
+    question:
+      'Would you rather see a faint glow around anyone who’s thinking about you or hear a soft chime whenever someone nearby needs help?',
+  },
+  {
+    question:
+      'Which fate is kinder: staying a beginner at everything forever or becoming a world expert at one thing you hate?',
+  },
+  {
+    question:
+      'Would you rather own a door that opens anywhere but only once a year, or a car that never needs fuel and never breaks down?',
+  },
+  {
+    question:
+      'Would you rather wake up with a new talent every morning that fades by night or learn one new skill a year that you keep for life?',
+  },
+  {
+    question:
+      'Would you rather live as the hero of a horror movie you know you’ll survive or as a minor character in a comedy everyone loves?',
+  },
+  {
+    question:
+      'Would you rather know how every movie ends before you start it or never be able to watch any movie twice?',
+  },
+  {
+    question:
+      'Would you rather have to announce every snack you eat to the room or have every room you enter announce your name?',
+  },
+  {
+    question:
+      'Would you rather have your old teachers watch your life as a reality show or have a brutally honest biographer write it all down?',
+  },
+  {
+    question:
+      'Would you rather start over in a city where nobody knows you, with no way to bring anyone along, or stay where everyone remembers every mistake you’ve ever made?',
+  },
+  {
+    question:
+      'Would you rather learn the answer to one great mystery of the universe but never be able to tell anyone, or tell everyone a truth that nobody will ever believe?',
+  },
+  {
+    question:
+      'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud to your family every Sunday?',
+  },
+  {
+    question:
+      'Be honest: would you rather have a friend who tells you every truth, however harsh, or one who always makes you feel good?',
+  },
+  {
+    question:
+      'Would you rather spend a long train ride beside your younger self or your older self, with no way of changing seats?',
+  },
+  {
+    question:
+      'Would you rather wear formal clothes to everything for a year, the beach included, or pajamas to everything for a year, weddings included?',
+  },
+  {
+    question:
+      'Would you rather have everyone see your mood in the color of your clothes or have nobody ever be able to tell what you’re feeling?',
+  },
+  {
+    question:
+      'Would you rather have your singing voice play in every supermarket in the country or your snoring play before every movie in every theater?',
+  },
+  {
+    question:
+      'Would you rather be able to breathe underwater or fly, but never more than a foot off the ground?',
+  },
+  {
+    question:
+      'Would you rather be remembered forever for one great deed or be loved during your life for many small ones?',
+  },
+  {
+    question:
+      'Would you rather win every game you ever play while nobody wants to play with you, or lose every game while everyone begs you to play?',
+  },
+  {
+    question:
+      'If you had to choose, would you live a hundred years in one town or fifty years anywhere in the world you like?',
+  },
+  {
+    question:
+      'Which would you choose: freezing any moment as a memory you can relive perfectly, or erasing any memory you want for good?',
+  },
 ];
