@@ -12,7 +12,7 @@ export const cnormal = {
     'Which of your partner’s friends or relatives do you find hardest to be around? Answer or pass.',
     'Which of your partner’s opinions do you quietly disagree with but never argue about?',
     'Which detail about your partner did you keep to yourself at the start, and why?',
-    'When did your partner embarrass you in front of others, and have you ever told them how it felt?',
+    'When did your partner take someone else’s side against you, and did you ever tell them how it felt? Answer or pass.',
     'Have you ever been jealous of someone from your partner’s past? Answer or pass.',
     'Which of your own habits do you suspect your partner quietly puts up with?',
     'What would you like your partner to do more often when the two of you are close? Keep it tasteful.',
