@@ -54,7 +54,7 @@ export const cnormal = {
     'What’s the kindest thing you’ve seen your partner do for someone else?',
     'Which song do you secretly think of as yours and your partner’s, even if they don’t know it?',
     'What small promise could you make your partner for this week?',
-    'What do you admire in the way your partner talks about the people they love?',
+    'What do you wish your partner would say about you when you’re not in the room?',
     'If your partner wrote a review of your first date, how many stars would you hope for, and why?',
     'When do you feel most attractive around your partner?',
     'How much time alone do you need, and how do you like to ask for it?',
