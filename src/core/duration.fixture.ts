@@ -327,6 +327,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],
+  [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    15,
+  ],
   ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
   ['Talk yourself up for thirty seconds the way a doting grandmother would to her friends.', 30],
   [
@@ -344,9 +348,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
+  ['Say the days of the week backward in under five seconds; you get three tries.', 5],
   [
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
+  ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    20,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
   [
@@ -404,6 +413,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
   [
+    'Swap roles with a willing player: they flirt with you in your style for twenty seconds, and you name every move of yours they stole.',
+    20,
+  ],
+  [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,
   ],
@@ -420,7 +433,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Haunt a willing player as a lovesick ghost for twenty seconds, confessing your feelings in nothing but spooky noises.',
+    'Confess your feelings to a willing player as a lovesick pirate for twenty seconds, ending every line with a mournful “arr.”',
     20,
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
@@ -505,6 +518,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your date.',
     30,
+  ],
+  [
+    'Show the group, in mime, exactly how you eat when you’re home alone and starving, for twenty seconds, without tidying any of it up.',
+    20,
   ],
   [
     'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
@@ -628,6 +645,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell the story of your day backward, from this moment to waking up, in thirty seconds.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'For twenty seconds, dance the way you dance when you think nobody is watching, switching halfway to the way you dance when you know they are.',
+    20,
+  ],
   [
     'Hold in the giggles for twenty seconds at an imaginary family dinner where everyone has suddenly gone silent.',
     20,
