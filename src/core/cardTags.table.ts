@@ -38,8 +38,16 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
   [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    ['exercise'],
+  ],
+  [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],
+  ],
+  [
+    'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
+    ['exercise'],
   ],
   [
     'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',
