@@ -11,6 +11,10 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
   ],
   ['Tell us the boldest thing you’ve ever said to someone’s face, and how they took it.', []],
   [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    ['touch'],
+  ],
+  [
     'Reenact your first kiss with your partner, if they agree, each of you correcting the other’s memory of it as you go.',
     ['touch'],
   ],
@@ -48,6 +52,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   [
     'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
     ['exercise'],
+  ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    ['touch'],
   ],
   [
     'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',
