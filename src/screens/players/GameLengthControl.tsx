@@ -1,17 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ROUND_CHOICES, TARGET_CHOICES, WHOLE_DECK } from '../../core/gameLength';
-import { setGameLength } from '../../core/gameSlice';
 import { openModal } from '../../core/settingsSlice';
 import type { GameLength } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { useDialogFlag } from '../../lib/useDialogFlag';
-import { savedGameLength } from '../../storage/gameLength';
 import { DialogFrame } from '../../ui/modal';
 import { colors, shiftBrightness, Text, useLargerText, useTheme, View } from '../../ui/theme';
 import { OptionButton } from './OptionButton';
+import { chooseGameLength } from './playersRecords';
 
 type OptionProps = { label: string; text: string; checked: boolean; onPress: () => void };
 
@@ -109,29 +106,13 @@ function GameLengthChoices({ length, onChoose }: ChoicesProps) {
 /**
  * GAME LENGTH for an ordinary mode: a button beside the other choices of the game that
  * shows the length chosen and opens the choices in a dialog. The last choice is saved and
- * offered again.
+ * offered again (the screen's records are read and written in playersRecords).
  */
 export function GameLengthControl() {
   const dialog = useDialogFlag('showGameLength');
   const dispatch = useAppDispatch();
   const length = useAppSelector((state) => state.game.gameLength);
-  // A choice made before the saved one has been read stands.
-  const chosen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      chosen.current = false;
-      void savedGameLength.read().then((outcome) => {
-        if (outcome.status === 'readFailed' || chosen.current) return;
-        dispatch(setGameLength(outcome.value));
-      });
-    }, [dispatch]),
-  );
-  const choose = (next: GameLength) => {
-    chosen.current = true;
-    dispatch(setGameLength(next));
-    // Unsaved, the choice still holds for this game; the next one starts from the old.
-    void savedGameLength.change(() => next);
-  };
+  const choose = (next: GameLength) => dispatch(chooseGameLength(next));
   const choice = lengthChoiceText(length);
   return (
     <View flex={1}>
