@@ -266,6 +266,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
+  [
+    'Be a willing player’s conscience for twenty seconds, commenting on their every move and thought from just behind their shoulder.',
+    20,
+  ],
   ['Name six uses for a sock other than wearing it, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
