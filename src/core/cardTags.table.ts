@@ -11,6 +11,10 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
   ],
   ['Tell us the boldest thing you’ve ever said to someone’s face, and how they took it.', []],
   [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    ['touch'],
+  ],
+  [
     'Reenact your first kiss with your partner, if they agree, each of you correcting the other’s memory of it as you go.',
     ['touch'],
   ],
@@ -38,12 +42,20 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
   [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    ['exercise'],
+  ],
+  [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
     ['touch'],
   ],
   [
     'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
     ['exercise'],
+  ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    ['touch'],
   ],
   [
     'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',

@@ -31,6 +31,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
+    '[person], stroll around the room for thirty seconds, freezing the moment anyone calls “statue” and moving again only on “go”; a step taken while frozen loses.',
+    30,
+  ],
+  [
     '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
     30,
   ],
@@ -183,7 +187,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['[person], name a food for every vowel in ten seconds.', 10],
   ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
   [
-    '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
+    '[person], mime eating the spiciest meal of your life for twenty seconds while the group asks how it tastes; answer only in mime, and one sound loses.',
     20,
   ],
   [
@@ -262,6 +266,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
+  [
+    'Be a willing player’s conscience for twenty seconds, commenting on their every move and thought from just behind their shoulder.',
+    20,
+  ],
   ['Name six uses for a sock other than wearing it, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
@@ -323,6 +331,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],
+  [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    15,
+  ],
   ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
   ['Talk yourself up for thirty seconds the way a doting grandmother would to her friends.', 30],
   [
@@ -344,6 +356,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
+  ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    20,
   ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
   [
@@ -401,6 +417,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
   [
+    'Swap roles with a willing player: they flirt with you in your style for twenty seconds, and you name every move of yours they stole.',
+    20,
+  ],
+  [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,
   ],
@@ -417,7 +437,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Haunt a willing player as a lovesick ghost for twenty seconds, confessing your feelings in nothing but spooky noises.',
+    'Confess your feelings to a willing player as a lovesick pirate for twenty seconds, ending every line with a mournful “arr.”',
     20,
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
@@ -504,8 +524,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Mime your real morning routine for one minute, start to finish, without skipping the parts you’d rather hide, keeping it clean.',
-    60,
+    'Show the group, in mime, exactly how you eat when you’re home alone and starving, for twenty seconds, without tidying any of it up.',
+    20,
   ],
   [
     'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
