@@ -167,3 +167,66 @@ describe.each(WINDOWS)('a game on %s', (name, window) => {
     await app.close();
   });
 });
+
+describe('the dialogs on a big screen', () => {
+  const TV = { width: 1920, height: 1080 };
+  const many = JSON.stringify(
+    Array.from({ length: 30 }, (_, index) => ({ name: `P${index + 1}`, score: 30 - index, streak: 0 })),
+  );
+
+  async function openTable() {
+    const app = await openApp(browser, {
+      viewport: TV,
+      storage: { players: many, savedCustomCards: deck(['Tell us a joke'], ['Do a dance']) },
+    });
+    await button(app.page, 'CUSTOM CARDS').click();
+    await button(app.page, 'START').click();
+    await app.page.getByText(/ YOUR TURN!$/).waitFor();
+    return app;
+  }
+
+  it('scrolls the leaderboard with the wheel and closes it from the keyboard', async () => {
+    const app = await openTable();
+    const { page } = app;
+    await button(page, 'Leaderboard').click();
+    const dialog = page.getByRole('dialog', { name: 'LEADERBOARD' });
+    const close = button(page, 'Close');
+    await untilAtRest(close);
+    const frame = await box(dialog);
+    expectInWindow(frame, TV);
+    // In proportion to the window: wider than a phone's dialog, drawn larger.
+    expect(frame.width).toBeGreaterThan(560);
+    const last = dialog.getByText('P30', { exact: true });
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    // The list draws its rows as they scroll into view: the wheel brings the last one in.
+    const lastInView = async () => {
+      if ((await last.count()) === 0) return false;
+      const row = await box(last);
+      return row.y >= frame.y && row.y + row.height <= frame.y + frame.height;
+    };
+    for (let turn = 0; turn < 30 && !(await lastInView()); turn += 1) await page.mouse.wheel(0, 400);
+    await last.waitFor();
+    expectInWindow(await box(last), TV);
+    await shot(page, 'window-1920x1080-leaderboard');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await app.close();
+  });
+
+  it('adds a player from the keyboard in the PLAYERS dialog', async () => {
+    const app = await openTable();
+    const { page } = app;
+    await button(page, 'Players').click();
+    const dialog = page.getByRole('dialog', { name: 'PLAYERS' });
+    await untilAtRest(button(page, 'Close'));
+    expectInWindow(await box(dialog), TV);
+    await dialog.getByLabel('Player name').click();
+    await page.keyboard.type('ZOE');
+    await page.keyboard.press('Enter');
+    await dialog.getByText('ZOE', { exact: true }).waitFor();
+    await shot(page, 'window-1920x1080-players');
+    await button(page, 'Close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await app.close();
+  });
+});
