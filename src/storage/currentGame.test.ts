@@ -292,6 +292,18 @@ describe('games of several tabs', () => {
     expect(again.map(({ game: { id } }) => id)).toEqual(['c', 'a', 'b']);
   });
 
+  it.each([
+    ['drops the oldest when none is open', [], ['a', 'b', 'c'], ['d']],
+    ['passes over the oldest while a tab has it open', ['d'], ['a', 'b', 'd'], ['c']],
+    ['keeps every game while each is open in a tab', ['b', 'c', 'd'], ['a', 'b', 'c', 'd'], []],
+  ])('on a fourth game, %s', (_, open, kept, gone) => {
+    const games = [entry(game('b'), 'tab2'), entry(game('c'), 'tab3'), entry(game('d'), 'tab4')];
+    const dropped: SavedGame[] = [];
+    const next = gameSaved(game('a'), 'tab1', new Set(open), dropped)(games) as SavedGame[];
+    expect(next.map(({ game: { id } }) => id)).toEqual(kept);
+    expect(dropped.map(({ game: { id } }) => id)).toEqual(gone);
+  });
+
   it('keeps an ended game first until another is saved', () => {
     const next = gameSaved(game('a', true), 'tab1')([entry(game('b')), entry(game('c')), entry(game('d'))]);
     expect((next as SavedGame[]).map(({ game: { id } }) => id)).toEqual(['a', 'b', 'c', 'd']);
