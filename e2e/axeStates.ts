@@ -46,6 +46,11 @@ export const appStates: AppState[] = [
     await button(page, 'Add decks').click();
     await dialogShown(page, 'ADD DECKS');
   }),
+  state('players with the GAME LENGTH dialog', gameSeed, '/', async (page) => {
+    await button(page, 'CLASSIC').click();
+    await button(page, 'GAME LENGTH').click();
+    await dialogShown(page, 'GAME LENGTH');
+  }),
   state('the arena before a draw', gameSeed, '/', toArena),
   state('the arena with a truth', gameSeed, '/', async (page) => {
     await toArena(page);

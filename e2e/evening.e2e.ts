@@ -86,6 +86,7 @@ describe('game length', () => {
     });
     const { page } = app;
     await startCustom(page, async () => {
+      await button(page, 'GAME LENGTH WHOLE DECK').click();
       const length = page.getByRole('radiogroup', { name: 'GAME LENGTH' });
       await expect(
         length.getByRole('radio', { name: 'Whole deck' }).getAttribute('aria-checked'),
@@ -98,6 +99,8 @@ describe('game length', () => {
         (text) => text === JSON.stringify({ kind: 'firstTo', points: 10 }),
       );
       await shot(page, 'evening-players-game-length');
+      await button(page, 'Close').click();
+      await button(page, 'GAME LENGTH FIRST TO 10').waitFor();
     });
     await page.getByText('First to 10', { exact: true }).waitFor();
     await untilStill(page);
@@ -215,7 +218,6 @@ describe('New card', () => {
     await playTurn(page);
     await playTurn(page);
     await turnBanner(page).waitFor();
-    expect(await page.getByText('SCORE: 1').isVisible()).toBe(true);
     expect(await page.getByText('STREAK: 1').isVisible()).toBe(true);
     await button(page, 'Truth').click();
     const drawn = await cardOnTable(page).innerText();

@@ -1,3 +1,4 @@
+import { isSpecialKey } from '../core/deckCatalogue';
 import { dealtCardsRead } from '../core/dealtSlice';
 import { markDealt, markSpecialDealt, originOf, sourceDecks, type DealtCards } from '../core/dealing';
 import { questionsMap } from '../core/decks';
@@ -8,6 +9,7 @@ import type { RecordEdit } from '../core/recordOutcome';
 import type { StoreListener } from '../core/store';
 import { dealtCards } from '../storage/dealtCards';
 import { afterTask } from '../lib/afterTask';
+import { storageReporter } from '../ui/toast';
 
 /**
  * Marks each drawn card as dealt from its deck, in storage and in the store, so the next
@@ -15,18 +17,18 @@ import { afterTask } from '../lib/afterTask';
  * Returns the clean-up.
  */
 export function markDealtCards(listener: StoreListener): () => void {
+  // A record that can't be written (or copied aside) is told once, and again after a write has gone through.
+  const reporter = storageReporter('dealtCards', { changes: 'once' });
   const mark = (
     edit: RecordEdit<DealtCards>,
     dispatch: (action: ReturnType<typeof dealtCardsRead>) => void,
   ) => {
     // Right after the tap's task, which only draws the card.
     afterTask(() => {
-      dealtCards
-        .change(edit)
-        .then((outcome) => {
-          if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
-        })
-        .catch(() => undefined);
+      void dealtCards.change(edit).then((outcome) => {
+        reporter.report(outcome, 'save');
+        if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
+      });
     });
   };
   // A New card is a draw too.
@@ -52,7 +54,7 @@ export function markDealtCards(listener: StoreListener): () => void {
       const before = api.getOriginalState().game;
       const key = before.mode.key;
       if (api.getState().game.cards === before.cards || before.cards.length === 0) return;
-      if (key !== 'CHALLENGE' && key !== 'CRAZY') return;
+      if (key === undefined || !isSpecialKey(key)) return;
       const deck = questionsMap[key]?.map(({ question }) => question);
       if (deck === undefined) return;
       const question = before.cards[0].question;

@@ -250,6 +250,14 @@ describe('an unreadable saved game', () => {
     });
   });
 
+  it('copies the record aside when it drops an undo step, and says the step was lost', async () => {
+    const text = saved((r) => (r.beforeJudgement.players = 'ANA'));
+    const fake = fakeBackend({ currentGame: text });
+    setKeyValueBackend(fake.backend);
+    await expect(savedGames.read()).resolves.toMatchObject({ unreadable: { lost: 'detail', copy: 'made' } });
+    expect(fake.data.get('currentGame.unreadable')).toBe(text);
+  });
+
   it('drops only the unreadable game of several', () => {
     const record = JSON.parse(stored(entry(ordinary), entry(special)));
     record.games[0].game.truths = [textOf(record.games[0], 'nothing')];
@@ -271,9 +279,12 @@ describe('an unreadable saved game', () => {
     const fake = fakeBackend({ currentGame: text });
     setKeyValueBackend(fake.backend);
     fake.failNext('get');
-    await expect(savedGames.read()).resolves.toEqual({ status: 'readFailed' });
+    await expect(savedGames.read()).resolves.toEqual({ status: 'readFailed', error: expect.any(Error) });
     fake.failNext('get');
-    await expect(savedGames.change(gameSaved(special, 'tab1'))).resolves.toEqual({ status: 'readFailed' });
+    await expect(savedGames.change(gameSaved(special, 'tab1'))).resolves.toEqual({
+      status: 'readFailed',
+      error: expect.any(Error),
+    });
     expect(fake.data.get('currentGame')).toBe(text);
     await expect(savedGames.read()).resolves.toEqual({ status: 'ok', value: [entry(ordinary)] });
   });

@@ -1,9 +1,10 @@
-import { isBuiltInKey } from '../core/deckCatalogue';
+import { isBuiltInKey, isSpecialKey, type SpecialModeKey } from '../core/deckCatalogue';
 import { deckSizes } from '../core/deckSizes';
 import type { DealtCards } from '../core/dealing';
 import { findMode } from '../core/modes';
 import type { CardDeck, ModeKey } from '../core/types';
-import { isObject, parseJson } from './json';
+import { isCardText } from '../core/deckRules';
+import { isObject, listOf, parseJson } from './json';
 import { savedRecord, type Decoded } from './savedRecord';
 
 /** The cards each deck has dealt, so a new game deals the unseen ones first. */
@@ -20,21 +21,15 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   const value = parseJson(text);
   if (!isObject(value)) return { value: {}, lost: 'all' };
   let dropped = false;
-  const list = (member: unknown): string[] => {
-    if (member === undefined) return [];
-    if (!Array.isArray(member)) {
-      dropped = true;
-      return [];
-    }
-    const texts = member.filter((card): card is string => typeof card === 'string' && card !== '');
-    if (texts.length !== member.length) dropped = true;
-    return [...new Set(texts)];
+  const drop = () => {
+    dropped = true;
   };
+  const list = (member: unknown) => [...new Set(listOf(member, drop, isCardText))];
   const record: DealtCards = {};
   for (const [key, entry] of Object.entries(value)) {
     const mode = findMode(key);
     const room = mode !== undefined && isBuiltInKey(mode.key) ? deckSizes[mode.key] : Infinity;
-    if (mode?.key === 'CHALLENGE' || mode?.key === 'CRAZY') {
+    if (mode !== undefined && isSpecialKey(mode.key)) {
       if (!Array.isArray(entry)) {
         dropped = true;
         continue;
@@ -54,7 +49,7 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
       deck.truth = deck.truth.slice(0, room);
       deck.dare = deck.dare.slice(0, room - deck.truth.length);
     }
-    record[mode.key as Exclude<ModeKey, 'CHALLENGE' | 'CRAZY'>] = deck;
+    record[mode.key as Exclude<ModeKey, SpecialModeKey>] = deck;
   }
   const kept = Object.keys(record).length;
   return { value: record, lost: dropped ? (kept > 0 ? 'part' : 'all') : undefined };

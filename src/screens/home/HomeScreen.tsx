@@ -13,7 +13,15 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { savedGames, takeDroppedGames, unfinishedGames, KEPT_GAMES } from '../../storage/currentGame';
 import { firstVisit, isReviewDue, reviewStatus } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
-import { ScreenMain, StyledSafeAreaView, Text, View } from '../../ui/theme';
+import { logAs, logRetrievalError } from '../../lib/log';
+import {
+  ScreenMain,
+  StyledSafeAreaView,
+  Text,
+  useFirstFrameDrawn,
+  useWindowLayout,
+  View,
+} from '../../ui/theme';
 import { showErrorToast, useStorageReporter } from '../../ui/toast';
 import { ContinueGames } from './ContinueGame';
 import { Header } from './Header';
@@ -48,7 +56,7 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
         { ...favoritesMode, cards: getLength(favorites.value) },
         { ...customMode, cards: getLength(custom.value) },
       ]);
-    })().catch(() => undefined);
+    })().catch(logAs('Saved deck tiles'));
   }, [favoritesReporter, cardsReporter]);
   return [tiles, load];
 }
@@ -93,6 +101,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [savedTiles, loadItems] = useSavedTiles();
   const [unfinished, loadUnfinished] = useUnfinishedGames();
+  const reviewReporter = useStorageReporter('review');
 
   useFocusEffect(
     useCallback(() => {
@@ -105,6 +114,8 @@ export function HomeScreen() {
       // at the first visit; what can't be read or written shows no prompt.
       const review = reviewStatus.change(firstVisit(new Date().toISOString()));
       void Promise.all([review, loadUnfinished()]).then(([outcome, offered]) => {
+        if (outcome.status === 'readFailed') logRetrievalError(outcome.error);
+        reviewReporter.report(outcome);
         const status = outcome.status === 'readFailed' ? null : outcome.value;
         // The dialog is drawn above every screen, so a check that completes after a tile
         // has already led away must not open it over the next screen. openModal toggles;
@@ -113,7 +124,7 @@ export function HomeScreen() {
       });
       loadItems();
       // Ready before the first tap on a built-in tile, which needs them.
-      loadDecks().catch(() => undefined);
+      loadDecks().catch(logAs('Decks preload'));
       // Another tab changed a saved deck: count it again.
       const stops = [
         favoriteCards.onChange(loadItems),
@@ -124,10 +135,11 @@ export function HomeScreen() {
         focused = false;
         for (const stop of stops) stop();
       };
-    }, [dispatch, loadItems, loadUnfinished]),
+    }, [dispatch, loadItems, loadUnfinished, reviewReporter]),
   );
 
   const tiles = useMemo(() => [...builtInModes, ...savedTiles], [savedTiles]);
+  const columns = useTileColumns();
 
   return (
     <StyledSafeAreaView>
@@ -136,11 +148,17 @@ export function HomeScreen() {
         <ContinueGames games={unfinished} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <ListHeading />
-          {pairs(tiles).map((pair, index) => (
-            <View key={pair[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
-              {pair.map((item) => (
+          {rowsOf(tiles, columns).map((row, index) => (
+            <View key={row[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
+              {row.map((item) => (
                 <ModeItem key={item.key} item={item} />
               ))}
+              {/* A short last row of a wide grid keeps its tiles as wide as the others. */}
+              {columns > 2
+                ? Array.from({ length: columns - row.length }, (_, gap) => (
+                    <View key={gap} style={styles.spare} />
+                  ))
+                : null}
             </View>
           ))}
         </ScrollView>
@@ -158,11 +176,23 @@ function ListHeading() {
   );
 }
 
-/** The tiles two by two; an odd last one makes a row of its own. */
-function pairs(tiles: GameMode[]): GameMode[][] {
+/** The tiles `columns` to a row; upright, two by two, an odd last one in a row of its own. */
+function rowsOf(tiles: GameMode[], columns: number): GameMode[][] {
   const rows: GameMode[][] = [];
-  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
   return rows;
+}
+
+// A wide window's tiles are about as wide as an upright phone's.
+const WIDE_TILE = 230;
+
+/** Two tiles a row upright; on a window on its side or a big screen, as many as its width holds. */
+function useTileColumns(): number {
+  const { kind, frame } = useWindowLayout();
+  // The first frame is drawn alike in every window.
+  const drawn = useFirstFrameDrawn();
+  if (!drawn || kind === 'phone') return 2;
+  return Math.max(2, Math.floor((frame.width - GAP) / (WIDE_TILE + GAP)));
 }
 
 const GAP = 12;
@@ -177,6 +207,7 @@ const styles = StyleSheet.create({
   rowGap: {
     marginTop: GAP,
   },
+  spare: { flex: 1, minWidth: 150 },
   content: {
     paddingHorizontal: GAP,
     paddingBottom: 24,

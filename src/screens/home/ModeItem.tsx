@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getLength } from '../../core/deckRules';
 import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
-import { type RootState } from '../../core/store';
-import { useAppDispatch } from '../../lib/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { SavedRecord } from '../../core/recordOutcome';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
@@ -27,25 +25,20 @@ import {
   useTheme,
   View,
 } from '../../ui/theme';
-import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
+import { showErrorToast, useStorageReporter, type ErrorToastRequest } from '../../ui/toast';
 
 type ModeItemProps = {
   item: GameMode;
 };
 
 // The two modes played from the user's saved cards, read at the moment of the tap.
-const savedDecks: Record<
-  SavedModeKey,
-  { record: SavedRecord<CardDeck>; name: RecordName; empty: ErrorToastRequest }
-> = {
+const savedDecks: Record<SavedModeKey, { record: SavedRecord<CardDeck>; empty: ErrorToastRequest }> = {
   CUSTOM: {
     record: customCards,
-    name: 'cards',
     empty: { text1: 'NO CUSTOM CARDS!', text2: 'Create custom cards to play this mode.' },
   },
   FAVORITES: {
     record: favoriteCards,
-    name: 'favorites',
     empty: { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' },
   },
 };
@@ -87,7 +80,13 @@ export const DECKS_NOT_LOADED = 'The cards didn’t load. Check the connection a
 export function ModeItem({ item }: ModeItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  // Read when the decks arrive: a tap that waited for them goes nowhere once the review
+  // prompt has come up meanwhile.
+  const reviewOpen = useAppSelector((state) => state.settings.modals.showReview);
+  const reviewOpenNow = useRef(reviewOpen);
+  useEffect(() => {
+    reviewOpenNow.current = reviewOpen;
+  }, [reviewOpen]);
   const { highContrast } = useTheme();
   // With larger text a tile takes a row of its own, whatever the window's width.
   const larger = useLargerText();
@@ -96,6 +95,7 @@ export function ModeItem({ item }: ModeItemProps) {
   // The screen changes only once a saved deck has been read; until then the second tap of
   // a double tap finds the tile where it was.
   const guard = usePlaceGuard();
+  const reporters = { CUSTOM: useStorageReporter('cards'), FAVORITES: useStorageReporter('favorites') };
 
   const choose = async () => {
     const key = item.key;
@@ -112,10 +112,10 @@ export function ModeItem({ item }: ModeItemProps) {
       // meanwhile; when they can't be fetched it says so, and the next tap tries again.
       loadDecks().then(
         () => {
-          if (navigation.isFocused() && !store.getState().settings.modals.showReview) play();
+          if (navigation.isFocused() && !reviewOpenNow.current) play();
         },
         (error: unknown) => {
-          logFault({ what: 'Decks load at a tile tap', error });
+          logFault({ what: 'Decks load for a tile', error });
           if (navigation.isFocused()) showErrorToast({ text1: DECKS_NOT_LOADED });
         },
       );
@@ -124,7 +124,7 @@ export function ModeItem({ item }: ModeItemProps) {
     const saved = savedDecks[key];
     const outcome = await saved.record.read();
     // Says so when the record can't be read; what could be read of it is playable.
-    const told = reportStorage(saved.name, outcome);
+    const told = reporters[key].report(outcome);
     if (outcome.status === 'readFailed') return;
     // Another tile (or a second tap on this one) may have led on while this one was reading.
     if (!navigation.isFocused()) return;

@@ -1,15 +1,16 @@
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '../../lib/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
-import { Header, ScreenMain, StyledSafeAreaView, useLargerText } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView, useLargerText, useWindowLayout } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
-import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
 import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
+import { readPlayersRecords } from './playersRecords';
 import { useRoster } from './useRoster';
 
 // Rows are identified by position: after a removal the rows below show the next player's
@@ -18,8 +19,10 @@ const keyOfRow = (_: Player, index: number) => String(index);
 
 /** Gathers the group: the saved roster, additions and removals, and the START bar. */
 export function PlayersScreen() {
+  const dispatch = useAppDispatch();
   const players = useAppSelector((state) => state.game.players);
   const roster = useRoster();
+  useFocusEffect(useCallback(() => readPlayersRecords(dispatch), [dispatch]));
   // After a removal the next player takes the row's place: a second tap there within a
   // double tap's span was meant for the player who left.
   const guard = usePlaceGuard();
@@ -29,15 +32,23 @@ export function PlayersScreen() {
     [guard, remove],
   );
 
-  // Pinned above START at normal text size, over the list's end; with larger text it would leave
-  // the list too little of the window, so it scrolls with the list, below the players (START is
-  // then in the flow under the list).
+  // START is pinned over the list's end at normal text size; with larger text it grows, in the
+  // flow under the list.
   const larger = useLargerText();
-  const [lengthHeight, setLengthHeight] = useState(GAME_LENGTH_HEIGHT);
 
+  // A wide window lists the players two by two.
+  const layout = useWindowLayout();
+  const columns = layout.kind !== 'phone' && layout.frame.width >= TWO_COLUMNS_WIDTH ? 2 : 1;
   const renderItem: ListRenderItem<Player> = useCallback(
-    ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />,
-    [handleRemove],
+    ({ item, index }) =>
+      columns === 1 ? (
+        <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />
+      ) : (
+        <View style={styles.cell}>
+          <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />
+        </View>
+      ),
+    [handleRemove, columns],
   );
 
   return (
@@ -45,6 +56,10 @@ export function PlayersScreen() {
       <Header title="ADD PLAYERS" />
       <ScreenMain>
         <FlatList
+          // The list is laid out anew when its number of columns changes.
+          key={columns}
+          numColumns={columns}
+          ListHeaderComponentStyle={columns === 1 ? undefined : styles.across}
           data={players}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
@@ -54,7 +69,6 @@ export function PlayersScreen() {
               <DealOptions />
             </>
           }
-          ListFooterComponent={larger ? <GameLengthPicker /> : null}
           keyboardShouldPersistTaps="handled"
           // A long roster is drawn a screen or two ahead of the scroll, not all at once.
           initialNumToRender={INITIAL_ROWS}
@@ -63,25 +77,27 @@ export function PlayersScreen() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[
             styles.content,
-            larger ? null : { paddingBottom: START_HEIGHT + LENGTH_GAP + lengthHeight },
+            columns === 1 ? null : styles.twoColumns,
+            larger ? null : styles.clearOfStart,
           ]}
         />
-        {larger ? null : <GameLengthPicker bottom={START_HEIGHT + LENGTH_GAP} onHeight={setLengthHeight} />}
         <StartButton />
       </ScreenMain>
     </StyledSafeAreaView>
   );
 }
 
-const LENGTH_GAP = 8;
+const TWO_COLUMNS_WIDTH = 700;
 const INITIAL_ROWS = 12;
 const BATCH_ROWS = 2;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
-  // Kept clear of what is pinned at the bottom (GAME LENGTH, as measured, and the START bar), so
-  // the last row can be scrolled into view.
-  content: {
-    padding: 12,
-  },
+  content: { padding: 12 },
+  // Clear of the START bar at the bottom, so the last row can be scrolled into view.
+  clearOfStart: { paddingBottom: START_HEIGHT },
+  // Half the row, a lone last player too; the cells' own padding makes the gap between them.
+  cell: { width: '50%', paddingHorizontal: 6 },
+  twoColumns: { paddingHorizontal: 6 },
+  across: { paddingHorizontal: 6 },
 });

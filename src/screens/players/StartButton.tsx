@@ -1,15 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { selectCanStart, selectNoCardsToDeal } from '../../core/controls';
-import { dealtCardsRead } from '../../core/dealtSlice';
 import { startGame } from '../../core/gameSlice';
 import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
-import { dealtCards } from '../../storage/dealtCards';
 import { colors, Text, useLargerText, useTheme, View } from '../../ui/theme';
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
@@ -26,23 +22,6 @@ export function StartButton() {
   // Dimmed by the roster and the deck alone: the bar stays as it was while the arena slides in.
   const disabled = fewPlayers || noCards;
 
-  useFocusEffect(
-    useCallback(() => {
-      // What each deck has dealt before, so this game deals the unseen cards first; an
-      // unreadable record deals as if none were kept.
-      let live = true;
-      dealtCards
-        .read()
-        .then((outcome) => {
-          if (live && outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
-  );
-
   const handleStart = () => {
     if (!canStart) return;
     logEvent('total_players', { total_players: total });
@@ -51,7 +30,8 @@ export function StartButton() {
   };
 
   // With larger text the bar can't hold START in its height: it grows, in the flow at the
-  // screen's bottom, with the line that says why under it.
+  // screen's bottom, with the line that says why under it. At normal size the line stands
+  // just above the bar, so START keeps its place in the middle of it.
   const larger = useLargerText();
 
   const parts = (
@@ -65,14 +45,13 @@ export function StartButton() {
           styles.bar,
           larger && styles.barGrown,
           disabled ? styles.disabled : { backgroundColor: palette.green },
-          disabled && larger && styles.noRoom,
         ]}
       >
         <Text fontSize={48}>START</Text>
       </Pressable>
       {/* Outside the bar, so it says why at full strength while START is dimmed. */}
       {fewPlayers ? (
-        <View style={larger ? styles.whyBelow : styles.why}>
+        <View style={larger ? styles.whyBelow : styles.why} accessibilityLiveRegion="polite">
           <Text fontSize={2} textAlign="center">
             Add at least {MIN_PLAYERS} players
           </Text>
@@ -84,20 +63,10 @@ export function StartButton() {
 }
 
 export const START_HEIGHT = 85;
-// Room under the dimmed START for the line that says why.
-const WHY_ROOM = 20;
+// Between the bar and the line above it that says why START is dimmed.
+const WHY_GAP = 8;
 
 const styles = StyleSheet.create({
-  // Pinned over the screen's bottom edge; the parts inside are placed from it.
-  pinned: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: START_HEIGHT,
-    pointerEvents: 'box-none',
-  },
-  grown: {},
   bar: {
     position: 'absolute',
     left: 0,
@@ -113,15 +82,13 @@ const styles = StyleSheet.create({
   disabled: {
     backgroundColor: colors.primaryLight,
     opacity: 0.5,
-    paddingBottom: WHY_ROOM,
   },
   why: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 8,
+    bottom: START_HEIGHT + WHY_GAP,
     pointerEvents: 'none',
   },
   whyBelow: { paddingVertical: 4, pointerEvents: 'none' },
-  noRoom: { paddingBottom: 0 },
 });

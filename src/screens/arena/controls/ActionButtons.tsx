@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { selectCanDraw, selectWaitsForPlayers } from '../../../core/controls';
+import { selectCanDraw } from '../../../core/controls';
 import { hasCard, setAction } from '../../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import type { CardKind } from '../../../core/types';
@@ -24,8 +24,6 @@ export function ActionButtons() {
     truth: useAppSelector((state) => selectCanDraw(state.game, 'truth')),
     dare: useAppSelector((state) => selectCanDraw(state.game, 'dare')),
   };
-  const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
-  const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
   const target = actionRowTarget(onTable);
   const row = useRowMargin(ROW_SHOWN, target);
 
@@ -39,8 +37,9 @@ export function ActionButtons() {
   return (
     <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
-        // An empty pile's button is dimmed; so are both while the game waits for players.
-        const disabled = disabledBtns[kind] || waits;
+        // Dimmed whenever a tap would draw nothing: an empty pile, a game that waits for
+        // players or has ended (and while a drawn card has sent the row away).
+        const disabled = !canDraw[kind];
         return (
           <Pressable
             key={kind}
