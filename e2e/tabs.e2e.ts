@@ -97,6 +97,24 @@ describe('running games in several tabs', () => {
     await app.close();
   });
 
+  it('closes the PLAYERS dialog of a tab sent home, so its next game opens without it', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const first = app.page;
+    await startGame(first, 'CLASSIC');
+    await playTurn(first);
+    await button(first, 'Players').click();
+    await first.getByRole('dialog').first().waitFor();
+    const second = await newTab(app);
+    await button(second, 'Continue game').click();
+    await second.getByText(/ YOUR TURN!$/).waitFor();
+    await first.bringToFront();
+    await expectScreen(first, 'PICK YOUR GAME');
+    expect(await first.getByRole('dialog').count()).toBe(0);
+    await startGame(first, 'TEENS');
+    expect(await first.getByRole('dialog').count()).toBe(0);
+    await app.close();
+  });
+
   it('keeps both tabs’ steps when they tap at the same instant, round after round', async () => {
     const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
     const tabs = [app.page, await newWindow(app)];

@@ -1,3 +1,4 @@
+import { selectSkipsLeft } from '../core/controls';
 import { initialGameState } from '../core/gameSlice';
 import { findMode } from '../core/modes';
 import type { GameState } from '../core/types';
@@ -182,6 +183,24 @@ describe('the progress of a saved game', () => {
       out: [],
       lastJudgement: null,
     });
+  });
+
+  it('reads the New cards of players whose names are Object’s own keys', () => {
+    const names = ['__proto__', 'constructor', 'toString'];
+    const game: GameState = {
+      ...ordinary,
+      players: names.map((name) => ({ name, score: 0, streak: 0 })),
+      played: [],
+      currentPlayer: { name: names[0], score: 0, streak: 0 },
+      skipsUsed: JSON.parse('{"__proto__": 1, "toString": 2}'),
+      beforeJudgement: null,
+    };
+    const { skipsUsed } = decodeGames(stored(entry(game))).value[0].game;
+    expect(Object.entries(skipsUsed)).toEqual([
+      ['__proto__', 1],
+      ['toString', 2],
+    ]);
+    expect(selectSkipsLeft({ skipsUsed }, 'constructor')).toBe(2);
   });
 
   it('gives a special game the whole deck whatever was stored', () => {
