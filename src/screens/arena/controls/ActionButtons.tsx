@@ -10,7 +10,8 @@ import { Icon } from '../../../ui/icons';
 import { glowStyle, useTheme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
 import { ButtonsWrapper } from './ButtonsWrapper';
-import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
+import { actionRowTarget, isLeaving } from './rowTargets';
+import { useArenaLayout } from '../arenaFrame';
 import { useRowMargin } from './useRowMargin';
 
 const labels: Record<CardKind, string> = { truth: 'Truth', dare: 'Dare' };
@@ -24,8 +25,9 @@ export function ActionButtons() {
     truth: useAppSelector((state) => selectCanDraw(state.game, 'truth')),
     dare: useAppSelector((state) => selectCanDraw(state.game, 'dare')),
   };
-  const target = actionRowTarget(onTable);
-  const row = useRowMargin(ROW_SHOWN, target);
+  const { rowShown } = useArenaLayout();
+  const target = actionRowTarget(onTable, rowShown);
+  const row = useRowMargin(rowShown, target);
 
   const handleOnPress = (kind: CardKind) => {
     if (!canDraw[kind] || !row.isInPlace()) return;
