@@ -655,6 +655,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
+  [
+    'Juggle three imaginary things the group names, each heavier or messier than the last, for twenty seconds without dropping one.',
+    20,
+  ],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   [
     'Keep a serious face for twenty seconds while every player tries to make you laugh from their seat using only words.',
