@@ -642,7 +642,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   [
-    'Do the robot for twenty seconds while a willing player reprograms you by calling out new dance moves.',
+    'Be a remote-control car for twenty seconds while a willing player steers you around the room with calls of left, right, stop and turbo.',
     20,
   ],
   [
@@ -685,6 +685,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
   [
     'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    20,
+  ],
+  [
+    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
     20,
   ],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
