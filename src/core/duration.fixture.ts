@@ -588,7 +588,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   [
-    'Do the robot for twenty seconds while a willing player reprograms you by calling out new dance moves.',
+    'Be a remote-control car for twenty seconds while a willing player steers you around the room with calls of left, right, stop and turbo.',
     20,
   ],
   [
@@ -601,6 +601,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
+  [
+    'Juggle three imaginary things the group names, each heavier or messier than the last, for twenty seconds without dropping one.',
+    20,
+  ],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   [
     'Keep a serious face for twenty seconds while every player tries to make you laugh from their seat using only words.',
@@ -627,6 +631,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
   [
     'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    20,
+  ],
+  [
+    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
     20,
   ],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
