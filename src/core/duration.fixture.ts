@@ -23,7 +23,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], name eight words that rhyme with “light” within fifteen seconds; a repeat or a made-up word loses.',
+    '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
     15,
   ],
   [
@@ -85,10 +85,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     '[person], the group picks a letter; name a city, an animal and a first name that start with it within ten seconds, or you lose.',
     10,
-  ],
-  [
-    '[person], spell a five-letter word of your choice with your whole body, one letter at a time; you win if the group reads the word within thirty seconds.',
-    30,
   ],
   [
     '[person], say a word of one letter, then two, then three, up to six, and back down to one, in twenty seconds; a word too long or short ends it.',
@@ -174,7 +170,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
+    '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
     30,
   ],
   [
@@ -190,7 +186,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'In twenty seconds, [person] must say the numbers from one to ten in order, with each one’s double after it, like “one, two, two, four”; a slip loses.',
+    'In twenty seconds, [person] must say the numbers from one to ten in order, each followed by its square, like “two, four, three, nine”; a slip loses.',
     20,
   ],
   [
@@ -645,7 +641,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   [
-    'Do the robot for twenty seconds while a willing player reprograms you by calling out new dance moves.',
+    'Be a remote-control car for twenty seconds while a willing player steers you around the room with calls of left, right, stop and turbo.',
     20,
   ],
   [
@@ -658,6 +654,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
+  [
+    'Juggle three imaginary things the group names, each heavier or messier than the last, for twenty seconds without dropping one.',
+    20,
+  ],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   [
     'Keep a serious face for twenty seconds while every player tries to make you laugh from their seat using only words.',
@@ -684,6 +684,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
   [
     'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    20,
+  ],
+  [
+    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
     20,
   ],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],

@@ -31,7 +31,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], toss a cushion up and catch it ten times in a row, clapping once before every catch; a drop loses.',
+      '[person], toss a cushion up and catch it ten times in a row, clapping once behind your back before every catch; a drop loses.',
   },
   {
     question:
@@ -43,7 +43,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name eight words that rhyme with “light” within fifteen seconds; a repeat or a made-up word loses.',
+      '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
   },
   {
     question:
@@ -151,7 +151,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], spell a five-letter word of your choice with your whole body, one letter at a time; you win if the group reads the word within thirty seconds.',
+      '[person], with your back to the group, name how many claps you hear each time someone claps between one and ten times, five times in all; one wrong count loses.',
   },
   {
     question:
@@ -248,7 +248,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], whenever the group says “up,” point down, and whenever they say “down,” point up, ten calls at speed; one wrong point loses.',
+      '[person], point the other way at each call of “up,” “down,” “left” or “right” from the group, ten calls at speed; one wrong point loses.',
   },
   { question: '[person], say “toy boat” ten times fast, or you lose.' },
   {
@@ -296,7 +296,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
+      '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
   },
   {
     question:
@@ -328,7 +328,7 @@ export const challenge = [
   },
   {
     question:
-      'In twenty seconds, [person] must say the numbers from one to ten in order, with each one’s double after it, like “one, two, two, four”; a slip loses.',
+      'In twenty seconds, [person] must say the numbers from one to ten in order, each followed by its square, like “two, four, three, nine”; a slip loses.',
   },
   {
     question:

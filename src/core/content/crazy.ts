@@ -27,7 +27,7 @@ export const crazy = [
   { question: 'Would you rather lose the power to tell a lie or the power to keep a secret?' },
   {
     question:
-      'Would you rather live on the same street as your family for the rest of your life or a twelve-hour flight away from them?',
+      'Would you rather have every argument you start settled by a coin toss or by a vote of everyone you know?',
   },
   {
     question:
@@ -170,7 +170,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather own a home outright in a town you dislike or rent for the rest of your life in the city you love?',
+      'Would you rather be paid twice what you earn for work nobody values or half of it for work everyone thanks you for?',
   },
   {
     question:
