@@ -61,21 +61,30 @@ describe('game length', () => {
     ['the whole deck goes on while cards are left', { kind: 'wholeDeck' }, '++++++', false, undefined],
     // A: 1+2+3, -1, then 1+2: 8.
     ['first to 10: not at 8', { kind: 'firstTo', points: 10 }, '+-+-+---+-+', false, undefined],
-    // A: 1+2+3 = 6, then a streak of 3 earns 4: 10 exactly.
+    // A: 1+2+3 = 6, then a streak of 3 earns 4: 10 exactly; B's turn ends the round.
     [
       'first to 10: reached exactly',
       { kind: 'firstTo', points: 10 },
-      '++++++++',
+      '+-+-+-+-',
       true,
       'A reached 10 points!',
     ],
-    // A: 1+2+3+4 = 10 is passed on the way from 6 to 10; at 20 the jump goes past: 15 then 21.
+    // A: 1+2+3+4 = 10 is passed on the way from 6 to 10; at 20 the jump goes past: 15 then
+    // 21, and B's last turn of the round brings B to 21 too: a shared win.
     [
       'first to 20: a streak jumps past it',
       { kind: 'firstTo', points: 20 },
       '++++++++++++',
       true,
-      'A reached 20 points!',
+      'A and B reached 20 points!',
+    ],
+    // A reaches 10 on the round's first turn; B's turn in that round is still to come.
+    [
+      'first to 10: reached, the round not played out',
+      { kind: 'firstTo', points: 10 },
+      '+-+-+-+',
+      false,
+      undefined,
     ],
     ['5 rounds: not before the last turn', { kind: 'rounds', rounds: 5 }, '+-+-+-+-+', false, undefined],
     [
@@ -90,6 +99,41 @@ describe('game length', () => {
     expect(state.gameEnded).toBe(ended);
     const ending = endingOf(state, [...state.players, ...state.played]);
     expect(ending === undefined ? undefined : endingText(ending)).toBe(ended ? text : undefined);
+  });
+
+  it('plays out the round in which a player reaches the target', () => {
+    // A completes every card (1+2+3+4 = 10 on A's fourth turn); B and C refuse theirs.
+    const reached = reduce(game(['A', 'B', 'C'], { kind: 'firstTo', points: 10 }), ...turns('+--+--+--+'));
+    expect(scores(reached)).toEqual({ A: 10, B: -3, C: -3 });
+    expect(reached.gameEnded).toBe(false);
+    expect(reached.currentPlayer.name).toBe('B');
+    expect(lengthLine(reached.gameLength, reached.round, true)).toBe('First to 10: last round');
+    const nextToLast = reduce(reached, ...turns('+'));
+    expect(nextToLast.gameEnded).toBe(false);
+    // C's turn ends the round: everyone has had four.
+    const last = reduce(nextToLast, ...turns('-'));
+    expect(last.gameEnded).toBe(true);
+    expect(last.round).toBe(5);
+    expect(scores(last)).toEqual({ A: 10, B: -2, C: -4 });
+    expect(endingText(endingOf(last, [...last.players, ...last.played])!)).toBe('A reached 10 points!');
+  });
+
+  it('ends with the target reached when the piles run out before the round is played out', () => {
+    const started = game(['A', 'B', 'C'], { kind: 'firstTo', points: 10 });
+    const [a, b, c] = started.players;
+    const state: GameState = {
+      ...started,
+      truths: ['t1', 't2'],
+      dares: [],
+      players: [{ ...a, score: 9 }, b, c],
+    };
+    const ended = reduce(state, ...turns('++'));
+    expect(ended.gameEnded).toBe(true);
+    expect(endingOf(ended, [...ended.players, ...ended.played])).toEqual({
+      kind: 'target',
+      names: ['A'],
+      points: 10,
+    });
   });
 
   it('ends with the pile in a game of rounds when the cards run out first', () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { selectWaitsForPlayers } from '../../core/controls';
-import { lengthLine } from '../../core/gameLength';
+import { everyone, selectWaitsForPlayers } from '../../core/controls';
+import { lastRound, lengthLine } from '../../core/gameLength';
 import { hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
@@ -64,7 +64,10 @@ function TurnBanner() {
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
   const score = useAppSelector((state) => state.game.currentPlayer.score ?? 0);
   const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
-  const length = useAppSelector((state) => lengthLine(state.game.gameLength, state.game.round));
+  const length = useAppSelector((state) => {
+    const { game } = state;
+    return lengthLine(game.gameLength, game.round, lastRound(game, everyone(game)));
+  });
   const card = useCardSize();
   const turn = name === undefined ? '' : `${name} YOUR TURN!`;
   const banner = waits && name !== undefined ? WAIT_TEXT : turn;

@@ -92,9 +92,14 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       style={[styles.box, bottom === undefined ? null : [styles.pinned, { bottom }]]}
     >
-      <Text fontSize={2} style={styles.title}>
-        GAME LENGTH
-      </Text>
+      <View flexDirection="row" style={styles.titleRow}>
+        <Text fontSize={2}>GAME LENGTH</Text>
+        {length.kind === 'wholeDeck' ? null : (
+          <Text fontSize={2} style={styles.rule}>
+            {length.kind === 'rounds' ? 'Everyone plays each round' : 'Then the round is played out'}
+          </Text>
+        )}
+      </View>
       <View flexDirection="row" style={styles.row}>
         <Option
           label="Whole deck"
@@ -150,7 +155,15 @@ const styles = StyleSheet.create({
     backgroundColor: shiftBrightness(colors.primaryLight, -0.2),
   },
   pinned: { position: 'absolute', left: 12, right: 12 },
-  title: { marginBottom: 4, marginLeft: 4 },
+  // The rule of the chosen length stands at the title's right; with larger text, under it.
+  titleRow: {
+    marginBottom: 4,
+    marginHorizontal: 4,
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  rule: { opacity: 0.8, flexShrink: 1 },
   row: {
     gap: 8,
     flexWrap: 'wrap',
