@@ -46,6 +46,17 @@ describe('announcement texts', () => {
     expect(judgementText(before, after)).toBe(text);
   });
 
+  it('says who passed, with the score kept, and whose turn is next', () => {
+    const before = game({ currentCard: 'Answer or pass.', currentAction: 'truth' });
+    const after = game({
+      players: [player('BEN')],
+      played: [player('ANNA', 2)],
+      currentPlayer: player('BEN'),
+      lastJudgement: { name: 'ANNA', change: 0, total: 2, passed: true },
+    });
+    expect(judgementText(before, after)).toBe('ANNA passed, 2 points. BEN, your turn.');
+  });
+
   it('leaves out the next turn when the judgement ends the game', () => {
     const before = game({ players: [player('ANNA', 0)], currentCard: 'Hop', currentAction: 'dare' });
     const after = game({ players: [player('ANNA', -1)], gameEnded: true });

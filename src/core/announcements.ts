@@ -23,14 +23,17 @@ export function drawnCardText(game: GameState): string {
   return game.currentAction === '' ? text : `${name}, ${game.currentAction}: ${text}`;
 }
 
-/** The judgement just made: who, the change and the new score; then whose turn is next. */
+/** The judgement (or pass) just made: who, the change and the new score; then whose turn is next. */
 export function judgementText(before: GameState, after: GameState): string {
   const name = before.currentPlayer.name;
   const was = before.players.find((player) => player.name === name);
   const now = everyone(after).find((player) => player.name === name);
   if (name === undefined || was === undefined || now === undefined) return '';
   const change = now.score - was.score;
-  const judged = `${name}, ${signed(change)}, ${points(now.score)}.`;
+  const judged =
+    after.lastJudgement?.passed === true
+      ? `${name} passed, ${points(now.score)}.`
+      : `${name}, ${signed(change)}, ${points(now.score)}.`;
   return after.gameEnded ? judged : judged + turnOf(after);
 }
 

@@ -1,4 +1,5 @@
-import { hasCard } from './table';
+import { offersPass } from './cardPass';
+import { cardText, hasCard } from './table';
 import { MIN_PLAYERS } from './rules';
 import type { CardKind, GameState, Player } from './types';
 
@@ -49,6 +50,10 @@ export const selectCanDraw = (game: Game, kind: CardKind): boolean =>
 /** Completed or Refused: a drawn card is on the table. */
 export const selectCanJudge = (game: Game): boolean =>
   game.mode.special !== true && hasCard(game) && game.currentAction !== '';
+
+/** Pass: a drawn card whose text offers its player a pass. */
+export const selectCanPass = (game: Game): boolean =>
+  selectCanJudge(game) && offersPass(cardText(game.currentCard));
 
 export const selectSkipsLeft = (game: Pick<Game, 'skipsUsed'>, name: string | undefined): number =>
   name === undefined ? 0 : Math.max(0, SKIPS_PER_PLAYER - (game.skipsUsed[name] ?? 0));

@@ -3,6 +3,7 @@ import {
   addPlayer,
   gameSlice,
   initialGameState,
+  passCard,
   pickNextPlayer,
   removePlayer,
   setAction,
@@ -14,6 +15,7 @@ import {
   startGame,
   undoJudgement,
 } from './gameSlice';
+import { offersPass } from './cardPass';
 import { endingOf, endingText, lengthLine } from './gameLength';
 import type { GameLength, GameState, Player } from './types';
 
@@ -344,6 +346,76 @@ describe('New card', () => {
     state = reduce(state, setCompletion({ completed: true }), ...turns('+++++++'));
     expect(state.gameEnded).toBe(true);
     expect(reduce(state, gameSlice.actions.playAgain()).skipsUsed).toEqual({});
+  });
+});
+
+describe('a pass the card offers', () => {
+  /** A and B, A on turn with 3 points on a streak of 2 and a New card taken; `truths` on top. */
+  function passing(truths: string[]): GameState {
+    const state = reduce(game(['A', 'B']), ...turns('+-+-'));
+    const [a, b] = state.players;
+    return {
+      ...state,
+      players: [{ ...a, score: 3, streak: 2 }, b],
+      truths: [...truths, ...state.truths],
+      skipsUsed: { A: 1 },
+    };
+  }
+
+  it('ends the turn with the score, streak and New cards as they were', () => {
+    const drawn = reduce(passing(['Answer or pass.']), setAction({ btnAction: 'truth' }));
+    const passed = reduce(drawn, passCard());
+    expect(passed.currentCard).toBe('');
+    expect(passed.currentPlayer.name).toBe('B');
+    expect(passed.played).toEqual([{ name: 'A', score: 3, streak: 2 }]);
+    expect(passed.skipsUsed).toEqual({ A: 1 });
+    expect(passed.lastJudgement).toEqual({ name: 'A', change: 0, total: 3, passed: true });
+    // The card was played: it doesn't come back to the pile.
+    expect(passed.truths).not.toContain('Answer or pass.');
+  });
+
+  it('is taken back by UNDO, the card on the table again', () => {
+    const drawn = reduce(passing(['Answer or pass.']), setAction({ btnAction: 'truth' }));
+    const undone = reduce(drawn, passCard(), undoJudgement());
+    expect(undone).toMatchObject({ currentCard: 'Answer or pass.', currentPlayer: drawn.currentPlayer });
+    expect(reduce(undone, passCard()).currentPlayer.name).toBe('B');
+  });
+
+  it.each([
+    [
+      'on a card that offers no pass',
+      () => reduce(passing(['Tell a joke.']), setAction({ btnAction: 'truth' })),
+    ],
+    ['with no card on the table', () => passing(['Answer or pass.'])],
+    [
+      'twice for one card',
+      () => reduce(passing(['Answer or pass.']), setAction({ btnAction: 'truth' }), passCard()),
+    ],
+  ])('does nothing %s', (_, state) => {
+    const before = state();
+    expect(reduce(before, passCard())).toBe(before);
+  });
+
+  it('ends the game when it takes the last card', () => {
+    const state = { ...passing([]), truths: ['Answer or pass.'], dares: [] };
+    const ended = reduce(state, setAction({ btnAction: 'truth' }), passCard());
+    expect(ended.gameEnded).toBe(true);
+  });
+
+  it.each<[string, boolean]>([
+    ['What is your worst habit? Answer or pass.', true],
+    ['Describe your most awkward dinner, or pass.', true],
+    ['Give the group one clue, or pass', true],
+    ['Name your crush (or pass)', true],
+    ['Tell us your secret; you may pass.', true],
+    ["Show your last photo. Pass if you'd rather not.", true],
+    ['Hand a cup to a willing player, so pass it back and forth three times.', false],
+    ['Who was your celebrity free pass at sixteen?', false],
+    ['Make up a pun so bad the group groans; you pass if anyone does.', false],
+    ['Pass a cushion from hand to hand behind your back.', false],
+    ['Which of your flaws will you pass on to someone younger?', false],
+  ])('%j offers a pass: %s', (text, offered) => {
+    expect(offersPass(text)).toBe(offered);
   });
 });
 

@@ -2,6 +2,7 @@ import { isAnyOf } from '@reduxjs/toolkit';
 
 import {
   addPlayer,
+  passCard,
   pickNextPlayer,
   playAgain,
   removePlayer,
@@ -28,6 +29,7 @@ const isGameStep = isAnyOf(
   startGame,
   setAction,
   setCompletion,
+  passCard,
   skipCard,
   setDices,
   setTimerLeft,

@@ -6,12 +6,14 @@ import { findDuration } from '../../core/duration';
 import { cardText, hasCard, setTimerLeft } from '../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { findMode } from '../../core/modes';
+import { selectCanPass } from '../../core/controls';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
 import { fontSizes, shiftBrightness, Text, theme, useFontScale, View, type ColorName } from '../../ui/theme';
 import { CardTimer, timesUpWidth } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
+import { PASS_WIDTH, PassButton } from './controls/PassButton';
 import { fitFontSize, LINE_HEIGHT, lineCount } from '../../ui/theme/textFit';
 
 const HEADER_HEIGHT = 66;
@@ -20,6 +22,7 @@ const ICON_SIZE = 50;
 const BODY_PADDING_X = 16;
 const BODY_PADDING_Y = 8;
 const FOOTER_PADDING_X = 12;
+const PASS_GAP = 8;
 const SPECIAL_TEXT_SIZE = 35;
 // A card text never shrinks below this; a longer one scrolls within the body at it.
 export const CARD_TEXT_MIN = 14;
@@ -188,8 +191,10 @@ export function PlayCard() {
   const textSize = bodyFontSize(text, card, special, timed);
   // The one-line texts are fitted to their room as the font scale will draw them.
   const scale = useFontScale();
+  // A card that offers a pass holds PASS at the header's right, beside the name.
+  const passRoom = useAppSelector((state) => selectCanPass(state.game)) ? PASS_WIDTH + PASS_GAP : 0;
   const nameSize = fitFontSize(playerName, {
-    width: (card.width - 2 * FOOTER_PADDING_X - ICON_SIZE - 8 - SLANT_ROOM) / scale,
+    width: (card.width - 2 * FOOTER_PADDING_X - ICON_SIZE - 8 - SLANT_ROOM - passRoom) / scale,
     height: HEADER_HEIGHT / scale,
     max: NAME_SIZE,
     maxLines: 1,
@@ -218,9 +223,15 @@ export function PlayCard() {
           style={[styles.header, { borderBottomColor: shiftBrightness(theme.colors[color], 0.5) }]}
         >
           {currentAction === '' ? null : <Icon name={currentAction} size={ICON_SIZE} />}
-          <Text fontSize={nameSize} ml="2" numberOfLines={1} style={styles.oneLine}>
+          <Text
+            fontSize={nameSize}
+            ml="2"
+            numberOfLines={1}
+            style={[styles.oneLine, passRoom > 0 && styles.name]}
+          >
             {playerName}
           </Text>
+          <PassButton />
         </View>
       )}
       <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
@@ -295,4 +306,6 @@ const styles = StyleSheet.create({
   footerTimer: { marginLeft: FOOTER_TIMER_GAP, flexShrink: 0 },
   modeLabel: { flexShrink: 1 },
   oneLine: { paddingRight: SLANT_ROOM },
+  // The name takes the header's room, so a PASS after it stands at the right end.
+  name: { flex: 1, marginRight: PASS_GAP },
 });
