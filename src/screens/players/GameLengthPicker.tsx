@@ -22,6 +22,8 @@ function Option({ label, text, checked, onPress }: OptionProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
+      // One stop for the Tab key per group, on its checked choice; the arrows move from it.
+      focusable={checked}
       onPress={onPress}
       style={[styles.option, checked && styles.checked, checked && { backgroundColor: palette.green }]}
     >
@@ -87,8 +89,6 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
         : [];
   return (
     <View
-      role="radiogroup"
-      accessibilityLabel="GAME LENGTH"
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       style={[styles.box, bottom === undefined ? null : [styles.pinned, { bottom }]]}
     >
@@ -100,7 +100,7 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
           </Text>
         )}
       </View>
-      <View flexDirection="row" style={styles.row}>
+      <View role="radiogroup" accessibilityLabel="GAME LENGTH" flexDirection="row" style={styles.row}>
         <Option
           label="Whole deck"
           text="WHOLE DECK"
@@ -120,7 +120,14 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
           onPress={() => choose(length.kind === 'firstTo' ? length : { kind: 'firstTo', points: 20 })}
         />
       </View>
-      <View flexDirection="row" style={[styles.row, styles.lastRow]}>
+      <View
+        role={values.length === 0 ? undefined : 'radiogroup'}
+        accessibilityLabel={
+          values.length === 0 ? undefined : length.kind === 'rounds' ? 'Number of rounds' : 'Points to reach'
+        }
+        flexDirection="row"
+        style={[styles.row, styles.lastRow]}
+      >
         {values.length === 0 ? (
           <Text fontSize={2} style={styles.hint}>
             Until every card is played
