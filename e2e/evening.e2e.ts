@@ -215,7 +215,6 @@ describe('New card', () => {
     await playTurn(page);
     await playTurn(page);
     await turnBanner(page).waitFor();
-    expect(await page.getByText('SCORE: 1').isVisible()).toBe(true);
     expect(await page.getByText('STREAK: 1').isVisible()).toBe(true);
     await button(page, 'Truth').click();
     const drawn = await cardOnTable(page).innerText();

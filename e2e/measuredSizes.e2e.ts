@@ -133,7 +133,7 @@ describe.each(WINDOWS)('the FAVORITES toast at %j', (window) => {
 
 /**
  * Opens the arena of a custom game with `players` players. Each has a different score
- * (P1 the most), so the leaderboard gives each its own place: equal scores would share one.
+ * (P1 the most), so the final standings give each its own place too.
  */
 async function openArena(window: Window, players: number) {
   const ranked = JSON.stringify(

@@ -10,7 +10,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer as createSocketServer, type Server as SocketServer } from 'node:net';
+import { connect, createServer as createSocketServer, type Server as SocketServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -157,7 +157,7 @@ describe('the local server', () => {
   });
 
   describe('methods', () => {
-    it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])(
+    it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND'])(
       'refuses %s with 405 and Allow',
       async (method) => {
         for (const path of ['/', startupScript()]) {
@@ -230,6 +230,110 @@ describe('the local server', () => {
       expect((await send(`${url}/assets/inside.txt`)).status).toBe(200);
     });
   });
+});
+
+describe('odd requests to a running server', () => {
+  const text = '0123456789abcdef';
+  let dir: string;
+  let url: string;
+  let server: ReturnType<typeof spawn>;
+  let stop: () => void;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'served-ranges-'));
+    writeFileSync(join(dir, 'file.txt'), text);
+    ({ url, server, stop } = await serveFolder(dir));
+  });
+  afterAll(() => {
+    stop?.();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const ask = (range: string, extra: Record<string, string> = {}) =>
+    send(`${url}/file.txt`, { headers: { Range: range, ...extra } });
+
+  it.each([
+    ['a closed range', 'bytes=2-5', '2345', 'bytes 2-5/16'],
+    ['the first byte', 'bytes=0-0', '0', 'bytes 0-0/16'],
+    ['an open range', 'bytes=12-', 'cdef', 'bytes 12-15/16'],
+    ['a range past the end, cut to it', 'bytes=14-99', 'ef', 'bytes 14-15/16'],
+    ['a suffix', 'bytes=-3', 'def', 'bytes 13-15/16'],
+    ['a suffix longer than the file', 'bytes=-40', text, 'bytes 0-15/16'],
+    ['the unit in capitals', 'BYTES=1-2', '12', 'bytes 1-2/16'],
+  ])('sends %s (%s) as 206 with its bytes', async (_, range, body, contentRange) => {
+    const answer = await ask(range);
+    expect([answer.status, answer.body.toString()]).toEqual([206, body]);
+    expect(answer.headers['content-range']).toBe(contentRange);
+    expect(Number(answer.headers['content-length'])).toBe(body.length);
+  });
+
+  it.each([
+    ['an end before the start', 'bytes=10-5'],
+    ['a start past the end', 'bytes=16-'],
+    ['an empty suffix', 'bytes=-0'],
+  ])('answers %s (%s) with 416 and the size', async (_, range) => {
+    const answer = await ask(range);
+    expect([answer.status, answer.headers['content-range']]).toEqual([416, 'bytes */16']);
+  });
+
+  it.each([
+    ['another unit', 'items=0-5'],
+    ['a malformed range', 'bytes=abc'],
+    ['no bounds', 'bytes=-'],
+    ['several ranges', 'bytes=0-1,4-5'],
+  ])('sends the whole file for %s (%s)', async (_, range) => {
+    const answer = await ask(range);
+    expect([answer.status, answer.body.toString()]).toEqual([200, text]);
+    expect(answer.headers['content-range']).toBeUndefined();
+  });
+
+  it('sends the whole file when If-Range names another copy, and the range when it names this one', async () => {
+    const { headers } = await send(`${url}/file.txt`);
+    expect(headers['accept-ranges']).toBe('bytes');
+    const other = await ask('bytes=0-1', { 'If-Range': 'Thu, 01 Jan 1970 00:00:00 GMT' });
+    expect([other.status, other.body.toString()]).toEqual([200, text]);
+    const same = await ask('bytes=0-1', { 'If-Range': String(headers['last-modified']) });
+    expect([same.status, same.body.toString()]).toEqual([206, '01']);
+  });
+
+  it('answers a method nobody knows with 400', async () => {
+    const answer = await send(`${url}/file.txt`, { method: 'BREW' });
+    expect(answer.status).toBe(400);
+  });
+
+  it('is still running after every one of them', async () => {
+    await Promise.all(
+      ['bytes=10-5', 'bytes=99999999999999999999-1', 'bytes=-99999999999999999999'].map((r) => ask(r)),
+    );
+    expect((await send(`${url}/file.txt`)).status).toBe(200);
+    expect(server.exitCode).toBeNull();
+  });
+});
+
+describe('clients that stall', () => {
+  it('closes a connection that sends nothing or stops halfway through its headers, and serves others meanwhile', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'served-stalls-'));
+    writeFileSync(join(dir, 'file.txt'), 'ok');
+    const { url, stop } = await serveFolder(dir);
+    const { port } = new URL(url);
+    const stalled = (sent: string) =>
+      new Promise<number>((closed) => {
+        const started = Date.now();
+        const socket = connect(Number(port), '127.0.0.1', () => socket.write(sent));
+        socket.on('error', () => {});
+        socket.on('close', () => closed(Date.now() - started));
+        socket.resume();
+      });
+    try {
+      const closing = Promise.all([stalled(''), stalled('GET /file.txt HTTP/1.1\r\nHost: x\r\n')]);
+      const meanwhile = await send(`${url}/file.txt`);
+      expect([meanwhile.status, meanwhile.body.toString()]).toEqual([200, 'ok']);
+      for (const after of await closing) expect(after).toBeLessThan(20000);
+    } finally {
+      stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30000);
 });
 
 describe('compressed delivery', () => {

@@ -14,20 +14,12 @@ import { loadSource } from './loadSource.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/core/deckSizes.ts');
 
-// Mode key and deck file, in catalogue order.
-const decks = [
-  ['TEENS', 'teens'],
-  ['CLASSIC', 'classic'],
-  ['HOT', 'hot'],
-  ['CNORMAL', 'cnormal'],
-  ['NIGHTMARE', 'nightmare'],
-  ['CHALLENGE', 'challenge'],
-  ['CRAZY', 'crazy'],
-];
+// Every deck of the catalogue, in its order.
+const { deckCatalogue } = await loadSource('src/core/deckCatalogue.ts');
 
 const rows = [];
-for (const [key, file] of decks) {
-  const deck = Object.values(await loadSource(`src/core/content/${file}.ts`))[0];
+for (const { key, file } of deckCatalogue) {
+  const deck = (await loadSource(`src/core/content/${file}.ts`))[file];
   rows.push(`  ${key}: ${Array.isArray(deck) ? deck.length : deck.truth.length + deck.dare.length},`);
 }
 

@@ -5,8 +5,10 @@
 // Around sirv it keeps the rules the app relies on: only GET and HEAD; nothing reached
 // through a symlink that leaves the build folder; a compressed copy older than its file is
 // never sent; a missing file with an extension is a 404, not the page; a file that can't be
-// read is a 500 rather than a dropped connection; the security headers on every answer.
-import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+// read is a 500 rather than a dropped connection; the security headers on every answer;
+// byte ranges read by the rules of HTTP (416 for one that can't be sent); no request, however
+// odd, stops the server, and a client that stalls is cut off.
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -86,17 +88,50 @@ function fileFor(base, realBase, path) {
 }
 
 /**
- * Sirv sends its head before the file is opened, so an unreadable file would end in a
- * dropped connection. The head is held until the file is open; a read error then becomes
- * a 500.
+ * The one byte range a Range header asks of a file of `size` bytes: `{ start, end }`
+ * (inclusive), `'unsatisfiable'`, or undefined to send the whole file. Another unit, a
+ * malformed header and a list of several ranges (no multipart answers here) all get the
+ * whole file; a range starting past the end, ending before its start or an empty suffix
+ * can't be sent.
  */
-function holdHeadUntilOpen(res) {
+export function byteRange(header, size) {
+  const asked = /^\s*bytes\s*=(.*)$/i.exec(header ?? '');
+  if (!asked || size === 0) return undefined;
+  const specs = asked[1]
+    .split(',')
+    .map((spec) => spec.trim())
+    .filter(Boolean);
+  const spec = specs.length === 1 ? /^(\d*)\s*-\s*(\d*)$/.exec(specs[0]) : null;
+  if (!spec || (!spec[1] && !spec[2])) return undefined;
+  if (!spec[1]) {
+    const suffix = Number(spec[2]);
+    return suffix === 0 ? 'unsatisfiable' : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(spec[1]);
+  const end = spec[2] ? Number(spec[2]) : size - 1;
+  if (end < start || start >= size) return 'unsatisfiable';
+  return { start, end: Math.min(end, size - 1) };
+}
+
+/**
+ * Sirv sends its head before the file is opened, so an unreadable file would end in a
+ * dropped connection, and its own reading of Range headers sends wrong bytes or throws.
+ * It is handed the request without the range and sends the whole file; its head is held
+ * until a file is open, and the range, read here against the size and validators sirv
+ * found, then narrows what is sent. A read error becomes a 500.
+ */
+function sendWhenOpen(req, res) {
+  const { range, 'if-range': ifRange } = req.headers;
+  delete req.headers.range;
   const writeHead = res.writeHead.bind(res);
   const end = res.end.bind(res);
   let held;
-  const release = () => {
+  const restore = () => {
     res.writeHead = writeHead;
     res.end = end;
+  };
+  const release = () => {
+    restore();
     if (held) writeHead(...held);
     held = undefined;
   };
@@ -108,13 +143,46 @@ function holdHeadUntilOpen(res) {
     release();
     return end(...args);
   };
-  res.once('pipe', (source) => {
+  const readFrom = (source) => {
     source.once('open', release);
     source.once('error', () => {
       held = undefined;
-      release();
+      restore();
       answer(res, 500, 'Read error');
     });
+  };
+  res.once('pipe', (source) => {
+    const [status, headers = {}] = held ?? [200];
+    if (status !== 200 || typeof headers !== 'object') return readFrom(source);
+    headers['Accept-Ranges'] = 'bytes';
+    // A range is only for the copy the client already holds part of: an If-Range that
+    // names another (or a weak ETag, which never matches strongly) asks for all of it.
+    const etag = String(headers.ETag ?? '');
+    const current =
+      !ifRange || ifRange === headers['Last-Modified'] || (ifRange === etag && !etag.startsWith('W/'));
+    const size = Number(headers['Content-Length']);
+    const wanted = range && current ? byteRange(range, size) : undefined;
+    if (!wanted) return readFrom(source);
+    source.unpipe(res);
+    // The whole-file stream is dropped unread; a late error of its own means nothing.
+    source.on('error', () => {});
+    source.destroy();
+    if (wanted === 'unsatisfiable') {
+      held = undefined;
+      restore();
+      return answer(res, 416, 'Range not satisfiable', { 'Content-Range': `bytes */${size}` });
+    }
+    held = [
+      206,
+      {
+        ...headers,
+        'Content-Range': `bytes ${wanted.start}-${wanted.end}/${size}`,
+        'Content-Length': wanted.end - wanted.start + 1,
+      },
+    ];
+    const part = createReadStream(source.path, wanted);
+    readFrom(part);
+    part.pipe(res);
   });
 }
 
@@ -157,7 +225,7 @@ export function handler(root) {
       res.setHeader('Cache-Control', hashed.test(basename(path)) ? IMMUTABLE : 'no-cache');
     },
   });
-  return (req, res) => {
+  const respond = (req, res) => {
     for (const [name, value] of Object.entries(security())) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return answer(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -191,14 +259,37 @@ export function handler(root) {
     // Sirv finds the file again by the URL's path, which must then name it exactly.
     const page = file === join(base, 'index.html');
     req.url = page ? '/index.html' : encodeURI(path).replace(/[?#]/g, encodeURIComponent);
-    holdHeadUntilOpen(res);
+    sendWhenOpen(req, res);
     files(req, res);
+  };
+  return (req, res) => {
+    try {
+      respond(req, res);
+    } catch (error) {
+      // No request may stop the server: whatever failed is answered and logged.
+      console.error(`${req.method} ${req.url}:`, error);
+      answer(res, 500, 'Server error');
+    }
   };
 }
 
+/**
+ * Limits for clients that stall: the headers must arrive within 10 s and the whole request
+ * within 30 s, and a kept-alive connection is closed after 5 s without a request, so
+ * half-sent requests can't pile up and use up the process's open files.
+ */
+export const LIMITS = {
+  headersTimeout: 10_000,
+  requestTimeout: 30_000,
+  keepAliveTimeout: 5_000,
+  connectionsCheckingInterval: 1_000,
+};
+
 /** Serves `root` on `port` (0 picks a free one); resolves to the listening server. */
 export function serve(root, port = 0, host = '127.0.0.1') {
-  const server = createServer(handler(root));
+  const server = createServer(LIMITS, handler(root));
+  // A socket with nothing sent or read for a minute (a reader that stopped reading) goes too.
+  server.setTimeout(60_000);
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => done(server));

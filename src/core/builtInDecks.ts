@@ -1,3 +1,4 @@
+import { deckCatalogue, type DeckFile } from './deckCatalogue';
 import type { QuestionsMap } from './types';
 import { challenge } from './content/challenge';
 import { classic } from './content/classic';
@@ -7,13 +8,13 @@ import { hot } from './content/hot';
 import { nightmare } from './content/nightmare';
 import { teens } from './content/teens';
 
-/** The built-in deck of each built-in mode, in deck order. */
-export const builtInDecks: QuestionsMap = {
-  TEENS: teens,
-  CLASSIC: classic,
-  HOT: hot,
-  CNORMAL: cnormal,
-  NIGHTMARE: nightmare,
-  CHALLENGE: challenge,
-  CRAZY: crazy,
-};
+// Every file the catalogue names, by that name (the type check asks for a new deck's file).
+const files = { teens, classic, hot, cnormal, nightmare, challenge, crazy } satisfies Record<
+  DeckFile,
+  unknown
+>;
+
+/** The built-in deck of each built-in mode, in catalogue order. */
+export const builtInDecks = Object.fromEntries(
+  deckCatalogue.map(({ key, file }) => [key, files[file]]),
+) as unknown as QuestionsMap;

@@ -11,9 +11,19 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-type OrdinaryName = 'TEENS' | 'CLASSIC' | 'HOT' | 'CNORMAL' | 'NIGHTMARE';
-type SpecialName = 'CHALLENGE' | 'CRAZY';
-type DeckName = OrdinaryName | SpecialName;
+import {
+  builtInKeys,
+  deckCatalogue,
+  ordinaryKeys,
+  specialKeys,
+  type BuiltInModeKey,
+  type OrdinaryModeKey,
+  type SpecialModeKey,
+} from './deckCatalogue';
+
+type OrdinaryName = OrdinaryModeKey;
+type SpecialName = SpecialModeKey;
+type DeckName = BuiltInModeKey;
 type ListName = 'truth' | 'dare' | 'cards';
 
 interface Card {
@@ -23,19 +33,14 @@ interface Card {
   text: string;
 }
 
-const ORDINARY: readonly OrdinaryName[] = ['TEENS', 'CLASSIC', 'HOT', 'CNORMAL', 'NIGHTMARE'];
-const SPECIAL: readonly SpecialName[] = ['CHALLENGE', 'CRAZY'];
-const ALL_DECKS: readonly DeckName[] = [...ORDINARY, ...SPECIAL];
+const ORDINARY = ordinaryKeys;
+const SPECIAL = specialKeys;
+const ALL_DECKS = builtInKeys;
 
-const FILES: Record<DeckName, { file: string; exportName: string }> = {
-  TEENS: { file: 'teens', exportName: 'teens' },
-  CLASSIC: { file: 'classic', exportName: 'classic' },
-  HOT: { file: 'hot', exportName: 'hot' },
-  CNORMAL: { file: 'cnormal', exportName: 'cnormal' },
-  NIGHTMARE: { file: 'nightmare', exportName: 'nightmare' },
-  CHALLENGE: { file: 'challenge', exportName: 'challenge' },
-  CRAZY: { file: 'crazy', exportName: 'crazy' },
-};
+// Each deck's file in ./content exports the deck under the file's name.
+const FILES = Object.fromEntries(
+  deckCatalogue.map(({ key, file }) => [key, { file, exportName: file }]),
+) as Record<DeckName, { file: string; exportName: string }>;
 
 // Decks are loaded one at a time so that a missing or broken deck file is reported by name while
 // the other decks are still linted, instead of one failed import aborting the whole file.

@@ -14,6 +14,11 @@ export type DeckEdit = (deck: CardDeck) => CardDeck | DeckRefusal;
 
 export const emptyDeck = (): CardDeck => ({ truth: [], dare: [] });
 
+/** The number of cards in a deck, truths and dares together. */
+export function getLength(deck: CardDeck): number {
+  return deck.truth.length + deck.dare.length;
+}
+
 /** A card's text is any text but the empty one, which the game uses for "no card". */
 export const isCardText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

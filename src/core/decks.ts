@@ -2,7 +2,8 @@ import { builtInDecks } from './builtInDecks';
 import type { QuestionsMap } from './types';
 import type { DecksApi } from './decks.types';
 
-export { getLength, isBuiltInKey } from './deckKeys';
+export { isBuiltInKey } from './deckCatalogue';
+export { getLength } from './deckRules';
 export type { QuestionsMap } from './types';
 
 /** The built-in deck of each built-in mode, in deck order. On a phone they are always there. */

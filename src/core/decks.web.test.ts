@@ -1,4 +1,4 @@
-import { builtInKeys } from './deckKeys';
+import { builtInKeys } from './deckCatalogue';
 import { decksLoaded, loadDecks, questionsMap } from './decks';
 
 describe('the built-in decks in a browser', () => {

@@ -1,7 +1,8 @@
 import type { QuestionsMap } from './types';
 import type { DecksApi } from './decks.types';
 
-export { getLength, isBuiltInKey } from './deckKeys';
+export { isBuiltInKey } from './deckCatalogue';
+export { getLength } from './deckRules';
 export type { QuestionsMap } from './types';
 
 /**

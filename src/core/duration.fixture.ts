@@ -462,9 +462,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Name the song the group hums together within twenty seconds, with three guesses.', 20],
+  ['Answer the group only in questions for thirty seconds; one plain sentence and you’ve lost.', 30],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
+  ],
+  [
+    'Show your most dramatic reaction to being left on read, from the first hopeful check to giving up forever, in twenty seconds.',
+    20,
   ],
   [
     'Hold an imaginary door for thirty seconds for someone still far down the hall, waiting more politely with every second.',
@@ -474,12 +479,23 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     30,
   ],
+  [
+    'Make the faces of three emojis, one at a time, until the group names each one, thirty seconds at most.',
+    30,
+  ],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
+  [
+    'Say nice things about yourself for fifteen seconds without laughing, stopping or taking any of it back.',
+    15,
+  ],
   [
     'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
     20,
   ],
-  ['Balance a spoon on your nose for five seconds; you get three tries.', 5],
+  [
+    'Argue with yourself about what to wear to a party, switching sides each time the group claps, until you pick an outfit, thirty seconds at most.',
+    30,
+  ],
   ['Hold a plank for twenty seconds while telling a joke.', 20],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
@@ -487,23 +503,53 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Make the group laugh within fifteen seconds using only your face.', 15],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
-  ['In thirty seconds, argue that homework should be banned, then that there should be twice as much.', 30],
-  ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
-  ['Act out a famous movie using only sound effects until someone guesses it, thirty seconds at most.', 30],
-  ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
-  ['Lead the group in a thirty-second workout class with moves you invent.', 30],
-  ['Plan the group’s perfect snow day in thirty seconds, hour by hour, from waking up to lights out.', 30],
-  ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
   [
-    'Stay perfectly calm for twenty seconds while an imaginary bee circles your desk in the middle of class.',
+    'In thirty seconds, argue that bedtimes should be banned, then that everyone should be asleep by eight.',
+    30,
+  ],
+  ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
+  [
+    'Let the group give you the most useless superpower it can think of, then use it to save the day in twenty seconds.',
     20,
   ],
+  ['Narrate this party for thirty seconds like a nature documentary about teenagers in the wild.', 30],
+  ['Perform a famous movie using only sound effects until someone guesses it, thirty seconds at most.', 30],
+  ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
+  ['Lead the group in a thirty-second workout class with moves you invent.', 30],
+  [
+    'Keep a serious face for twenty seconds while every player tries to make you laugh from their seat using only words.',
+    20,
+  ],
+  [
+    'Throw a twenty-second toddler tantrum over being told no, from the first lip wobble to the big finish.',
+    20,
+  ],
+  ['Tell the story of your day backward, from this moment to waking up, in thirty seconds.', 30],
+  ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'Hold in the giggles for twenty seconds at an imaginary family dinner where everyone has suddenly gone silent.',
+    20,
+  ],
+  [
+    'Get sent into the big game in its final minute after a whole season on the bench, and win or lose it in fifteen seconds.',
+    15,
+  ],
+  ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
   ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
+  [
+    'Mirror a willing player’s every move for thirty seconds as if you were their reflection, never falling behind.',
+    30,
+  ],
   ['Tell a ghost story that lasts exactly thirty seconds.', 30],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   [
     'Freestyle dance for twenty seconds to a rhythm the group claps; the group changes the rhythm three times and you switch style at each change.',
     20,
   ],
+  [
+    'Coach a willing player for twenty seconds before they ask an imaginary parent for more allowance, then judge their pitch.',
+    20,
+  ],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
+  ['Make up a thirty-second rap about your bedroom, with at least two rhymes.', 30],
 ];

@@ -1,4 +1,4 @@
-import { placeMark, rankPlayers, standings } from './ranking';
+import { placeMark, rankPlayers, sharedPlacesText, standings } from './ranking';
 import type { Player } from './types';
 
 const player = (name: string, score = 0): Player => ({ name, score, streak: 0 });
@@ -57,33 +57,49 @@ describe('standings', () => {
 });
 
 describe('the leaderboard marks', () => {
-  const marks = (players: Player[]) => {
-    const rows = standings(players, []);
-    return rows.map(({ place }) => {
-      const mark = placeMark(place, rows);
-      return mark.kind === 'crown' ? `crown ${mark.place}` : `${mark.place}.`;
+  // Each row's mark by its position, with the names in the order drawn.
+  const marks = (players: Player[], played: Player[] = []) =>
+    rankPlayers(players, played).map(({ name, score }, position) => {
+      const mark = placeMark(position);
+      return `${mark.kind === 'crown' ? `crown ${mark.place}` : `${mark.place}.`} ${name} ${score}`;
     });
-  };
 
-  it.each<[string, Player[], string[]]>([
+  it.each<[string, Player[], Player[], string[]]>([
     [
-      'a tie shares the crown, the next is third',
-      [player('A', 4), player('B', 4), player('C', 1)],
-      ['crown 1', 'crown 1', 'crown 3'],
+      'first turn: every score 0, crowns on the first three rows in turn order, numbers after',
+      [player('A'), player('B'), player('C'), player('D'), player('E')],
+      [],
+      ['crown 1 A 0', 'crown 2 B 0', 'crown 3 C 0', '4. D 0', '5. E 0'],
     ],
     [
-      'four level on 1: all gold',
-      [player('A', 1), player('B', 1), player('C', 1), player('D', 1)],
-      ['crown 1', 'crown 1', 'crown 1', 'crown 1'],
+      'ties take a place each: waiting players first, in turn order, then those who played',
+      [player('D', 0), player('B', 1)],
+      [player('A', 1), player('E', -1), player('C', 0)],
+      ['crown 1 B 1', 'crown 2 A 1', 'crown 3 D 0', '4. C 0', '5. E -1'],
     ],
+    ['two players: gold and silver only', [player('A')], [player('B', 2)], ['crown 1 B 2', 'crown 2 A 0']],
     [
-      'past third a number, shared too',
-      [player('A', 9), player('B', 5), player('C', 3), player('D', 2), player('E', 2)],
-      ['crown 1', 'crown 2', 'crown 3', '4.', '4.'],
+      'a negative score ranks below every score of zero or more',
+      [player('A', -2), player('B', 0), player('C', 0), player('D', 3)],
+      [],
+      ['crown 1 D 3', 'crown 2 B 0', 'crown 3 C 0', '4. A -2'],
     ],
-    ['no crown while every score is 0', [player('A'), player('B'), player('C')], ['1.', '1.', '1.']],
-    ['a crown once a score is below 0', [player('A'), player('B', -1)], ['crown 1', 'crown 2']],
+  ])('%s', (_, players, played, expected) => {
+    expect(marks(players, played)).toEqual(expected);
+  });
+});
+
+describe('the final standings say when a place is shared', () => {
+  it.each<[string, Player[], string | undefined]>([
+    ['one player a place', [player('A', 3), player('B', 1)], undefined],
+    [
+      'a tie for the win',
+      [player('A', 3), player('B', 3), player('C')],
+      'A tie for first place: equal scores share a place.',
+    ],
+    ['a tie further down', [player('A', 3), player('B', 1), player('C', 1)], 'Equal scores share a place.'],
+    ['everyone level', [player('A'), player('B')], 'All level: everyone shares first place.'],
   ])('%s', (_, players, expected) => {
-    expect(marks(players)).toEqual(expected);
+    expect(sharedPlacesText(standings(players, []))).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { BuiltInModeKey, SpecialModeKey } from './deckCatalogue';
+
 export type CardKind = 'truth' | 'dare';
 
 export const cardKinds: readonly CardKind[] = ['truth', 'dare'];
@@ -17,7 +19,7 @@ export interface SpecialCard {
   question: string;
 }
 
-export type BuiltInModeKey = 'TEENS' | 'CLASSIC' | 'HOT' | 'CNORMAL' | 'NIGHTMARE' | 'CHALLENGE' | 'CRAZY';
+export type { BuiltInModeKey, OrdinaryModeKey, SpecialModeKey } from './deckCatalogue';
 export type SavedModeKey = 'CUSTOM' | 'FAVORITES';
 export type ModeKey = BuiltInModeKey | SavedModeKey;
 
@@ -126,13 +128,7 @@ export interface ReviewStatus {
   reviewed: boolean;
 }
 
-/** The built-in deck of each built-in mode. */
-export interface QuestionsMap {
-  TEENS: CardDeck;
-  CLASSIC: CardDeck;
-  HOT: CardDeck;
-  CNORMAL: CardDeck;
-  NIGHTMARE: CardDeck;
-  CHALLENGE: SpecialCard[];
-  CRAZY: SpecialCard[];
-}
+/** The built-in deck of each built-in mode: named-player cards for a special one. */
+export type QuestionsMap = {
+  [K in BuiltInModeKey]: K extends SpecialModeKey ? SpecialCard[] : CardDeck;
+};

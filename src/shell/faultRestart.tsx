@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import { isBuiltInKey } from '../core/deckKeys';
+import { isBuiltInKey } from '../core/deckCatalogue';
 import { decksLoaded, loadDecks } from '../core/decks';
 import { resetGame, unloadGame } from '../core/gameSlice';
 import { closeModal, initialSettingsState } from '../core/settingsSlice';

@@ -4,7 +4,7 @@ import { questionsMap } from '../core/decks';
 import { isAnyOf } from '@reduxjs/toolkit';
 
 import { setAction, setDices, skipCard } from '../core/gameSlice';
-import type { RecordEdit } from '../core/savedRecord';
+import type { RecordEdit } from '../core/recordOutcome';
 import type { StoreListener } from '../core/store';
 import { dealtCards } from '../storage/dealtCards';
 import { afterTask } from '../lib/afterTask';

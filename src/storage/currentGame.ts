@@ -1,6 +1,6 @@
 import { findMode } from '../core/modes';
 import { newGameId } from '../core/random';
-import type { RecordEdit } from '../core/savedRecord';
+import type { RecordEdit } from '../core/recordOutcome';
 import { isSavedDeckMode } from '../core/rules';
 import type {
   AddedDeck,
@@ -11,9 +11,9 @@ import type {
   Player,
   SpecialCard,
 } from '../core/types';
-import type { Decoded } from './records';
 import { progressFields } from './gameProgress';
-import { savedRecord } from './savedRecords';
+import { isObject, isText, NOT_JSON, parseJson } from './json';
+import { savedRecord, type Decoded } from './savedRecord';
 
 /** The running games, saved after every step so an interruption doesn't lose one. */
 export const CURRENT_GAME_KEY = 'currentGame';
@@ -30,9 +30,6 @@ export const thisTab = newGameId();
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
 const isCount = (value: unknown): value is number => Number.isFinite(value);
 
 /** Refuses a game the arena couldn't draw or the engine couldn't play on. */
@@ -322,12 +319,8 @@ function readStoredEntry(value: unknown): Entry {
  */
 export function decodeGames(text: string | null): Decoded<SavedGame[]> {
   if (text === null || text === '') return { value: [] };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { value: [], lost: 'all' };
-  }
+  const value = parseJson(text);
+  if (value === NOT_JSON) return { value: [], lost: 'all' };
   let read: (() => Entry)[] = [];
   if (isObject(value) && value.version === 1) read = [() => readEntry(value, textInPlace)];
   else if (isObject(value) && value.version === VERSION && Array.isArray(value.games)) {

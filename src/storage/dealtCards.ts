@@ -1,24 +1,13 @@
-import { isBuiltInKey } from '../core/deckKeys';
+import { isBuiltInKey } from '../core/deckCatalogue';
 import { deckSizes } from '../core/deckSizes';
 import type { DealtCards } from '../core/dealing';
 import { findMode } from '../core/modes';
 import type { CardDeck, ModeKey } from '../core/types';
-import type { Decoded } from './records';
-import { savedRecord } from './savedRecords';
+import { isObject, parseJson } from './json';
+import { savedRecord, type Decoded } from './savedRecord';
 
 /** The cards each deck has dealt, so a new game deals the unseen ones first. */
 export const DEALT_CARDS_KEY = 'dealtCards';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The stored record, `{ "<deck key>": { "truth": [texts], "dare": [texts] } }` (a special
@@ -28,7 +17,7 @@ function parse(text: string): unknown {
  */
 export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   if (text === null || text === '') return { value: {} };
-  const value = parse(text);
+  const value = parseJson(text);
   if (!isObject(value)) return { value: {}, lost: 'all' };
   let dropped = false;
   const list = (member: unknown): string[] => {

@@ -1,19 +1,15 @@
 import { offeredLength, WHOLE_DECK } from '../core/gameLength';
 import type { GameLength } from '../core/types';
-import type { Decoded } from './records';
-import { savedRecord } from './savedRecords';
+import { NOT_JSON, parseJson } from './json';
+import { savedRecord, type Decoded } from './savedRecord';
 
 export const GAME_LENGTH_KEY = 'gameLength';
 
 /** The length last chosen, as JSON; nothing saved is the whole deck, anything else unreadable. */
 export function decodeGameLength(text: string | null): Decoded<GameLength> {
   if (text === null || text === '') return { value: WHOLE_DECK };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { value: WHOLE_DECK, lost: 'all' };
-  }
+  const value = parseJson(text);
+  if (value === NOT_JSON) return { value: WHOLE_DECK, lost: 'all' };
   const length = offeredLength(value);
   return length === undefined ? { value: WHOLE_DECK, lost: 'all' } : { value: length };
 }

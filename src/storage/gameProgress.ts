@@ -1,15 +1,13 @@
 import { SKIPS_PER_PLAYER } from '../core/controls';
 import { offeredLength, WHOLE_DECK } from '../core/gameLength';
 import type { GameState } from '../core/types';
+import { isObject } from './json';
 
 // Readers of a saved game's length, round, New cards taken, players set out and last
 // judgement: a game saved without them (or with a value that makes no sense) plays on as
 // the rules say, over the whole deck, with every New card left and everyone in.
 
 type Core = Pick<GameState, 'mode' | 'players' | 'played'>;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const names = (core: Core) => [...core.players, ...core.played].map((player) => player.name);
 

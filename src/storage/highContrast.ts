@@ -1,5 +1,4 @@
-import type { Decoded } from './records';
-import { savedRecord } from './savedRecords';
+import { savedRecord, type Decoded } from './savedRecord';
 
 export const HIGH_CONTRAST_KEY = 'highContrast';
 

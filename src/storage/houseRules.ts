@@ -1,7 +1,7 @@
 import { noHouseRules } from '../core/dealing';
 import type { HouseRules } from '../core/types';
-import type { Decoded } from './records';
-import { savedRecord } from './savedRecords';
+import { isObject, parseJson } from './json';
+import { savedRecord, type Decoded } from './savedRecord';
 
 /** The house rules the group chose last, offered again on the players screen. */
 export const HOUSE_RULES_KEY = 'houseRules';
@@ -12,15 +12,8 @@ export const HOUSE_RULES_KEY = 'houseRules';
  */
 export function decodeHouseRules(text: string | null): Decoded<HouseRules> {
   if (text === null || text === '') return { value: noHouseRules };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { value: noHouseRules, lost: 'all' };
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    return { value: noHouseRules, lost: 'all' };
-  const stored = value as Record<string, unknown>;
+  const stored = parseJson(text);
+  if (!isObject(stored)) return { value: noHouseRules, lost: 'all' };
   const names = Object.keys(noHouseRules);
   const good = names.filter((name) => typeof stored[name] === 'boolean' || stored[name] === undefined);
   const dropped = good.length < names.length || Object.keys(stored).some((name) => !names.includes(name));

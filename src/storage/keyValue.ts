@@ -31,7 +31,7 @@ export interface KeyAccess {
  *   withKey(key, async (access) => { ... })  one turn: any reads and writes of the key, one result
  *   readKey(key) / writeKey(key, text)        a single read or a whole overwrite
  *
- * The records themselves go through savedRecord (savedRecords.ts), whose every change is
+ * The records themselves go through savedRecord (savedRecord.ts), whose every change is
  * one withKey turn that starts from what storage holds at that moment, never from a copy
  * a screen kept.
  */

@@ -1,9 +1,28 @@
 import type { ReviewStatus } from '../core/types';
-import { REVIEW_KEY, decodeReview } from './records';
-import { savedRecord } from './savedRecords';
+import { isObject, parseJson } from './json';
+import { savedRecord, type Decoded } from './savedRecord';
+
+export const REVIEW_KEY = 'reviewedStatus';
 
 /** The prompt is due this many minutes after the record was created. */
 export const REVIEW_DELAY_MINUTES = 10;
+
+/**
+ * The review record, or null before the first visit. One that can't be read counts as
+ * answered: a record the app can't make sense of must never bring the prompt back.
+ */
+export function decodeReview(text: string | null): Decoded<ReviewStatus | null> {
+  if (text === null || text === '') return { value: null };
+  const value = parseJson(text);
+  if (!isObject(value) || typeof value.reviewed !== 'boolean')
+    return { value: { reviewed: true }, lost: 'all' };
+  return {
+    value:
+      typeof value.opened === 'string'
+        ? { opened: value.opened, reviewed: value.reviewed }
+        : { reviewed: value.reviewed },
+  };
+}
 
 /** When the app was first opened and whether the prompt was answered; null before the first visit. */
 export const reviewStatus = savedRecord<ReviewStatus | null>(REVIEW_KEY, {

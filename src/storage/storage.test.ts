@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addCard, removeCard } from '../core/deckRules';
-import { customCards, favoriteCards } from './cards';
+import { customCards, decodeDeck, favoriteCards } from './cards';
 import { readKey, setKeyValueBackend, withKey, writeKey } from './keyValue';
-import { playerAdded, playerRemoved, savedPlayers } from './players';
-import { decodeDeck, decodePlayers } from './records';
+import { decodePlayers, playerAdded, playerRemoved, savedPlayers } from './players';
 import { firstVisit, isReviewDue, reviewAnswered, reviewStatus } from './review';
 import { fakeBackend } from './testBackend';
 

@@ -57,12 +57,10 @@ const STRIP_PADDING_X = 8;
 const STRIP_PADDING_Y = 4;
 const PICTURE_SIZE = 300;
 const LENGTH_SIZE = 20;
-const TALLY_SIZE = 26;
 
 function TurnBanner() {
   const name = useAppSelector((state) => state.game.currentPlayer.name);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
-  const score = useAppSelector((state) => state.game.currentPlayer.score ?? 0);
   const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
   const length = useAppSelector((state) => {
     const { game } = state;
@@ -112,12 +110,9 @@ function TurnBanner() {
         />
       </View>
       <View style={[styles.strip, styles.bottomStrip]}>
-        <View flexDirection="row" alignItems="center" justifyContent="center" style={styles.tally}>
-          <Text fontSize={TALLY_SIZE}>SCORE: {score}</Text>
-          <View flexDirection="row" alignItems="center">
-            <Text fontSize={TALLY_SIZE}>STREAK: {streak}</Text>
-            {streak > 1 ? <Icon name="hot" size={TALLY_SIZE} /> : null}
-          </View>
+        <View flexDirection="row" alignItems="center" justifyContent="center">
+          <Text fontSize={BANNER_SIZE}>STREAK: {streak}</Text>
+          {streak > 1 ? <Icon name="hot" size={BANNER_SIZE} /> : null}
         </View>
       </View>
     </>
@@ -148,5 +143,4 @@ const styles = StyleSheet.create({
   topStrip: { marginTop: theme.space[4] },
   bottomStrip: { marginBottom: theme.space[4] },
   middle: { alignSelf: 'stretch', overflow: 'hidden' },
-  tally: { gap: 16, flexWrap: 'wrap' },
 });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { initialGameState } from '../../core/gameSlice';
 import { findMode, modesMap } from '../../core/modes';
 import { makeStore, type AppStore } from '../../core/store';
-import type { RecordOutcome } from '../../core/savedRecord';
+import type { RecordOutcome } from '../../core/recordOutcome';
 import type { CardDeck, GameState } from '../../core/types';
 import { openStoreLink } from '../../lib/storeLink';
 import * as cards from '../../storage/cards';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getLength } from '../../core/deckKeys';
+import { getLength } from '../../core/deckRules';
 import { loadDecks } from '../../core/decks';
 import { findMode, modesMap } from '../../core/modes';
 import { openModal } from '../../core/settingsSlice';

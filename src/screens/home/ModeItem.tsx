@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getLength } from '../../core/deckKeys';
+import { getLength } from '../../core/deckRules';
 import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
 import { type RootState } from '../../core/store';
 import { useAppDispatch } from '../../lib/storeHooks';
-import type { SavedRecord } from '../../core/savedRecord';
+import type { SavedRecord } from '../../core/recordOutcome';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { getLength } from '../../core/deckKeys';
+import { getLength } from '../../core/deckRules';
 import { addableKeys } from '../../core/dealing';
 import { setAddedDecks } from '../../core/gameSlice';
 import { findMode } from '../../core/modes';

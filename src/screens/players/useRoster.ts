@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { addPlayer, addPlayers, removePlayer } from '../../core/gameSlice';
-import type { RecordOutcome } from '../../core/savedRecord';
+import type { RecordOutcome } from '../../core/recordOutcome';
 import { useAppDispatch } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { logScreenView } from '../../lib/analytics';

@@ -53,7 +53,17 @@ async function renderSettings() {
   return store;
 }
 
-const entryNames = ['CUSTOM CARDS', 'FAVORITES', 'FEEDBACK', 'SOUND', 'RESET CARDS'];
+// The three entries every build has come first; what was added since follows FEEDBACK.
+const entryList: [string, string][] = [
+  ['CUSTOM CARDS', 'Create or delete custom cards'],
+  ['FAVORITES', 'View or remove your favorite cards'],
+  ['FEEDBACK', 'Send us your thoughts <3'],
+  ['HOW TO PLAY', 'Points, streaks and how a game ends'],
+  ['SOUND', 'Sound effects and vibration'],
+  ['HIGH CONTRAST', 'Stronger colors for easier reading'],
+  ['RESET CARDS', 'Deal every card as new again'],
+];
+const entryNames = entryList.map(([name]) => name);
 
 beforeEach(() => {
   jest.mocked(openStoreLink).mockClear();
@@ -62,7 +72,7 @@ beforeEach(() => {
 });
 
 describe('settings list', () => {
-  it('shows the five entries in order, each with its title and description', async () => {
+  it('shows the entries in order, each with its title and description', async () => {
     await renderSettings();
     expect(screen.getByText('SETTINGS')).toBeOnTheScreen();
     // Each entry is named by what it shows, its title first.
@@ -73,11 +83,9 @@ describe('settings list', () => {
     for (const [index, name] of entryNames.entries()) {
       expect(entries[index]).toHaveAccessibleName(named(name));
     }
-    expect(within(entries[0]).getByText('Create or delete custom cards')).toBeOnTheScreen();
-    expect(within(entries[1]).getByText('View or remove your favorite cards')).toBeOnTheScreen();
-    expect(within(entries[2]).getByText('Send us your thoughts <3')).toBeOnTheScreen();
-    expect(within(entries[3]).getByText('Sound effects and vibration')).toBeOnTheScreen();
-    expect(within(entries[4]).getByText('Deal every card as new again')).toBeOnTheScreen();
+    for (const [index, [, desc]] of entryList.entries()) {
+      expect(within(entries[index]).getByText(desc)).toBeOnTheScreen();
+    }
   });
 
   it('logs its screen view on focus', async () => {

@@ -33,18 +33,18 @@ export const settingsEntries: readonly SettingsEntry[] = [
     href: 'favorites',
   },
   {
-    key: 'howto',
-    title: 'HOW TO PLAY',
-    desc: 'Points, streaks and how a game ends',
-    icon: 'classic',
-    href: 'howto',
-  },
-  {
     key: 'feedback',
     title: 'FEEDBACK',
     desc: 'Send us your thoughts <3',
     icon: 'rating',
     hrefExternal: 'feedback',
+  },
+  {
+    key: 'howto',
+    title: 'HOW TO PLAY',
+    desc: 'Points, streaks and how a game ends',
+    icon: 'classic',
+    href: 'howto',
   },
   {
     key: 'sound',

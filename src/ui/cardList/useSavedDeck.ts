@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { emptyDeck, isRefusal, type DeckEdit } from '../../core/deckRules';
-import type { RecordOutcome, SavedRecord } from '../../core/savedRecord';
+import type { RecordOutcome, SavedRecord } from '../../core/recordOutcome';
 import type { CardDeck } from '../../core/types';
 import { useStorageReporter, type RecordName, type SaveAttempt } from '../toast';
 

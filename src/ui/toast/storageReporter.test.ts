@@ -1,4 +1,4 @@
-import type { RecordOutcome } from '../../core/savedRecord';
+import type { RecordOutcome } from '../../core/recordOutcome';
 import { showErrorToast } from './showErrorToast';
 import { storageReporter } from './storageReporter';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RecordOutcome } from '../../core/savedRecord';
+import type { RecordOutcome } from '../../core/recordOutcome';
 import { reportStorage, type RecordName, type SaveAttempt } from './storageToasts';
 
 export type StorageReporter = {

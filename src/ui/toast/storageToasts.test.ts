@@ -1,4 +1,4 @@
-import type { RecordOutcome } from '../../core/savedRecord';
+import type { RecordOutcome } from '../../core/recordOutcome';
 import { storageToast, type RecordName } from './storageToasts';
 
 const writeFailed: RecordOutcome<unknown> = { status: 'writeFailed', value: null };

@@ -1,4 +1,4 @@
-import type { RecordOutcome } from '../../core/savedRecord';
+import type { RecordOutcome } from '../../core/recordOutcome';
 import { showErrorToast, type ErrorToastRequest } from './showErrorToast';
 
 /** The saved records a screen reports on. */

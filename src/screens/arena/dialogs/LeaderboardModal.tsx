@@ -6,7 +6,7 @@ import { Icon, type IconName } from '../../../ui/icons';
 import { useDialogFlag } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
 import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
-import { placeMark, standings, type PlaceMark } from '../../../core/ranking';
+import { placeMark, rankPlayers, type PlaceMark } from '../../../core/ranking';
 
 const crowns: readonly IconName[] = ['crown-gold', 'crown-silver', 'crown-bronze'];
 const MARK_SIZE = 30;
@@ -42,24 +42,23 @@ function LeaderboardRow({ player, mark, last }: RowProps) {
   );
 }
 
-/** Ranks every player of the game by score: equal scores share a place, crowns on the first three. */
+/**
+ * Ranks every player of the game by score, each row its own place: crowns on the first three
+ * rows, numbers from the fourth. Ties keep turn order, the players still waiting first.
+ */
 export function LeaderboardModal() {
   const dialog = useDialogFlag('showLeaderboard');
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
-  const ranked = standings(players, played);
+  const ranked = rankPlayers(players, played);
   return (
     <DialogFrame {...dialog} title="LEADERBOARD" color="vividBlue">
       <FlatList
         data={ranked}
-        keyExtractor={({ player }) => player.name}
+        keyExtractor={(player) => player.name}
         showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <LeaderboardRow
-            player={item.player}
-            mark={placeMark(item.place, ranked)}
-            last={index === ranked.length - 1}
-          />
+          <LeaderboardRow player={item} mark={placeMark(index)} last={index === ranked.length - 1} />
         )}
       />
     </DialogFrame>

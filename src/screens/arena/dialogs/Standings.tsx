@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { placeMark, standings, type Standing } from '../../../core/ranking';
+import { hasScores, sharedPlacesText, standings, type Standing } from '../../../core/ranking';
 import { useAppSelector } from '../../../lib/storeHooks';
 import { Icon } from '../../../ui/icons';
 import { colors, shiftBrightness, Text, useTheme, View } from '../../../ui/theme';
@@ -40,29 +40,40 @@ function StandingRow({ standing, last, crowned }: RowProps) {
   );
 }
 
-/** The final scores of an ordinary game: the leaderboard order, equal scores sharing a place. */
+/**
+ * The final scores of an ordinary game: the leaderboard order, equal scores sharing a place,
+ * and a line that says so when some place is shared.
+ */
 export function Standings() {
   const { colors: palette } = useTheme();
   const players = useAppSelector((state) => state.game.players);
   const played = useAppSelector((state) => state.game.played);
   const rows = standings(players, played);
   // Nobody has won anything while every score is 0.
-  const crowned = placeMark(1, rows).kind === 'crown';
+  const crowned = hasScores(rows);
+  const shared = sharedPlacesText(rows);
   return (
-    <ScrollView
-      accessibilityLabel="Final standings"
-      style={[styles.list, { backgroundColor: shiftBrightness(palette.vividBlue, -0.25) }]}
-      showsVerticalScrollIndicator={false}
-    >
-      {rows.map((standing, index) => (
-        <StandingRow
-          key={standing.player.name}
-          standing={standing}
-          last={index === rows.length - 1}
-          crowned={crowned}
-        />
-      ))}
-    </ScrollView>
+    <>
+      <ScrollView
+        accessibilityLabel="Final standings"
+        style={[styles.list, { backgroundColor: shiftBrightness(palette.vividBlue, -0.25) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        {rows.map((standing, index) => (
+          <StandingRow
+            key={standing.player.name}
+            standing={standing}
+            last={index === rows.length - 1}
+            crowned={crowned}
+          />
+        ))}
+      </ScrollView>
+      {shared === undefined ? null : (
+        <Text fontSize={2} textAlign="center" style={styles.shared}>
+          {shared}
+        </Text>
+      )}
+    </>
   );
 }
 
@@ -76,6 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: shiftBrightness(colors.vividBlue, -0.25),
   },
+  shared: { marginBottom: 8 },
   separated: {
     borderBottomWidth: 2,
     borderBottomColor: shiftBrightness(colors.vividBlue, 0.5),

@@ -40,7 +40,7 @@ beforeEach(() => {
 describe('LeaderboardModal', () => {
   const open = { modals: { ...initialStateModals(), showLeaderboard: true } };
 
-  it('marks the first three places with crowns and numbers the rest, equal scores sharing one', () => {
+  it('marks the first three rows with crowns and numbers the rest, one place per row', () => {
     const players = [player('ANA', 2), player('BEN', -1), player('CY', 5)];
     const played = [player('DEE', 2), player('EVE', 0)];
     renderWithStore(<LeaderboardModal />, ordinaryGame({ players, played, currentPlayer: players[0] }), open);
@@ -48,18 +48,21 @@ describe('LeaderboardModal', () => {
     expect(rows).toEqual([
       ['crown-gold icon', 'CY', '5'],
       ['crown-silver icon', 'ANA', '2'],
-      ['crown-silver icon', 'DEE', '2'],
+      ['crown-bronze icon', 'DEE', '2'],
       ['4.', 'EVE', '0'],
       ['5.', 'BEN', '-1'],
     ]);
     expect(screen.getByText('LEADERBOARD')).toBeOnTheScreen();
   });
 
-  it('hands out no crown while every score is 0', () => {
-    renderWithStore(<LeaderboardModal />, ordinaryGame(), open);
-    expect(['ANA', 'BEN'].map((name) => rowTexts(name))).toEqual([
-      ['1.', 'ANA', '0'],
-      ['1.', 'BEN', '0'],
+  it('crowns the first three rows at the first turn, every score 0, in turn order', () => {
+    const players = ['ANA', 'BEN', 'CY', 'DEE'].map((name) => player(name));
+    renderWithStore(<LeaderboardModal />, ordinaryGame({ players, currentPlayer: players[0] }), open);
+    expect(players.map(({ name }) => rowTexts(name))).toEqual([
+      ['crown-gold icon', 'ANA', '0'],
+      ['crown-silver icon', 'BEN', '0'],
+      ['crown-bronze icon', 'CY', '0'],
+      ['4.', 'DEE', '0'],
     ]);
   });
 
@@ -134,12 +137,14 @@ describe('GameEndedModal at the end of an ordinary game', () => {
       ['4.', 'BEN', '-1'],
     ]);
     expect(screen.getAllByRole('image', { name: 'Winner' })).toHaveLength(1);
+    expect(screen.getByText('Equal scores share a place.')).toBeOnTheScreen();
   });
 
   it('marks every player with the top score as a winner', () => {
     renderWithStore(<GameEndedModal />, ended([player('ANA', 3), player('BEN', 3), player('CY', 1)]), shown);
     expect(screen.getAllByRole('image', { name: 'Winner' })).toHaveLength(2);
     expect(rowTexts('CY')).toEqual(['3.', 'CY', '1']);
+    expect(screen.getByText('A tie for first place: equal scores share a place.')).toBeOnTheScreen();
   });
 
   it('PLAY AGAIN deals the same mode to the same players from the start, once for a double tap', () => {

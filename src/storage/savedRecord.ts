@@ -1,9 +1,21 @@
 import { isRefusal } from '../core/deckRules';
-import type { RecordEdit, RecordOutcome, SavedRecord, Unreadable } from '../core/savedRecord';
+import type { Lost, RecordEdit, RecordOutcome, SavedRecord, Unreadable } from '../core/recordOutcome';
 import { onKeyChanged } from './keyChanges';
 import { readKey, withKey, writeKey, type KeyAccess } from './keyValue';
-import type { Decoded } from './records';
 
+/**
+ * A decoded record: every entry that could be read, and whether anything stored was
+ * dropped on the way (`part`: some entries, `all`: the whole text, `detail`: something
+ * the user wouldn't miss). Empty card texts and repeated entries are dropped without
+ * counting as lost: the record means the same.
+ */
+export type Decoded<T> = { value: T; lost?: Lost };
+
+/** What a lenient decoder lost: nothing, `part` while it kept some entries, else `all`. */
+export const lostOf = (dropped: boolean, kept: number): Lost | undefined =>
+  dropped ? (kept > 0 ? 'part' : 'all') : undefined;
+
+/** How a record is read from and written to its stored text. */
 export type Codec<T> = {
   decode(text: string | null): Decoded<T>;
   encode(value: T): string;

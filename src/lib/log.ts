@@ -1,0 +1,36 @@
+import { exposeForTests } from './exposeForTests';
+
+/** A fault that was caught and handled: where, and what a developer needs to follow it. */
+export type Fault = {
+  /** What was being done, e.g. "Players screen preload". */
+  what: string;
+  /** The saved record it concerns, if any. */
+  record?: string;
+  /** How the step ended, e.g. a record's outcome status. */
+  outcome?: string;
+  error?: unknown;
+};
+
+const logged: Fault[] = [];
+// The browser tests read what was logged, since a production build writes none of it.
+exposeForTests('__faults', logged);
+
+/**
+ * Logs a caught fault for developers. Every caught fault goes through here once, at the
+ * place that handles it. Development builds write it to the console as a debug line;
+ * production builds keep the console quiet (test builds keep the list on the page).
+ */
+export function logFault(fault: Fault): void {
+  logged.push(fault);
+  if (logged.length > 100) logged.shift();
+  if (!__DEV__) return;
+  const { what, record, outcome, error } = fault;
+  const context = [record && `record ${record}`, outcome && `outcome ${outcome}`].filter(Boolean).join(', ');
+  console.debug(`${what}${context ? ` (${context})` : ''}:`, error ?? '');
+}
+
+/** A `.catch` handler that logs the fault as `what`. */
+export const logAs =
+  (what: string) =>
+  (error: unknown): void =>
+    logFault({ what, error });
