@@ -57,6 +57,17 @@ describe('announcement texts', () => {
     expect(judgementText(before, after)).toBe('ANNA passed, 2 points. BEN, your turn.');
   });
 
+  it('says when the card judged was the last of its pile, before whose turn is next', () => {
+    const before = game({ currentCard: 'Hop', currentAction: 'dare' });
+    const after = game({
+      players: [player('BEN')],
+      played: [player('ANNA', 3, 1)],
+      currentPlayer: player('BEN'),
+      disabledBtns: { truth: false, dare: true },
+    });
+    expect(judgementText(before, after)).toBe('ANNA, plus 1, 3 points. No dares left. BEN, your turn.');
+  });
+
   it('leaves out the next turn when the judgement ends the game', () => {
     const before = game({ players: [player('ANNA', 0)], currentCard: 'Hop', currentAction: 'dare' });
     const after = game({ players: [player('ANNA', -1)], gameEnded: true });

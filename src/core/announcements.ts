@@ -1,5 +1,6 @@
 import { cardText } from './gameSlice';
 import { standings } from './ranking';
+import { emptyPileLine } from './table';
 import type { GameState, Player } from './types';
 
 // What a screen reader says when the game moves on: the same news a sighted player reads
@@ -34,7 +35,13 @@ export function judgementText(before: GameState, after: GameState): string {
     after.lastJudgement?.passed === true
       ? `${name} passed, ${points(now.score)}.`
       : `${name}, ${signed(change)}, ${points(now.score)}.`;
-  return after.gameEnded ? judged : judged + turnOf(after);
+  if (after.gameEnded) return judged;
+  // A pile used up by this card: its button is dimmed from now on.
+  const used = (['truth', 'dare'] as const)
+    .filter((kind) => after.disabledBtns[kind] && !before.disabledBtns[kind])
+    .map((kind) => ` ${emptyPileLine[kind]}.`)
+    .join('');
+  return judged + used + turnOf(after);
 }
 
 /** The judgement taken back: the card is on the table again with the score it had. */

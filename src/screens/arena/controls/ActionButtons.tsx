@@ -2,12 +2,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { selectCanDraw, selectWaitsForPlayers } from '../../../core/controls';
 import { hasCard, setAction } from '../../../core/gameSlice';
+import { emptyPileLine } from '../../../core/table';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import type { CardKind } from '../../../core/types';
 import { logEvent } from '../../../lib/analytics';
 import { playCue } from '../../../lib/cues';
 import { Icon } from '../../../ui/icons';
-import { glowStyle, useTheme } from '../../../ui/theme';
+import { glowStyle, Text, useTheme, View } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
@@ -39,30 +40,40 @@ export function ActionButtons() {
   return (
     <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
-        // An empty pile's button is dimmed; so are both while the game waits for players.
-        const disabled = disabledBtns[kind] || waits;
+        // An empty pile's button is dimmed, and says so under it and in its name; both are
+        // dimmed while the game waits for players.
+        const used = disabledBtns[kind];
+        const disabled = used || waits;
         return (
-          <Pressable
-            key={kind}
-            accessibilityRole="button"
-            accessibilityLabel={labels[kind]}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={() => handleOnPress(kind)}
-            style={[
-              styles.circle,
-              { backgroundColor: colors[kind] },
-              glowStyle(kind, ARENA_GLOW),
-              disabled && styles.dimmed,
-            ]}
-          >
-            <Icon name={kind} size={60} />
-          </Pressable>
+          <View key={kind} style={styles.place}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={used ? `${labels[kind]}: ${emptyPileLine[kind]}` : labels[kind]}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => handleOnPress(kind)}
+              style={[
+                styles.circle,
+                { backgroundColor: colors[kind] },
+                glowStyle(kind, ARENA_GLOW),
+                disabled && styles.dimmed,
+              ]}
+            >
+              <Icon name={kind} size={60} />
+            </Pressable>
+            {used ? (
+              <Text fontSize={3} textAlign="center" style={styles.emptyLine} aria-hidden>
+                {emptyPileLine[kind]}
+              </Text>
+            ) : null}
+          </View>
         );
       })}
     </ButtonsWrapper>
   );
 }
+
+const EMPTY_LINE_WIDTH = 150;
 
 const styles = StyleSheet.create({
   circle: {
@@ -73,4 +84,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
+  place: { width: 75, height: 75 },
+  // Under the button, in the room below the row; wider than the button, centred on it.
+  emptyLine: {
+    position: 'absolute',
+    top: 75 + 4,
+    left: (75 - EMPTY_LINE_WIDTH) / 2,
+    width: EMPTY_LINE_WIDTH,
+    pointerEvents: 'none',
+  },
 });
