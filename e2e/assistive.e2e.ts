@@ -53,7 +53,7 @@ describe('the live region', () => {
 
     await untilAtRest(button(page, 'Truth'));
     await button(page, 'Truth').click();
-    expect(await untilHeard(page, 1)).toEqual([`${first}, truth: Tell a secret`]);
+    expect(await untilHeard(page, 1)).toEqual([`Truth for ${first}: Tell a secret`]);
 
     await untilAtRest(button(page, 'Completed'));
     await button(page, 'Completed').click();
@@ -80,11 +80,11 @@ describe('the live region', () => {
     await untilHeard(page, 7);
     await untilStill(page);
     expect(await heard(page)).toEqual([
-      `${first}, truth: Tell a secret`,
+      `Truth for ${first}: Tell a secret`,
       `${first}, plus 1, 1 point. ${second}, your turn.`,
-      `UNDO. ${first}, 0 points. ${first}, truth: Tell a secret`,
+      `UNDO. ${first}, 0 points. Truth for ${first}: Tell a secret`,
       `${first}, plus 1, 1 point. ${second}, your turn.`,
-      `${second}, dare: Hop for 1 second`,
+      `Dare for ${second}: Hop for 1 second`,
       "TIME'S UP!",
       // The last judgement and the dialog's own news, read together as it comes up.
       `${second}, minus 1, -1 point. ${first} wins with 1 point.`,

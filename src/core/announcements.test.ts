@@ -20,9 +20,9 @@ describe('announcement texts', () => {
     [
       'a truth, with whose it is',
       game({ currentCard: 'Tell a secret', currentAction: 'truth' }),
-      'ANNA, truth: Tell a secret',
+      'Truth for ANNA: Tell a secret',
     ],
-    ['a dare', game({ currentCard: 'Hop', currentAction: 'dare' }), 'ANNA, dare: Hop'],
+    ['a dare', game({ currentCard: 'Hop', currentAction: 'dare' }), 'Dare for ANNA: Hop'],
     [
       'a special card, its names filled in',
       game({
@@ -76,7 +76,7 @@ describe('announcement texts', () => {
 
   it('says UNDO with the score and the card back on the table', () => {
     expect(undoText(game({ currentCard: 'Hop', currentAction: 'dare' }))).toBe(
-      'UNDO. ANNA, 2 points. ANNA, dare: Hop',
+      'UNDO. ANNA, 2 points. Dare for ANNA: Hop',
     );
   });
 

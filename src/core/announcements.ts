@@ -15,13 +15,15 @@ const turnOf = (game: GameState) =>
 
 const everyone = (game: GameState): Player[] => [...game.players, ...game.played];
 
-/** The card just drawn or dealt, with whose it is. */
+/** The card just drawn or dealt: its kind first, then whose it is. */
 export function drawnCardText(game: GameState): string {
   const text = cardText(game.currentCard);
   if (text === '') return '';
   if (game.mode.special === true) return `New card: ${text}`;
   const name = game.currentPlayer.name ?? '';
-  return game.currentAction === '' ? text : `${name}, ${game.currentAction}: ${text}`;
+  // The kind comes first, so a truth and a dare are told apart from the first word.
+  if (game.currentAction === '') return text;
+  return `${game.currentAction === 'truth' ? 'Truth' : 'Dare'} for ${name}: ${text}`;
 }
 
 /** The judgement (or pass) just made: who, the change and the new score; then whose turn is next. */

@@ -5,11 +5,21 @@ import { originOf, sourceDecks } from '../../core/dealing';
 import { findDuration } from '../../core/duration';
 import { cardText, hasCard, setTimerLeft } from '../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
+import type { CardKind } from '../../core/types';
 import { findMode } from '../../core/modes';
 import { selectCanPass } from '../../core/controls';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
-import { fontSizes, shiftBrightness, Text, theme, useFontScale, View, type ColorName } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  shiftBrightness,
+  Text,
+  theme,
+  useFontScale,
+  View,
+  type ColorName,
+} from '../../ui/theme';
 import { CardTimer, timesUpWidth } from './CardTimer';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
@@ -46,6 +56,9 @@ const CAPTION_FIT = 'TRUTH';
 // A gap between the caption and the text, kept below the text too, where there is room.
 const CAPTION_GAP = 6;
 const CAPTION_ROOM = fontSizes[4] * LINE_HEIGHT + CAPTION_GAP;
+// The largest the caption grows to where the text leaves room for it.
+const CAPTION_MAX = 36;
+const CHIP_BORDER = 2;
 
 type Size = { width: number; height: number };
 
@@ -120,25 +133,54 @@ function useDrawnFit(text: string, fitted: number) {
 type CardTextProps = {
   text: string;
   fitted: number;
-  /** Set when a TRUTH or DARE caption stands at the body's top, a line of the text's size. */
-  caption?: 'TRUTH' | 'DARE';
+  /** The body's room for the captions and the text (above a timer). */
+  room: Size;
+  /** Set when a TRUTH or DARE caption stands at the body's top, at least a line of the text's size. */
+  caption?: CardKind;
 };
+
+/**
+ * The caption's size: as large as the room above a text of `size`, centred in `room`,
+ * allows (the same room is kept below it), from the text's own size up to CAPTION_MAX.
+ */
+export function captionSize(text: string, size: number, room: Size, scale = 1): number {
+  const lines = lineCount(text, size, room.width / scale);
+  const free = (room.height - lines * size * LINE_HEIGHT * scale) / 2 - CAPTION_GAP;
+  return Math.max(size, Math.min(CAPTION_MAX, Math.floor(free / (LINE_HEIGHT * scale))));
+}
 
 /**
  * The card text, centred in the room it has, under its caption if it has one; a text too
  * long for its room scrolls within the body.
  */
-function CardText({ text, fitted, caption }: CardTextProps) {
+function CardText({ text, fitted, room, caption }: CardTextProps) {
   const { size, scrolls, onLayout, onContentSizeChange } = useDrawnFit(text, fitted);
   const line = size * LINE_HEIGHT;
-  // The caption's line is drawn at the font scale; the room kept for it must be as tall.
-  const captionRoom = line * useFontScale();
+  const scale = useFontScale();
+  // The caption's line is drawn at the font scale; the room kept for it must be as tall. It
+  // grows where the text leaves room, and never takes any from the text.
+  const big = caption === undefined ? size : captionSize(text, size, room, scale);
+  const captionLine = big * LINE_HEIGHT;
+  const captionRoom = captionLine * scale + (big > size ? CAPTION_GAP : 0);
   return (
     <>
       {caption === undefined ? null : (
-        <Text fontSize={size} textAlign="center" style={[styles.caption, { lineHeight: line }]}>
-          {caption}
-        </Text>
+        // In the kind's own colour (the colour of its button and icon), on a dark chip that
+        // keeps it clear on every deck's colour.
+        <View style={[styles.caption, { height: captionLine * scale }]}>
+          <View style={[styles.chip, { borderColor: colors[caption] }]}>
+            <Text
+              fontSize={big}
+              textAlign="center"
+              style={[
+                styles.captionText,
+                { lineHeight: captionLine - 2 * CHIP_BORDER, color: colors[caption] },
+              ]}
+            >
+              {caption === 'truth' ? 'TRUTH' : 'DARE'}
+            </Text>
+          </View>
+        </View>
       )}
       <ScrollView
         style={[styles.textRoom, caption === undefined ? undefined : { marginVertical: captionRoom }]}
@@ -238,7 +280,8 @@ export function PlayCard() {
         <CardText
           text={text}
           fitted={textSize}
-          caption={special || currentAction === '' ? undefined : currentAction === 'truth' ? 'TRUTH' : 'DARE'}
+          room={bodySize(card, special, timed, text)}
+          caption={special || currentAction === '' ? undefined : currentAction}
         />
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
         {timed && !special ? (
@@ -291,11 +334,20 @@ const styles = StyleSheet.create({
   },
   caption: {
     position: 'absolute',
-    letterSpacing: 2,
     top: BODY_PADDING_Y,
     left: BODY_PADDING_X,
     right: BODY_PADDING_X,
+    alignItems: 'center',
   },
+  chip: {
+    flex: 1,
+    justifyContent: 'center',
+    borderWidth: CHIP_BORDER,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    backgroundColor: colors.primary,
+  },
+  captionText: { letterSpacing: 2 },
   footer: {
     height: FOOTER_HEIGHT,
     paddingHorizontal: FOOTER_PADDING_X,
