@@ -23,7 +23,7 @@ function Option({ label, text, checked, onPress }: OptionProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       // One stop for the Tab key per group, on its checked choice; the arrows move from it.
-      focusable={checked}
+      tabIndex={checked ? 0 : -1}
       onPress={onPress}
       style={[styles.option, checked && styles.checked, checked && { backgroundColor: palette.green }]}
     >

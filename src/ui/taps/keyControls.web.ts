@@ -45,10 +45,13 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-/** Listens for the keys on the page; returns the removal. */
+/**
+ * Listens for the keys on the page, before the controls do (a control stops the keys it
+ * takes itself); returns the removal.
+ */
 export function installKeyControls(): () => void {
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
 
 ({ installKeyControls }) satisfies KeyControlsApi;
