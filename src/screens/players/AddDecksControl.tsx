@@ -14,7 +14,7 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
 import { announce } from '../../lib/announcer';
-import { colors, makeBorderStyle, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
+import { colors, darkenFor, makeBorderStyle, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
 import { OptionButton, PileCount } from './OptionButton';
 import { OptionSwitch } from './OptionSwitch';
 
@@ -87,7 +87,8 @@ function AdultQuestion({ deck, onAnswer }: AdultQuestionProps) {
         <Pressable
           accessibilityRole="button"
           onPress={() => onAnswer(true)}
-          style={[styles.answer, { backgroundColor: palette.dare }]}
+          // The dare's red, as dark as white text needs.
+          style={[styles.answer, { backgroundColor: darkenFor(palette.dare) }]}
         >
           <Text fontSize={18} textAlign="center">{`ADD ${name}`}</Text>
         </Pressable>
@@ -109,9 +110,10 @@ export function AddDecksControl() {
   const keys = addableKeys(modeKey).filter((key) => !isSavedDeckMode(key) || saved[key] !== undefined);
   // The adult deck a TEENS game is asking about; the question goes with the dialog.
   const [asking, setAsking] = useState<ModeKey | null>(null);
-  useEffect(() => {
-    if (!dialog.visible) setAsking(null);
-  }, [dialog.visible]);
+  const handleClose = () => {
+    setAsking(null);
+    dialog.onClose();
+  };
 
   if (addableKeys(modeKey).length === 0) return null;
 
@@ -141,9 +143,12 @@ export function AddDecksControl() {
         title="ADD DECKS"
         label="Add decks"
         line={line}
-        onPress={() => dispatch(openModal('showAddDecks'))}
+        onPress={() => {
+          setAsking(null);
+          dispatch(openModal('showAddDecks'));
+        }}
       />
-      <DialogFrame {...dialog} title="ADD DECKS" color="vividBlue">
+      <DialogFrame {...dialog} onClose={handleClose} title="ADD DECKS" color="vividBlue">
         <ScrollView>
           <View px="3" pb="3">
             {keys.map((key) => (

@@ -48,7 +48,9 @@ export function ActionButtons() {
           <View key={kind} style={styles.place}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={used ? `${labels[kind]}, ${emptyPileLine[kind].toLowerCase()}` : labels[kind]}
+              accessibilityLabel={
+                used ? `${labels[kind]}, ${emptyPileLine[kind].toLowerCase()}` : labels[kind]
+              }
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => handleOnPress(kind)}
