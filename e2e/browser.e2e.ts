@@ -193,42 +193,52 @@ describe('the keyboard', () => {
 });
 
 describe('a wide screen', () => {
-  const COLUMN = { left: (WIDE.width - 480) / 2, right: (WIDE.width + 480) / 2 };
-  async function expectInColumn(locator: Locator) {
-    const box = await boxOf(locator);
-    expect(box.x).toBeGreaterThanOrEqual(COLUMN.left);
-    expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right);
-    return box;
-  }
+  // 1440 × 900 is laid out at 720 high and drawn 1.25 times larger.
+  const SCALE = 900 / 720;
+  const inWindow = (box: { x: number; y: number; width: number; height: number }) => {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(WIDE.width);
+  };
 
-  it('draws the tiles, the players, the toast, the card and the dialogs in a centred column', async () => {
-    const app = await openApp(browser, { viewport: WIDE, storage: { players: roster('ANA', 'BEN') } });
+  it('uses the width: tiles four a row, players two a row, the card and the dialogs drawn larger', async () => {
+    const app = await openApp(browser, {
+      viewport: WIDE,
+      storage: { players: roster('ANA', 'BEN', 'CAT', 'DAN') },
+    });
     const { page } = app;
-    const teens = await expectInColumn(button(page, 'TEENS'));
-    const classic = await expectInColumn(button(page, 'CLASSIC'));
-    expect((teens.x + classic.x + classic.width) / 2).toBeCloseTo(WIDE.width / 2, 0);
+    const tiles = await Promise.all(['TEENS', 'CLASSIC', 'COUPLES'].map((name) => boxOf(button(page, name))));
+    // One row of tiles, a phone tile's width each at the larger scale.
+    expect(new Set(tiles.map((tile) => Math.round(tile.y))).size).toBe(1);
+    for (const tile of tiles) {
+      inWindow(tile);
+      expect(tile.width).toBeGreaterThan(200 * SCALE);
+    }
     await shot(page, 'wide-home');
 
     await button(page, 'TEENS').click();
     await expectScreen(page, 'ADD PLAYERS');
-    await expectInColumn(page.getByText('ANA', { exact: true }));
+    const [ana, ben] = [
+      await boxOf(page.getByText('ANA', { exact: true })),
+      await boxOf(page.getByText('BEN', { exact: true })),
+    ];
+    expect(Math.round(ben.y)).toBe(Math.round(ana.y));
+    expect(ben.x).toBeGreaterThan(WIDE.width / 2);
     await button(page, 'Add player').click();
-    await expectInColumn(page.getByText('Can not be empty'));
+    inWindow(await boxOf(page.getByText('Can not be empty')));
     await shot(page, 'wide-players');
 
     await button(page, 'START').click();
     await page.getByText(/ YOUR TURN!$/).waitFor();
     await button(page, 'Truth').click();
     await arrived(page, 'Completed');
-    // The card is 0.9 of the column wide, centred; its text is the card's.
-    const heart = await expectInColumn(button(page, 'Add to favorites'));
-    expect(heart.x + heart.width).toBeGreaterThan(WIDE.width / 2 + 0.9 * 240 - 40);
+    inWindow(await boxOf(button(page, 'Add to favorites')));
     await shot(page, 'wide-arena');
     await page.goBack();
     await expectScreen(page, 'ARE YOU LEAVING?');
-    // The close button sits on the box's top-right corner: inside the column, near its edge.
-    const close = await expectInColumn(button(page, 'Close'));
-    expect(close.x + close.width / 2).toBeGreaterThan(WIDE.width / 2 + 0.8 * 240);
+    const dialog = await boxOf(page.getByRole('dialog'));
+    expect(dialog.x + dialog.width / 2).toBeCloseTo(WIDE.width / 2, 0);
+    inWindow(await boxOf(button(page, 'Close')));
+    await shot(page, 'wide-exit');
     await app.close();
   });
 });

@@ -121,6 +121,8 @@ describe('the local server', () => {
     expect(headers['permissions-policy']).toMatch(/(^|, )camera=\(\)/);
     expect(headers['permissions-policy']).toMatch(/(^|, )microphone=\(\)/);
     expect(headers['permissions-policy']).toMatch(/(^|, )geolocation=\(\)/);
+    // The game keeps the screen on while it is played.
+    expect(headers['permissions-policy']).toMatch(/(^|, )screen-wake-lock=\(self\)/);
     const policy = Object.fromEntries(
       String(headers['content-security-policy'])
         .split(';')

@@ -1,5 +1,6 @@
 // Draws the structure of src/ from its imports: which layer imports which, and any
-// import cycle between modules. Fails when an import runs against the layer order.
+// import cycle between modules. Fails when an import runs against the layer order, or
+// when core or storage imports a package of the layers above them.
 //
 //   node scripts/import-graph.mjs          the layer graph, then OK or the faults
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -16,6 +17,17 @@ const allowed = {
   storage: ['core'],
   core: [],
   testing: ['shell', 'screens', 'ui', 'lib', 'storage', 'core'],
+};
+
+// Packages a layer may not import. The game rules (core) run without React, React Native,
+// react-redux or Expo; storage knows no UI either, and the device store is its one
+// platform package.
+const uiPackage =
+  /^(react|react-dom|react-native|react-native-web|react-redux)(\/|$)|^react-native-|^@react-navigation\//;
+const platformPackage = /^(expo|expo-[^/]+)(\/|$)|^@expo\/|^@react-native(-community)?\//;
+const forbidden = {
+  core: (name) => uiPackage.test(name) || platformPackage.test(name) || name.startsWith('@react-native-'),
+  storage: (name) => uiPackage.test(name) || platformPackage.test(name),
 };
 
 function files(dir) {
@@ -45,8 +57,14 @@ for (const file of files(root)) {
   const source = readFileSync(file, 'utf8');
   const targets = [];
   for (const match of source.matchAll(
-    /(?:from\s+|import\s+|import\s*\(\s*|require\(\s*|jest\.mock\(\s*)'(\.{1,2}\/[^']+)'/g,
+    /(?:from\s+|import\s+|import\s*\(\s*|require\(\s*|jest\.mock\(\s*)'([^']+)'/g,
   )) {
+    if (!match[1].startsWith('.')) {
+      const layer = layerOf(file);
+      if (!isTest(file) && forbidden[layer]?.(match[1]))
+        faults.push(`${file} imports the package ${match[1]}: ${layer} may not import it`);
+      continue;
+    }
     const target = resolve(file, match[1]);
     // Assets and files outside src (the app config) are no layer.
     if (target === undefined || !/\.tsx?$/.test(target) || relative(root, target).startsWith('..')) continue;

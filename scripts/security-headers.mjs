@@ -15,6 +15,8 @@ export function inlineScriptHashes(html) {
 
 // Features the game never uses. Only features today's browsers know: an unknown name is
 // reported on the console.
+// The game holds the screen on while it is played.
+const ALLOWED = ['screen-wake-lock'];
 const DENIED = [
   'accelerometer',
   'camera',
@@ -27,7 +29,6 @@ const DENIED = [
   'midi',
   'payment',
   'publickey-credentials-get',
-  'screen-wake-lock',
   'serial',
   'usb',
   'xr-spatial-tracking',
@@ -59,7 +60,10 @@ export function securityHeaders(html = '', connect = []) {
     'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
-    'Permissions-Policy': DENIED.map((feature) => `${feature}=()`).join(', '),
+    'Permissions-Policy': [
+      ...ALLOWED.map((feature) => `${feature}=(self)`),
+      ...DENIED.map((feature) => `${feature}=()`),
+    ].join(', '),
     'Cross-Origin-Opener-Policy': 'same-origin',
   };
 }

@@ -11,6 +11,18 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
   ],
   ['Tell us the boldest thing you’ve ever said to someone’s face, and how they took it.', []],
   [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    ['touch'],
+  ],
+  [
+    'Reenact your first kiss with your partner, if they agree, each of you correcting the other’s memory of it as you go.',
+    ['touch'],
+  ],
+  [
+    'Dance cheek to cheek with an imaginary date who keeps stepping on your toes, staying charming for twenty seconds.',
+    [],
+  ],
+  [
     'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
@@ -30,16 +42,40 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
   [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    ['exercise'],
+  ],
+  [
     'Demonstrate the perfect handshake and the most awkward hug-or-handshake moment with a willing player.',
+    ['touch'],
+  ],
+  [
+    'Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.',
+    ['exercise'],
+  ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
     ['touch'],
   ],
   [
     'Sit knee to knee with your partner, if they agree, and take turns naming a moment you fell for each other a little more, three each.',
     ['touch'],
   ],
+  [
+    'Give your partner a thirty-second hand massage, if they agree, and name one thing those hands have done for you.',
+    ['touch'],
+  ],
+  [
+    'Hug your partner for ten seconds, if they agree, and say one thing you’d never say in front of other people.',
+    ['touch'],
+  ],
+  [
+    'Reenact your first kiss with your partner, if they agree, each of you correcting the other’s memory of it as you go.',
+    ['touch'],
+  ],
   ['Kiss your partner, if they agree, the way you’d kiss them in the last scene of a movie.', ['touch']],
   [
-    'Wrap your partner in a jacket or a blanket, if they agree, and tell them one reason you feel safe with them.',
+    'Wrap your arms around your partner from behind, if they agree, and tell them one reason you feel safe with them.',
     ['touch'],
   ],
   [
@@ -63,11 +99,11 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', ['touch']],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', ['touch']],
   [
-    'Whisper into a willing player’s ear how you’d plan the last five minutes of a perfect date, in one clean sentence.',
+    'Whisper a compliment into a willing player’s ear so slowly that they blush or laugh before you reach the end.',
     ['touch'],
   ],
   [
-    'Feed a willing player a bite of any snack in slow motion, like a cooking show that got out of hand.',
+    'Hand-feed a willing player an imaginary grape, peeled with great ceremony, as if they were a Roman emperor.',
     ['touch'],
   ],
   [
@@ -78,10 +114,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     ['touch'],
   ],
-  [
-    'Rest your head on a willing player’s shoulder and tell them the best thing that happened to you this week.',
-    ['touch'],
-  ],
   ['Brush an imaginary eyelash off a willing player’s cheek and let them make a wish.', ['touch']],
   [
     'Let a willing player straighten your collar and brush you down as if you were about to walk into a date.',
@@ -89,11 +121,11 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   ['Read a willing player’s palm and predict their love life in three sentences.', ['touch']],
   ['Shake a willing player’s hand slowly, as if you were sealing a very tempting secret deal.', ['touch']],
-  ['Lock pinkies with a willing player and make three promises for your imaginary date.', ['touch']],
   [
     'Take a willing player by the hand and lead them slowly across the room like your red-carpet date.',
     ['touch'],
   ],
+  ['Lean in as if to kiss a willing player, then stop short, smile and walk away without a word.', ['touch']],
   [
     'Recreate a romance-novel cover with a willing player, no lifting, and let the group title the book.',
     ['touch'],
@@ -103,15 +135,19 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
+    'Dance with a willing player for twenty seconds as if you were two magnets that can’t quite touch.',
+    ['touch'],
+  ],
+  [
+    'Give a willing player a slow-motion high five that turns into holding hands, then let go as if nothing happened.',
+    ['touch'],
+  ],
+  [
     'Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.',
     ['touch'],
   ],
   ['Place a willing player’s hand on your heart so they can feel how fast it’s beating.', ['touch']],
   ['Hug a willing player and ask them to rate it out of ten; below eight, you get one more try.', ['touch']],
-  [
-    'Let a willing player draw whatever they like on your face with a washable marker, while you describe your dream date with a straight face.',
-    ['touch'],
-  ],
   [
     'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     ['exercise'],

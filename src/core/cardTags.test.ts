@@ -70,6 +70,7 @@ describe('findTags', () => {
     'Hold a conversation with a willing player in rhyme',
     'Jump to a conclusion about the player on your left',
     'Run your best joke past the group',
+    'Run one round of I spy with the hardest thing in the room to spot',
     'Dance with your hands only for ten seconds',
     '',
   ])('%j has no tag', (text) => {

@@ -79,7 +79,7 @@ const exercisePatterns: readonly RegExp[] = [
   rx(String.raw`\b(?:jog|run|sprint)(?:s|ning)? on the spot\b`),
   // "Run around the room three times", "race a willing player to the door", "do three laps".
   rx(
-    String.raw`${DEED}(?:run|jog|sprint|race|dash)(?:s|ning)?\b(?: [\w’'-]+){0,3}? (?:around|round|across|laps?|up and down|back and forth|to the|in place|in circles)\b`,
+    String.raw`${DEED}(?:run|jog|sprint|race|dash)(?:s|ning)?\b(?: [\w’'-]+){0,3}? (?:a?round (?:the|a|your|in)|across|laps?|up and down|back and forth|to the|in place|in circles)\b`,
   ),
   rx(String.raw`\b(?:run|jog|sprint|do|take|swim)\w* (?:a |one |two |three |four |five |\d+ )?laps?\b`),
   // "Jump ten times", "jump up and down", "hop around the room"; not "jump to conclusions".

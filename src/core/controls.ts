@@ -30,6 +30,7 @@ export const selectWaitsForPlayers = (game: Game): boolean => playersIn(game).le
 export const selectStarted = (game: Pick<Game, 'round'>): boolean => game.round > 0;
 
 const ordinaryTurn = (game: Game): boolean =>
+  selectStarted(game) &&
   game.mode.key !== undefined &&
   game.mode.special !== true &&
   !game.gameEnded &&
@@ -75,12 +76,15 @@ export const selectCanUndo = (game: Pick<Game, 'beforeJudgement'>): boolean => g
 /** PLAY AGAIN: only from an ended game. */
 export const selectCanPlayAgain = (game: Game): boolean => game.gameEnded;
 
-/** Picking who plays next: between turns, a player in who is still to play this round. */
+/** Picking who plays next: between turns, a player in who is still to play this round (not the one on turn). */
 export const selectCanPickNext = (game: Game, name: string): boolean =>
+  selectCanChangeRoster(game) &&
   ordinaryTurn(game) &&
   !hasCard(game) &&
   game.players.findIndex((player) => player.name === name) > 0 &&
   !isOut(game, name);
 
-/** The players dialog changes the roster of a game that has begun. */
-export const selectCanChangeRoster = (game: Game): boolean => selectStarted(game) && !game.gameEnded;
+/** The players dialog changes the roster of a game that has begun and not ended. */
+export function selectCanChangeRoster(game: Game): boolean {
+  return selectStarted(game) && !game.gameEnded;
+}

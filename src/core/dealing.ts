@@ -2,10 +2,11 @@
 // the house rules keep out, and the cards the group hasn't seen yet first.
 import { tagCorrections, taggedCards } from './cardTags.table';
 import { findTags, type CardTag } from './cardTags';
+import { ordinaryKeys, type SpecialModeKey } from './deckCatalogue';
 import { isBuiltInKey, questionsMap } from './decks';
 import { findMode } from './modes';
 import { shuffle, type RandomSource } from './random';
-import { isSavedDeckMode } from './rules';
+import { isSavedDeckMode, savedDeckKeys } from './rules';
 import type { AddedDeck, CardDeck, CardKind, GameMode, HouseRules, ModeKey, SpecialCard } from './types';
 
 export type { AddedDeck, HouseRules } from './types';
@@ -79,9 +80,7 @@ export function asksBeforeAdding(modeKey: string | undefined, key: ModeKey): boo
 export function addableKeys(modeKey: string | undefined): ModeKey[] {
   const mode = modeKey === undefined ? undefined : findMode(modeKey);
   if (mode === undefined || mode.special || !isBuiltInKey(mode.key)) return [];
-  return ['TEENS', 'CLASSIC', 'HOT', 'CNORMAL', 'NIGHTMARE', 'CUSTOM', 'FAVORITES'].filter(
-    (key) => key !== mode.key,
-  ) as ModeKey[];
+  return [...ordinaryKeys, ...savedDeckKeys].filter((key) => key !== mode.key);
 }
 
 function builtInCards(key: ModeKey): CardDeck | undefined {
@@ -123,19 +122,17 @@ export function originOf(sources: readonly SourceDeck[], text: string, kind: Car
   return sources.find(({ cards }) => cards[kind].includes(text))?.key;
 }
 
-type SpecialKey = 'CHALLENGE' | 'CRAZY';
-
 /**
  * The cards dealt so far, per deck key: an ordinary deck's per kind, a special deck's as
  * the card texts of its single pile (placeholders unfilled). A deck's record starts over
  * once every card has been dealt.
  */
-export type DealtCards = { [K in ModeKey]?: K extends SpecialKey ? string[] : CardDeck };
+export type DealtCards = { [K in ModeKey]?: K extends SpecialModeKey ? string[] : CardDeck };
 
 /** The record with `question` marked dealt from the special deck `key`, whose cards are `deck`. */
 export function markSpecialDealt(
   record: DealtCards,
-  key: SpecialKey,
+  key: SpecialModeKey,
   deck: readonly string[],
   question: string,
 ): DealtCards {

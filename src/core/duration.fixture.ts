@@ -2,14 +2,25 @@
 // check the diff. Every built-in card that names a duration, with its seconds, in file
 // order. Every other built-in card names none.
 export const timedCards: readonly (readonly [text: string, seconds: number])[] = [
-  ['[person], you have thirty seconds to make someone laugh with nothing but a story about a potato.', 30],
   [
-    '[person], show off a hidden talent for thirty seconds; you win if nobody else can copy it on their first try.',
+    '[person], tell the story of how you got here tonight in sentences that begin with A, B, C and on through the alphabet; reach J within thirty seconds to win.',
     30,
   ],
   [
-    '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
+    '[person], count from one to thirty within twenty seconds, saying “buzz” in place of every number that holds a three or can be divided by three; one slip loses.',
+    20,
+  ],
+  [
+    '[person], sit against a wall as if on an invisible chair for thirty seconds while spelling aloud every word the group calls; slide down or misspell and you lose.',
     30,
+  ],
+  [
+    '[person], as the room’s new mayor, give a thirty-second speech in which every sentence holds a color, a number and a player’s name; drop any one of the three and you lose.',
+    30,
+  ],
+  [
+    '[person], in five seconds, say how many letters all the players’ first names hold together, then the group counts them; within three of the total wins.',
+    5,
   ],
   [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
@@ -23,13 +34,16 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
     30,
   ],
-  ['[person], stay silent while the group spends thirty seconds trying to get a single word out of you.', 30],
   [
-    '[person], keep a pillow balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
+    '[person], take off both socks and put them back on within twenty seconds, staying seated and never using your thumbs; a thumb or a late sock loses.',
+    20,
+  ],
+  [
+    '[person], keep a cushion balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
     30,
   ],
   [
-    '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
+    '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
     30,
   ],
   [
@@ -45,11 +59,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
-    30,
+    '[person], hop on one foot for fifteen seconds, naming a different color on every hop; a missed hop, a stall or a repeated color loses.',
+    15,
   ],
   [
-    '[person], conduct the group like an orchestra for thirty seconds, giving every player one sound; if you laugh before the end, you lose.',
+    '[person], tell a thirty-second story in which the first sentence has one word, the next two, the next three and so on; a sentence of the wrong length loses.',
     30,
   ],
   [
@@ -57,7 +71,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
-    '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
+    '[person], name six words that read the same backward as forward, like “level,” within thirty seconds; one that doesn’t and you lose.',
     30,
   ],
   [
@@ -69,7 +83,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
+    '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection; a fifth thing missing at the end loses.',
     30,
   ],
   [
@@ -89,7 +103,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], stand a coin on its edge on a table within thirty seconds, as many tries as time allows; one coin left standing wins.',
+    '[person], spell a five-letter word of your choice with your whole body, one letter at a time; you win if the group reads the word within thirty seconds.',
     30,
   ],
   [
@@ -97,11 +111,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
+    '[person], for thirty seconds, stand up and sit down again every time anyone in the room says a number; miss one and you lose.',
     30,
   ],
   [
-    '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
+    '[person], sing one steady note for fifteen seconds without taking a breath; a breath or a break in the note loses.',
     15,
   ],
   [
@@ -109,30 +123,41 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
-  ['[person], name a song, a movie and a book that share a word in their titles within thirty seconds.', 30],
+  [
+    '[person], name a song, a movie and a book that share a word in their titles within thirty seconds, or you lose.',
+    30,
+  ],
   [
     '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
     30,
   ],
   [
-    '[person], think of a secret word; the group has one minute of yes-or-no questions to find it, and you win if they fail.',
+    '[person], think of any animal; the group has one minute of yes-or-no questions to name it, and you win if they fail.',
     60,
   ],
   [
-    '[person], hold a pen between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+    '[person], hold one of your socks between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+    20,
+  ],
+  [
+    '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
     20,
   ],
   ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
   [
-    '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
-    10,
+    '[person], crab-walk from one wall to the other and back within twenty seconds; sit down on the way and you lose.',
+    20,
+  ],
+  [
+    '[person], laugh out loud for fifteen seconds without stopping, then, at the group’s clap, hold a straight face for ten more; a giggle after the clap loses.',
+    15,
   ],
   [
     '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
     60,
   ],
   [
-    '[person], stand trial for stealing the sun and argue your defense for thirty seconds; then the group, as the jury, votes guilty or not guilty, and not guilty wins.',
+    '[person], name the twelve months in alphabetical order within thirty seconds, starting with April; one out of place and you lose.',
     30,
   ],
   [
@@ -140,12 +165,20 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
+    '[person], name a country on every continent but Antarctica, each with its capital, within thirty seconds; a wrong capital loses.',
+    30,
+  ],
+  [
+    '[person], talk about your favorite food for thirty seconds while the group asks “why?” after every sentence; answer each at once, and a pause loses.',
+    30,
+  ],
+  [
     '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
     30,
   ],
   [
-    '[person], guess every player’s birthday month in thirty seconds; you win if you get more right than wrong.',
-    30,
+    '[person], rhyme the numbers from one to ten in order, like “one, sun” and “two, shoe,” within twenty seconds; a stall or a repeated rhyme loses.',
+    20,
   ],
   ['[person], name a food for every vowel in ten seconds.', 10],
   ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
@@ -158,14 +191,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds; with two players, it must go around twice.',
+    '[person], draw three things of your choice in the air with your elbow; you win if the group names all three within thirty seconds.',
     30,
   ],
   [
     '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
     60,
   ],
-  ['[person] has thirty seconds to find something in the room for every letter of their own name.', 30],
+  [
+    '[person] has thirty seconds to point out something in the room for every letter of their own name; a letter left over loses.',
+    30,
+  ],
   [
     '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
     30,
@@ -184,12 +220,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group has one minute to find a number from one to one hundred that [person] picks, hearing only “higher” or “lower” after each guess.',
-    60,
+    'The group picks a three-letter word, and [person] has thirty seconds to change it one letter at a time into five new words, every step a real word.',
+    30,
   ],
   [
-    'Without saying a word, [person] must get the group to line up in order of birthday through the year within one minute.',
-    60,
+    'With their arms folded, [person] must get a cushion from one wall to the other within thirty seconds, gripping it only with knees, chin or feet.',
+    30,
   ],
   [
     'In one minute, [person] must find three things that everyone in the room has in common, using only questions.',
@@ -200,7 +236,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
+    'For thirty seconds, [person] fires questions at [person], who must begin every answer with the question’s last word; a slip or a stall hands the asker the win.',
+    30,
+  ],
+  [
+    'The group has one minute to name an animal for every letter of the alphabet, in order and together; reach Z in time and everyone wins.',
     60,
   ],
   [
@@ -212,30 +252,27 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    'The group has thirty seconds to agree, without speaking, on one pose that everyone strikes together on three.',
-    30,
+    'Everyone, line up in order of birthday through the year within one minute without saying a word, then check; one player out of place and the group loses.',
+    60,
   ],
+  ['Break up with your favorite takeout place, kindly but firmly, in thirty seconds.', 30],
   [
-    'Let the group pick three objects in the room, then invent a board game that uses all three and explain it in thirty seconds.',
-    30,
-  ],
-  ['Break up with your alarm clock, kindly but firmly, in thirty seconds.', 30],
-  [
-    'Secretly write down a word, then slip it into a thirty-second chat with a willing player; they win if they name it.',
+    'Pick a secret word, then slip it into a thirty-second chat with a willing player; they win if they name it.',
     30,
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
-  ['Name six uses for a spoon other than eating, in fifteen seconds.', 15],
+  ['Name six uses for a sock other than wearing it, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
     10,
   ],
   [
-    'Play a referee explaining a penalty to a furious crowd for thirty seconds, with the group as the crowd.',
+    'As a hostage negotiator, talk a willing player out of an imaginary bank vault in thirty seconds; they decide if you succeed.',
     30,
   ],
+  ['As a referee, explain a penalty to a furious crowd for thirty seconds, with the group as the crowd.', 30],
   ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
@@ -249,7 +286,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   [
-    'Play a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
+    'Be a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
     30,
   ],
   [
@@ -264,7 +301,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
   ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
-  ['Build the tallest tower you can in thirty seconds from soft things the group hands you.', 30],
+  ['Build a fort from the room’s cushions in thirty seconds, then welcome a willing player inside it.', 30],
   ['Mime a famous landmark until the group guesses it, thirty seconds at most.', 30],
   [
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
@@ -286,28 +323,45 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],
-  ['Keep a tissue in the air for ten seconds using only your breath.', 10],
+  [
+    'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
+    15,
+  ],
   ['Tell a one-minute story, stopping before every important word so the group can shout one in.', 60],
+  ['Talk yourself up for thirty seconds the way a doting grandmother would to her friends.', 30],
   [
     'Chat with a willing player for twenty seconds as if you’ve just noticed something stuck in your teeth and can’t fix it.',
     20,
   ],
+  ['Hold a wall sit for twenty seconds while singing a nursery rhyme without a wobble in your voice.', 20],
   [
     'For twenty seconds, act out a sloth trying to catch a bus that’s just pulling away, while the group plays the passengers cheering you on.',
     20,
   ],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],
+  ['Rob an imaginary bank in mime in twenty seconds, then get caught by the dumbest mistake.', 20],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
-  ['Juggle any three soft objects for ten seconds; you get three tries.', 10],
+  ['Say the days of the week backward in under five seconds; you get three tries.', 5],
   [
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
   ],
+  [
+    'Dance the way the two of you will dance at ninety, for twenty seconds, with your partner joining in if they agree.',
+    20,
+  ],
   ['Tell the story of the day you met from your partner’s point of view, in one minute.', 60],
-  ['Plan your next date together in one minute, taking turns adding one detail each.', 60],
+  [
+    'Give your partner a thirty-second hand massage, if they agree, and name one thing those hands have done for you.',
+    30,
+  ],
+  [
+    'Hug your partner for ten seconds, if they agree, and say one thing you’d never say in front of other people.',
+    10,
+  ],
   ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
@@ -328,21 +382,29 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
   [
-    'Give the group a ten-second sample of the voice you use when you want someone to stay the night. Keep it tasteful.',
+    'Give the group a ten-second sample of the voice you use when you want someone to stay a little longer.',
     10,
   ],
   ['Recreate a famous movie dance scene in ten seconds, with all the heat you can manage.', 10],
+  ['Perform a thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.', 30],
   [
-    'Perform a tasteful thirty-second shampoo commercial so sensual that nobody is thinking about hair anymore.',
-    30,
-  ],
-  [
-    'Describe your perfect kiss for twenty seconds in slow, loving words without giggling. Keep it tasteful.',
-    20,
+    'Share a pretend milkshake with a willing player, two straws, leaning in together for ten seconds without laughing.',
+    10,
   ],
   ['Make your most embarrassing dance move look seductive for twenty seconds.', 20],
-  ['Flirt shamelessly with a cushion for twenty seconds, as if it had just bought you dinner.', 20],
+  [
+    'Make a willing player laugh within twenty seconds, then review their laugh like a smitten music critic.',
+    20,
+  ],
+  [
+    'Flirt with a willing player for twenty seconds as if neither of you speaks a word of the other’s language.',
+    20,
+  ],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
+  [
+    'Narrate thirty seconds of a romance audiobook about two people stuck in the same elevator, in your breathiest voice.',
+    30,
+  ],
   ['Give a willing player a thirty-second shoulder massage and ask halfway how it feels.', 30],
   ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
@@ -351,8 +413,20 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
-    'Sketch a willing player in thirty seconds, making them look as irresistible as possible, and present it like a love letter.',
+    'Agree on a rescue-me code word with a willing player, then stage a terrible date where you need it within thirty seconds.',
     30,
+  ],
+  [
+    'Bicker with a willing player like an old married couple over who forgot the anniversary, and make up within thirty seconds.',
+    30,
+  ],
+  [
+    'Play a love scene with a willing player in which each of you may say only one word at a time, for thirty seconds.',
+    30,
+  ],
+  [
+    'Haunt a willing player as a lovesick ghost for twenty seconds, confessing your feelings in nothing but spooky noises.',
+    20,
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],
   [
@@ -360,26 +434,44 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'The group votes on your most attractive quality; explain in thirty seconds how you’d use it to win over your celebrity crush.',
-    30,
+    'Let a willing player name their dream date in one sentence; you have twenty seconds to talk them into yours instead.',
+    20,
+  ],
+  [
+    'Smolder at a willing player from across the room for ten seconds; you win if they break eye contact first.',
+    10,
   ],
   ['Flirt with a willing player for thirty seconds as two spies trading secret code phrases.', 30],
-  ['The group decides what you’d be like as someone’s secret admirer; act it out for thirty seconds.', 30],
+  [
+    'Play hard to get for thirty seconds while a willing player tries every trick to win a smile from you; one smile and they win.',
+    30,
+  ],
+  ['Be a willing player’s secret admirer who’s terrible at staying secret, for twenty seconds.', 20],
   ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
+  ['Coach a willing player, in real time, through thirty seconds of flirting with you.', 30],
   [
     'For thirty seconds, accept the award for Flirt of the Year, thanking every crush who ever turned you down, no names.',
     30,
   ],
-  ['Give a thirty-second pep talk to an imaginary friend who’s about to go on a very hot date.', 30],
+  ['Sing a willing player’s name as a love ballad, stretching every syllable for at least ten seconds.', 10],
+  [
+    'Let a willing player set the scene: they name a place, a time and a song, and you flirt with them there for twenty seconds.',
+    20,
+  ],
   [
     'Show the group, in thirty seconds, how you’d flirt at a costume party while dressed as a giant banana.',
     30,
   ],
+  ['Bump into your crush while looking your absolute worst, and recover in style within twenty seconds.', 20],
   [
     'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
     10,
   ],
-  ['Give the group a thirty-second romantic tour of your hometown, selling it as if it were Paris.', 30],
+  [
+    'Dance cheek to cheek with an imaginary date who keeps stepping on your toes, staying charming for twenty seconds.',
+    20,
+  ],
+  ['Dance with a willing player for twenty seconds as if you were two magnets that can’t quite touch.', 20],
   [
     'Recreate the best date of your life in thirty seconds, casting a willing player as your date and the group as everyone else.',
     30,
@@ -392,16 +484,19 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
   ],
-  ['Summarize a famous fairy tale in thirty seconds as an episode of a dating show.', 30],
+  ['Retell a famous fairy tale in thirty seconds as the one who got dumped at the end of it.', 30],
   [
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
     30,
   ],
   [
-    'Act out reading the steamiest chapter of a romance novel on a crowded bus for twenty seconds, hiding every reaction.',
+    'Read the steamiest chapter of an imaginary romance novel on a crowded bus for twenty seconds, hiding every reaction.',
     20,
   ],
-  ['Give a thirty-second lecture on the science of attraction, using famous couples as your examples.', 30],
+  [
+    'Ask a willing player to rate your flirting from one to ten, then raise the score by two points within twenty seconds.',
+    20,
+  ],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
   ['Stay smooth for twenty seconds while your imaginary date keeps calling you by the wrong name.', 20],
   [
@@ -409,8 +504,20 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your first date.',
+    'Tell a willing player the most attractive thing about them in mime only, until they guess it, thirty seconds at most.',
     30,
+  ],
+  [
+    'Let a willing player play your date’s overprotective friend and grill you for thirty seconds before your date.',
+    30,
+  ],
+  [
+    'Show the group, in mime, exactly how you eat when you’re home alone and starving, for twenty seconds, without tidying any of it up.',
+    20,
+  ],
+  [
+    'Strike the pose you strike in the mirror when you think you look good, hold it for ten seconds and let every player copy it back to you.',
+    10,
   ],
   [
     'Sing a one-minute ballad about the worst grade or score you ever hid from your family, with the group as a weeping choir.',
@@ -446,6 +553,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
   [
+    'Keep a straight face for thirty seconds while a willing player makes up your dating profile on the spot, in humiliating but kind detail.',
+    30,
+  ],
+  [
     'Plead for one minute for the last seat in a lifeboat while the group plays the crew, using only your own flaws as arguments.',
     60,
   ],
@@ -454,8 +565,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Show the group exactly how you flirted at sixteen, your best line and your best move included, aimed at a cushion, for thirty seconds.',
-    30,
+    'Let the group vote on the phrase you say far too often, then end every sentence with it for one minute while they ask you questions.',
+    60,
   ],
   [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
@@ -526,6 +637,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell the story of your day backward, from this moment to waking up, in thirty seconds.', 30],
   ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'For twenty seconds, dance the way you dance when you think nobody is watching, switching halfway to the way you dance when you know they are.',
+    20,
+  ],
   [
     'Hold in the giggles for twenty seconds at an imaginary family dinner where everyone has suddenly gone silent.',
     20,

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   everyone,
+  selectCanChangeRoster,
   selectCanDraw,
   selectCanJudge,
   selectCanPass,
@@ -21,6 +22,7 @@ import {
   specialOrder,
   type DealtCards,
 } from './dealing';
+import { isSpecialKey, type SpecialModeKey } from './deckCatalogue';
 import { isBuiltInKey, questionsMap } from './decks';
 import { offeredLength, WHOLE_DECK } from './gameLength';
 import { findMode } from './modes';
@@ -36,7 +38,7 @@ import type {
   Player,
   SpecialCard,
 } from './types';
-import { completionPoints, REFUSAL_PENALTY } from './rules';
+import { completionPoints, playerNameProblem, REFUSAL_PENALTY } from './rules';
 import { hasCard, pileFlags } from './table';
 import { joined, left, pickedNext, setOut, skipped, turnPassed } from './turns';
 
@@ -192,7 +194,7 @@ function start(state: GameState, rng: () => number, id: string, dealt: DealtCard
   const players = shuffle(state.players, rng);
   const fresh = { round: 1, skipsUsed: {}, out: [], lastJudgement: null, beforeJudgement: null };
   if (state.mode.special) {
-    const record = state.mode.key === 'CHALLENGE' || state.mode.key === 'CRAZY' ? dealt[state.mode.key] : [];
+    const record = isSpecialKey(state.mode.key ?? '') ? dealt[state.mode.key as SpecialModeKey] : [];
     const cards = specialOrder(state.cards, record, rng);
     return { ...state, ...fresh, id, gameLength: WHOLE_DECK, players, cards };
   }
@@ -248,24 +250,32 @@ export const gameSlice = createSlice({
     addPlayers(state, action: PayloadAction<{ players: Player[] }>) {
       return { ...state, players: action.payload.players.slice() };
     },
+    /**
+     * A player joins the roster being set up, or the game under way. A name the name rule
+     * refuses (blank, or taken) is refused here too, and so is any change once the game has ended.
+     */
     addPlayer(state, action: PayloadAction<{ name: string }>) {
       const { name } = action.payload;
+      const listed = everyone(state).map((player) => player.name);
+      if (playerNameProblem(name, listed) !== undefined) return state;
       if (!selectStarted(state))
         return { ...state, players: [...state.players, { name, score: 0, streak: 0 }] };
-      if (everyone(state).some((player) => player.name === name)) return state;
+      if (!selectCanChangeRoster(state)) return state;
       return joined(state, name);
     },
     removePlayer(state, action: PayloadAction<{ name: string }>) {
       const { name } = action.payload;
       if (!selectStarted(state))
         return { ...state, players: state.players.filter((player) => player.name !== name) };
-      if (!everyone(state).some((player) => player.name === name)) return state;
+      if (!selectCanChangeRoster(state) || !everyone(state).some((player) => player.name === name))
+        return state;
       return left(state, name);
     },
     /** Sets a player of a running game out (passed over, score kept) or back in. */
     setPlayerOut(state, action: PayloadAction<{ name: string; out: boolean }>) {
       const { name, out } = action.payload;
-      if (!selectStarted(state) || !everyone(state).some((player) => player.name === name)) return state;
+      if (!selectCanChangeRoster(state) || !everyone(state).some((player) => player.name === name))
+        return state;
       return setOut(state, name, out);
     },
     pickNextPlayer(state, action: PayloadAction<{ name: string }>) {

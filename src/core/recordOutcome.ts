@@ -17,12 +17,13 @@ export type RecordEdit<T> = (value: T) => T | DeckRefusal;
 /**
  * The result of reading or changing a saved record. Every result but `readFailed`
  * carries `value`, the record as storage holds it afterwards, so a screen can show that.
+ * A failure carries the error that caused it, for the developers' log.
  */
 export type RecordOutcome<T> =
   | { status: 'ok'; value: T; unreadable?: Unreadable }
   | { status: 'refused'; value: T; reason: DeckRefusal; unreadable?: Unreadable }
-  | { status: 'writeFailed'; value: T; unreadable?: Unreadable }
-  | { status: 'readFailed' };
+  | { status: 'writeFailed'; value: T; unreadable?: Unreadable; error?: unknown }
+  | { status: 'readFailed'; error?: unknown };
 
 /** A saved record that is only ever changed by a read-modify-write of what storage holds. */
 export interface SavedRecord<T> {

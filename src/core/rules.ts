@@ -11,11 +11,12 @@ export function completionPoints(streak: number): number {
 /** Points a refused card costs. */
 export const REFUSAL_PENALTY = 1;
 
-const savedDeckModes: readonly string[] = ['CUSTOM', 'FAVORITES'] satisfies readonly SavedModeKey[];
+/** The modes that play the user's saved decks, in catalogue order. */
+export const savedDeckKeys: readonly SavedModeKey[] = ['CUSTOM', 'FAVORITES'];
 
 /** Whether a mode plays one of the user's saved decks (custom or favourite cards) instead of a built-in one. */
 export function isSavedDeckMode(key: string | undefined): key is SavedModeKey {
-  return key !== undefined && savedDeckModes.includes(key);
+  return key !== undefined && (savedDeckKeys as readonly string[]).includes(key);
 }
 
 /** Why a typed name can't join the roster: blank, or the name of a player already listed. */

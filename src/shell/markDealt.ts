@@ -1,3 +1,4 @@
+import { isSpecialKey } from '../core/deckCatalogue';
 import { dealtCardsRead } from '../core/dealtSlice';
 import { markDealt, markSpecialDealt, originOf, sourceDecks, type DealtCards } from '../core/dealing';
 import { questionsMap } from '../core/decks';
@@ -52,7 +53,7 @@ export function markDealtCards(listener: StoreListener): () => void {
       const before = api.getOriginalState().game;
       const key = before.mode.key;
       if (api.getState().game.cards === before.cards || before.cards.length === 0) return;
-      if (key !== 'CHALLENGE' && key !== 'CRAZY') return;
+      if (key === undefined || !isSpecialKey(key)) return;
       const deck = questionsMap[key]?.map(({ question }) => question);
       if (deck === undefined) return;
       const question = before.cards[0].question;

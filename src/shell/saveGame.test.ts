@@ -3,8 +3,10 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   addPlayer,
   playAgain,
+  removePlayer,
   resetGame,
   selectMode,
+  setPlayerOut,
   setAction,
   setCompletion,
   setDices,
@@ -57,6 +59,16 @@ describe('saving the running game', () => {
       [setAction({ btnAction: 'truth' }), setCompletion({ completed: true }), undoJudgement()],
     ],
     ['a special game', 'CHALLENGE', [setDices(), setDices(), setDices()]],
+    [
+      'the roster of a game under way',
+      'CUSTOM',
+      [
+        addPlayer({ name: 'CY' }),
+        setPlayerOut({ name: 'CY', out: true }),
+        setPlayerOut({ name: 'CY', out: false }),
+        removePlayer({ name: 'CY' }),
+      ],
+    ],
   ])('saves %s after every step, exactly as the store holds it', async (_, key, steps) => {
     const { store, saved, stop } = savingStore(key);
     store.dispatch(startGame());

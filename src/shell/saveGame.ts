@@ -1,46 +1,16 @@
-import { isAnyOf } from '@reduxjs/toolkit';
-
-import {
-  addPlayer,
-  passCard,
-  pickNextPlayer,
-  playAgain,
-  removePlayer,
-  resetGame,
-  restoreGame,
-  setAction,
-  setCompletion,
-  setDices,
-  setPlayerOut,
-  skipCard,
-  setTimerLeft,
-  startGame,
-  undoJudgement,
-} from '../core/gameSlice';
-import type { StoreListener } from '../core/store';
+import { resetGame } from '../core/gameSlice';
+import type { RootState, StoreListener } from '../core/store';
 import { afterTask, runWaiting } from '../lib/afterTask';
 import { gameLeft, gameSaved, savedGames } from '../storage/currentGame';
 import { storageReporter } from '../ui/toast';
 
-// The steps of a running game; each leaves a game worth coming back to. A restored game
-// is written too: the tab that continues a game is the one playing it from then on. The
-// roster's changes count once the game has begun (before, they are the players screen's).
-const isGameStep = isAnyOf(
-  startGame,
-  setAction,
-  setCompletion,
-  passCard,
-  skipCard,
-  setDices,
-  setTimerLeft,
-  undoJudgement,
-  playAgain,
-  restoreGame,
-  addPlayer,
-  removePlayer,
-  setPlayerOut,
-  pickNextPlayer,
-);
+// Every change of a game under way (it has its id from START on) leaves a game worth
+// coming back to, whatever the action: a new step of the engine is saved without being
+// listed here. A restored game is written too: the tab that continues a game is the one
+// playing it from then on. A repeated tap that changed nothing has nothing new to save,
+// and a game taken off the screen (no id any more) is the remover's below.
+const changedGameUnderWay = (_action: unknown, current: RootState, original: RootState): boolean =>
+  current.game !== original.game && current.game.id !== '';
 
 /**
  * Keeps the saved games in step with the store: this tab's game written after every step,
@@ -52,11 +22,9 @@ export function saveGameSteps(listener: StoreListener): () => void {
   const reporter = storageReporter('game', { changes: 'once' });
   let reportedGame = '';
   const stopSaving = listener.startListening({
-    matcher: isGameStep,
+    predicate: changedGameUnderWay,
     effect: (_action, api) => {
       const game = api.getState().game;
-      // A repeated tap that changed nothing has nothing new to save.
-      if (game === api.getOriginalState().game || game.id === '') return;
       if (game.id !== reportedGame) {
         reporter.reset();
         reportedGame = game.id;

@@ -275,9 +275,12 @@ describe('an unreadable saved game', () => {
     const fake = fakeBackend({ currentGame: text });
     setKeyValueBackend(fake.backend);
     fake.failNext('get');
-    await expect(savedGames.read()).resolves.toEqual({ status: 'readFailed' });
+    await expect(savedGames.read()).resolves.toEqual({ status: 'readFailed', error: expect.any(Error) });
     fake.failNext('get');
-    await expect(savedGames.change(gameSaved(special, 'tab1'))).resolves.toEqual({ status: 'readFailed' });
+    await expect(savedGames.change(gameSaved(special, 'tab1'))).resolves.toEqual({
+      status: 'readFailed',
+      error: expect.any(Error),
+    });
     expect(fake.data.get('currentGame')).toBe(text);
     await expect(savedGames.read()).resolves.toEqual({ status: 'ok', value: [entry(ordinary)] });
   });

@@ -1,4 +1,4 @@
-import { isBuiltInKey } from '../core/deckCatalogue';
+import { isBuiltInKey, isSpecialKey, type SpecialModeKey } from '../core/deckCatalogue';
 import { deckSizes } from '../core/deckSizes';
 import type { DealtCards } from '../core/dealing';
 import { findMode } from '../core/modes';
@@ -34,7 +34,7 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   for (const [key, entry] of Object.entries(value)) {
     const mode = findMode(key);
     const room = mode !== undefined && isBuiltInKey(mode.key) ? deckSizes[mode.key] : Infinity;
-    if (mode?.key === 'CHALLENGE' || mode?.key === 'CRAZY') {
+    if (mode !== undefined && isSpecialKey(mode.key)) {
       if (!Array.isArray(entry)) {
         dropped = true;
         continue;
@@ -54,7 +54,7 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
       deck.truth = deck.truth.slice(0, room);
       deck.dare = deck.dare.slice(0, room - deck.truth.length);
     }
-    record[mode.key as Exclude<ModeKey, 'CHALLENGE' | 'CRAZY'>] = deck;
+    record[mode.key as Exclude<ModeKey, SpecialModeKey>] = deck;
   }
   const kept = Object.keys(record).length;
   return { value: record, lost: dropped ? (kept > 0 ? 'part' : 'all') : undefined };

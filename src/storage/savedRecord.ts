@@ -27,53 +27,69 @@ export const backupKeys = (key: string): string[] => [
   ...[2, 3, 4, 5].map((n) => `${key}.unreadable.${n}`),
 ];
 
+type Copy = { copy: Unreadable['copy']; error?: unknown; during?: 'read' | 'write' };
+
 /**
- * Keeps `raw` in the first backup slot that is free or already holds it. An earlier
- * copy of a different text is never written over; with every slot taken, nothing is.
+ * Keeps `raw` in the first backup slot that is free or already holds it. With every slot
+ * taken by other texts, the oldest copy rotates out: each moves up a slot and `raw` goes
+ * in the last, so a record's saves never stop for want of a slot.
  */
-async function keepCopy(key: string, raw: string): Promise<Unreadable['copy']> {
+async function keepCopy(key: string, raw: string): Promise<Copy> {
+  const slots = backupKeys(key);
+  const held: (string | null)[] = [];
   try {
-    for (const slot of backupKeys(key)) {
-      const held = await readKey(slot);
-      if (held === raw) return 'kept';
-      if (held === null) {
-        await writeKey(slot, raw);
-        return 'made';
-      }
+    for (const slot of slots) {
+      const text = await readKey(slot);
+      if (text === raw) return { copy: 'kept' };
+      held.push(text);
     }
-  } catch {
-    // Falls through: without a copy the record must not be written over.
+  } catch (error) {
+    // Without a copy the record must not be written over: the change stops here.
+    return { copy: 'failed', error, during: 'read' };
   }
-  return 'failed';
+  try {
+    const free = held.indexOf(null);
+    if (free >= 0) {
+      await writeKey(slots[free], raw);
+      return { copy: 'made' };
+    }
+    const kept = [...held.slice(1), raw] as string[];
+    for (const [index, slot] of slots.entries()) await writeKey(slot, kept[index]);
+    return { copy: 'made' };
+  } catch (error) {
+    return { copy: 'failed', error, during: 'write' };
+  }
 }
 
-type Loaded<T> = { value: T; unreadable?: Unreadable };
+type Loaded<T> = { value: T; unreadable?: Unreadable; copyFault?: Copy };
 
 /** Reads and decodes the key; a text that doesn't decode whole is copied aside first. */
 async function load<T>(key: string, codec: Codec<T>, access: KeyAccess): Promise<Loaded<T>> {
   const raw = await access.read();
   const { value, lost } = codec.decode(raw);
   if (lost === undefined || raw === null) return { value };
-  return { value, unreadable: { lost, copy: await keepCopy(key, raw) } };
+  const copy = await keepCopy(key, raw);
+  const unreadable = { lost, copy: copy.copy };
+  return copy.copy === 'failed' ? { value, unreadable, copyFault: copy } : { value, unreadable };
 }
 
 /**
  * A saved record under `key`. Reads never write over it, and every change is one turn of
  * the key's queue: read what is stored, apply the edit, write the result. A read that
  * fails writes nothing; a record that can't be read whole is written only once its raw
- * text has been copied aside. No call rejects: failures come back as outcomes.
+ * text has been copied aside. No call rejects, not even with an edit or a decoder that
+ * throws: failures come back as outcomes, with the error that caused them.
  */
 export function savedRecord<T>(key: string, codec: Codec<T>): SavedRecord<T> {
   return {
     read() {
       return withKey(key, async (access): Promise<RecordOutcome<T>> => {
-        let loaded: Loaded<T>;
         try {
-          loaded = await load(key, codec, access);
-        } catch {
-          return { status: 'readFailed' };
+          const { value, unreadable } = await load(key, codec, access);
+          return unreadable === undefined ? { status: 'ok', value } : { status: 'ok', value, unreadable };
+        } catch (error) {
+          return { status: 'readFailed', error };
         }
-        return { status: 'ok', ...loaded };
       });
     },
     change(edit: RecordEdit<T>) {
@@ -81,19 +97,26 @@ export function savedRecord<T>(key: string, codec: Codec<T>): SavedRecord<T> {
         let loaded: Loaded<T>;
         try {
           loaded = await load(key, codec, access);
-        } catch {
-          return { status: 'readFailed' };
+        } catch (error) {
+          return { status: 'readFailed', error };
         }
-        const { value, unreadable } = loaded;
-        if (unreadable?.copy === 'failed') return { status: 'writeFailed', value, unreadable };
-        const next = edit(value);
-        if (isRefusal(next)) return { status: 'refused', value, reason: next, unreadable };
+        const { value, unreadable, copyFault } = loaded;
+        if (copyFault !== undefined) {
+          // The copy aside tells the cause: a backup slot that couldn't be read is no full store.
+          return copyFault.during === 'read'
+            ? { status: 'readFailed', error: copyFault.error }
+            : { status: 'writeFailed', value, unreadable, error: copyFault.error };
+        }
+        let text: string;
         try {
-          await access.write(codec.encode(next));
-        } catch {
-          return { status: 'writeFailed', value, unreadable };
+          const next = edit(value);
+          if (isRefusal(next)) return { status: 'refused', value, reason: next, unreadable };
+          text = codec.encode(next);
+          await access.write(text);
+          return { status: 'ok', value: next, unreadable };
+        } catch (error) {
+          return { status: 'writeFailed', value, unreadable, error };
         }
-        return { status: 'ok', value: next, unreadable };
       });
     },
     onChange(listener) {

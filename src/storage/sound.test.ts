@@ -46,11 +46,12 @@ describe('the sound setting', () => {
     const fake = fakeBackend({ soundEnabled: 'true' });
     setKeyValueBackend(fake.backend);
     fake.failNext('get');
-    await expect(soundSetting.read()).resolves.toEqual({ status: 'readFailed' });
+    await expect(soundSetting.read()).resolves.toEqual({ status: 'readFailed', error: expect.any(Error) });
     fake.failNext('set');
     await expect(soundSetting.change(soundSwitched(false))).resolves.toEqual({
       status: 'writeFailed',
       value: true,
+      error: expect.any(Error),
     });
     expect(fake.data.get('soundEnabled')).toBe('true');
   });

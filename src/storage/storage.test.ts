@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addCard, removeCard } from '../core/deckRules';
 import { customCards, decodeDeck, favoriteCards } from './cards';
 import { readKey, setKeyValueBackend, withKey, writeKey } from './keyValue';
+import { backupKeys, savedRecord } from './savedRecord';
 import { decodePlayers, playerAdded, playerRemoved, savedPlayers } from './players';
 import { firstVisit, isReviewDue, reviewAnswered, reviewStatus } from './review';
 import { fakeBackend } from './testBackend';
@@ -141,6 +142,60 @@ describe('a saved deck', () => {
     expect(fake.data.get('savedCustomCards.unreadable.2')).toBe('{nope');
   });
 
+  it('rotates the oldest copy out when every slot holds another text, and still saves', async () => {
+    const older = backupKeys('savedCustomCards').map((_, n) => `older ${n + 1}`);
+    const fake = fakeBackend({
+      savedCustomCards: '{nope',
+      ...Object.fromEntries(backupKeys('savedCustomCards').map((slot, n) => [slot, older[n]])),
+    });
+    setKeyValueBackend(fake.backend);
+    await expect(customCards.change((deck) => addCard(deck, 'new', 'truth'))).resolves.toMatchObject({
+      status: 'ok',
+      unreadable: { lost: 'all', copy: 'made' },
+    });
+    expect(backupKeys('savedCustomCards').map((slot) => fake.data.get(slot))).toEqual([
+      ...older.slice(1),
+      '{nope',
+    ]);
+    expect(fake.data.get('savedCustomCards')).toBe(deckText(['new']));
+  });
+
+  it('stops a change as a failed read when a backup slot cannot be read', async () => {
+    const fake = fakeBackend({ savedCustomCards: '{nope' });
+    setKeyValueBackend(fake.backend);
+    fake.failOn('get', 'savedCustomCards.unreadable');
+    await expect(customCards.change((deck) => addCard(deck, 'new', 'truth'))).resolves.toEqual({
+      status: 'readFailed',
+      error: expect.any(Error),
+    });
+    expect(fake.data.get('savedCustomCards')).toBe('{nope');
+  });
+
+  it.each([
+    [
+      'an edit',
+      () =>
+        customCards.change(() => {
+          throw new Error('bad edit');
+        }),
+    ],
+    [
+      'an encoder',
+      () =>
+        savedRecord<number>('n', {
+          decode: () => ({ value: 1 }),
+          encode: () => {
+            throw new Error('bad encode');
+          },
+        }).change((n) => n + 1),
+    ],
+  ])('answers %s that throws with a failed write, writing nothing', async (_, change) => {
+    const fake = fakeBackend({ savedCustomCards: deckText(['keep']) });
+    setKeyValueBackend(fake.backend);
+    await expect(change()).resolves.toMatchObject({ status: 'writeFailed', error: expect.any(Error) });
+    expect(fake.log.filter((call) => call.op === 'set')).toEqual([]);
+  });
+
   it('writes nothing over an unreadable text whose copy could not be made', async () => {
     const fake = fakeBackend({ savedCustomCards: '{nope' });
     setKeyValueBackend(fake.backend);
@@ -151,8 +206,12 @@ describe('a saved deck', () => {
   });
 
   it.each([
-    ['the read', 'get', { status: 'readFailed' }],
-    ['the write', 'set', { status: 'writeFailed', value: { truth: ['keep'], dare: [] } }],
+    ['the read', 'get', { status: 'readFailed', error: expect.any(Error) }],
+    [
+      'the write',
+      'set',
+      { status: 'writeFailed', value: { truth: ['keep'], dare: [] }, error: expect.any(Error) },
+    ],
   ] as const)('reports a failure of %s and leaves storage as it was', async (_, op, outcome) => {
     const fake = fakeBackend({ savedFavoriteCards: deckText(['keep']) });
     setKeyValueBackend(fake.backend);

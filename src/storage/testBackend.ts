@@ -4,11 +4,12 @@ type Call = { op: 'get' | 'set' | 'remove'; key: string; value?: string };
 
 /**
  * An in-memory key-value store for tests. `failNext(op)` makes the next call of that kind
- * fail; with `manual` on, calls wait until `settle()` finishes them in any order.
+ * fail, `failOn(op, key)` every call of that kind on that key; with `manual` on, calls wait until `settle()` finishes them in any order.
  */
 export function fakeBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const failures: Call['op'][] = [];
+  const failingKeys = new Set<string>();
   const pending: { call: Call; finish: () => void }[] = [];
   const log: Call[] = [];
   let manual = false;
@@ -18,8 +19,8 @@ export function fakeBackend(initial: Record<string, string> = {}) {
       const finish = () => {
         log.push(call);
         const index = failures.indexOf(call.op);
-        if (index >= 0) {
-          failures.splice(index, 1);
+        if (index >= 0 || failingKeys.has(`${call.op} ${call.key}`)) {
+          if (index >= 0) failures.splice(index, 1);
           reject(new Error(`${call.op} ${call.key} failed`));
         } else if (call.op === 'get') {
           resolve(data.get(call.key) ?? null);
@@ -48,6 +49,9 @@ export function fakeBackend(initial: Record<string, string> = {}) {
     log,
     failNext(op: Call['op']) {
       failures.push(op);
+    },
+    failOn(op: Call['op'], key: string) {
+      failingKeys.add(`${op} ${key}`);
     },
     holdCalls() {
       manual = true;

@@ -3,26 +3,27 @@
 export const challenge = [
   {
     question:
-      '[person], you have thirty seconds to make someone laugh with nothing but a story about a potato.',
+      '[person], tell the story of how you got here tonight in sentences that begin with A, B, C and on through the alphabet; reach J within thirty seconds to win.',
   },
   {
     question:
-      '[person], show off a hidden talent for thirty seconds; you win if nobody else can copy it on their first try.',
-  },
-  {
-    question: '[person], flip a coin five times and call each toss before it lands; three right calls win.',
+      '[person], count from one to thirty within twenty seconds, saying “buzz” in place of every number that holds a three or can be divided by three; one slip loses.',
   },
   {
     question:
-      '[person], present an object the group picks as a priceless royal heirloom, giving its history and its price, for thirty seconds; if anyone laughs before the end, you lose.',
+      '[person], sit against a wall as if on an invisible chair for thirty seconds while spelling aloud every word the group calls; slide down or misspell and you lose.',
   },
   {
     question:
-      '[person], guess how many letters all the players’ first names hold together, then the group counts them; within three of the total wins.',
+      '[person], as the room’s new mayor, give a thirty-second speech in which every sentence holds a color, a number and a player’s name; drop any one of the three and you lose.',
   },
   {
     question:
-      '[person], the group gives you a song title; make up a four-line chorus on the spot and sing it; every line must rhyme, or you lose.',
+      '[person], in five seconds, say how many letters all the players’ first names hold together, then the group counts them; within three of the total wins.',
+  },
+  {
+    question:
+      '[person], make up a four-line chorus on the spot for a song title the group gives you, and sing it; every line must rhyme, or you lose.',
   },
   {
     question:
@@ -30,18 +31,19 @@ export const challenge = [
   },
   {
     question:
-      '[person], toss a soft object up and catch it ten times in a row, clapping once before every catch; a drop loses.',
+      '[person], toss a cushion up and catch it ten times in a row, clapping once before every catch; a drop loses.',
   },
   {
     question:
       '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
   },
   {
-    question: '[person], tell a joke with the punchline first and the setup after; you win if anyone laughs.',
+    question:
+      '[person], the group calls out ten words with clear opposites, one after another; answer each with its opposite at once, and a stall or a wrong one loses.',
   },
   {
     question:
-      '[person], tell the group three facts about yourself, one of them false; you win if the group can’t spot the lie.',
+      '[person], tell the group three facts about yourself, one of them false; the group agrees on one guess, and you win if it misses the lie.',
   },
   {
     question:
@@ -49,15 +51,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], stay silent while the group spends thirty seconds trying to get a single word out of you.',
+      '[person], take off both socks and put them back on within twenty seconds, staying seated and never using your thumbs; a thumb or a late sock loses.',
   },
   {
     question:
-      '[person], keep a pillow balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
+      '[person], keep a cushion balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
   },
   {
     question:
-      '[person], sign your name five times in thirty seconds with the hand you don’t write with; you win if the group can read the fifth.',
+      '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
   },
   {
     question:
@@ -73,11 +75,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], lead the group in a thirty-second meditation that slowly turns into a pep rally; you win if everyone ends up cheering.',
+      '[person], hop on one foot for fifteen seconds, naming a different color on every hop; a missed hop, a stall or a repeated color loses.',
   },
   {
     question:
-      '[person], read out a letter from your future self with one shocking piece of news; the group votes on whether it could come true, and a yes wins.',
+      '[person], tell a thirty-second story in which the first sentence has one word, the next two, the next three and so on; a sentence of the wrong length loses.',
   },
   {
     question:
@@ -85,7 +87,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], conduct the group like an orchestra for thirty seconds, giving every player one sound; if you laugh before the end, you lose.',
+      '[person], the group says places one at a time; reply to each, without a pause, with a place that begins where it ends, and ten in a row win.',
   },
   {
     question:
@@ -97,7 +99,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell a thirty-second bedtime story using only the voices of its characters; you win if the group can then name every character.',
+      '[person], the group calls out eight numbers from one to ten, one at a time; add them up in your head as they come and give the total, and only an exact total wins.',
   },
   {
     question:
@@ -105,7 +107,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group holds up things from around the room; name each one’s brand without reading a label, and two hits win.',
+      '[person], name six words that read the same backward as forward, like “level,” within thirty seconds; one that doesn’t and you lose.',
   },
   {
     question:
@@ -121,11 +123,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], say a word, then every other player in turn must rhyme with it without a pause; you win if anyone fails.',
+      '[person], say a word, then every other player in turn must rhyme with it without a pause; you win if anyone fails and you can then give a new rhyme yourself.',
   },
   {
     question:
-      '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection.',
+      '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection; a fifth thing missing at the end loses.',
   },
   {
     question:
@@ -149,7 +151,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], stand a coin on its edge on a table within thirty seconds, as many tries as time allows; one coin left standing wins.',
+      '[person], spell a five-letter word of your choice with your whole body, one letter at a time; you win if the group reads the word within thirty seconds.',
   },
   {
     question:
@@ -157,19 +159,19 @@ export const challenge = [
   },
   {
     question:
-      '[person], be a tired wizard teaching the group its first spell, with very strict rules about wand safety; if you smile before the end, you lose.',
+      '[person], for thirty seconds, stand up and sit down again every time anyone in the room says a number; miss one and you lose.',
   },
   {
     question:
-      '[person], fold a paper airplane within thirty seconds and throw it; you win if it flies at least halfway across the room.',
+      '[person], set a cushion down across the room, then toss a balled-up sock onto it without getting up; you get three tries, and one that stays on wins.',
   },
   {
     question:
-      '[person], invent a cheer for the group and perform it twice; you win if anyone joins in the second time.',
+      '[person], say a sentence of at least eight words, then say it again with the words in reverse order; one word out of place and you lose.',
   },
   {
     question:
-      '[person], sing one steady note for fifteen seconds; the group listens, and a single wobble or breath loses.',
+      '[person], sing one steady note for fifteen seconds without taking a breath; a breath or a break in the note loses.',
   },
   {
     question:
@@ -181,7 +183,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name a song, a movie and a book that share a word in their titles within thirty seconds.',
+      '[person], name a song, a movie and a book that share a word in their titles within thirty seconds, or you lose.',
   },
   {
     question:
@@ -189,24 +191,24 @@ export const challenge = [
   },
   {
     question:
-      '[person], think of a secret word; the group has one minute of yes-or-no questions to find it, and you win if they fail.',
+      '[person], think of any animal; the group has one minute of yes-or-no questions to name it, and you win if they fail.',
   },
   {
     question:
-      '[person], hold a pen between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+      '[person], hold one of your socks between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
   },
   {
     question:
-      '[person], the group picks an animal; explain, in character, why that animal should run the country, then the group votes yes or no, and a yes wins.',
+      '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
   },
   { question: '[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”' },
   {
     question:
-      '[person], build a three-course menu from what the group says it ate today and present it like a proud chef; you win if anyone would order it.',
+      '[person], crab-walk from one wall to the other and back within twenty seconds; sit down on the way and you lose.',
   },
   {
     question:
-      '[person], snap your fingers, whistle and click your tongue one after another within ten seconds; you win if you do all three.',
+      '[person], laugh out loud for fifteen seconds without stopping, then, at the group’s clap, hold a straight face for ten more; a giggle after the clap loses.',
   },
   {
     question:
@@ -222,7 +224,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], stand trial for stealing the sun and argue your defense for thirty seconds; then the group, as the jury, votes guilty or not guilty, and not guilty wins.',
+      '[person], name the twelve months in alphabetical order within thirty seconds, starting with April; one out of place and you lose.',
   },
   {
     question:
@@ -230,15 +232,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], drop a pen from shoulder height into a cup or mug on the floor; you get three tries, and one hit wins.',
+      '[person], name a country on every continent but Antarctica, each with its capital, within thirty seconds; a wrong capital loses.',
   },
   {
     question:
-      '[person], as an overexcited toddler who just had cake, tell the group about the best day of your life; you win if nobody keeps a straight face.',
+      '[person], cross the room as each animal the group calls out, switching the moment a new one is called, five calls in all; a pause to think loses.',
   },
   {
     question:
-      '[person], play a nervous astronaut auditioning for a space mission; the group is the hiring panel and votes hire or fire, and a hire wins.',
+      '[person], talk about your favorite food for thirty seconds while the group asks “why?” after every sentence; answer each at once, and a pause loses.',
   },
   {
     question:
@@ -246,12 +248,10 @@ export const challenge = [
   },
   {
     question:
-      '[person], guess every player’s birthday month in thirty seconds; you win if you get more right than wrong.',
+      '[person], rhyme the numbers from one to ten in order, like “one, sun” and “two, shoe,” within twenty seconds; a stall or a repeated rhyme loses.',
   },
   { question: '[person], name a food for every vowel in ten seconds.' },
-  {
-    question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.',
-  },
+  { question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.' },
   {
     question:
       '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
@@ -266,18 +266,19 @@ export const challenge = [
   },
   {
     question:
-      '[person], draw a house, a cat and a tree in the air with your elbow; you win if the group guesses all three.',
+      '[person], draw three things of your choice in the air with your elbow; you win if the group names all three within thirty seconds.',
   },
   {
     question:
-      '[person], get the whole group to do a stadium wave, starting and ending with you, within thirty seconds; with two players, it must go around twice.',
+      '[person], watch the other players show you six poses in all, one after another, then copy the six back in order from memory; one out of place loses.',
   },
   {
     question:
       '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
   },
   {
-    question: '[person] has thirty seconds to find something in the room for every letter of their own name.',
+    question:
+      '[person] has thirty seconds to point out something in the room for every letter of their own name; a letter left over loses.',
   },
   {
     question:
@@ -305,7 +306,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], race [person] to collect something red, something soft and something made of paper from the room, walking only; the first to hold all three wins.',
+      '[person], race [person] to collect something red, something soft and something shiny from the room, walking only; the first to hold all three wins.',
   },
   {
     question:
@@ -313,11 +314,11 @@ export const challenge = [
   },
   {
     question:
-      'The group has one minute to find a number from one to one hundred that [person] picks, hearing only “higher” or “lower” after each guess.',
+      'The group picks a three-letter word, and [person] has thirty seconds to change it one letter at a time into five new words, every step a real word.',
   },
   {
     question:
-      'Without saying a word, [person] must get the group to line up in order of birthday through the year within one minute.',
+      'With their arms folded, [person] must get a cushion from one wall to the other within thirty seconds, gripping it only with knees, chin or feet.',
   },
   {
     question:
@@ -333,11 +334,11 @@ export const challenge = [
   },
   {
     question:
-      'For one minute, [person] is a reporter and [person] a celebrity with a scandal; the reporter wins with a confession, the celebrity by never giving one.',
+      'For thirty seconds, [person] fires questions at [person], who must begin every answer with the question’s last word; a slip or a stall hands the asker the win.',
   },
   {
     question:
-      'Everyone, guess the exact time without looking at a clock, then check it; whoever is off by the fewest minutes wins.',
+      'The group has one minute to name an animal for every letter of the alphabet, in order and together; reach Z in time and everyone wins.',
   },
   {
     question:
@@ -349,6 +350,6 @@ export const challenge = [
   },
   {
     question:
-      'The group has thirty seconds to agree, without speaking, on one pose that everyone strikes together on three.',
+      'Everyone, line up in order of birthday through the year within one minute without saying a word, then check; one player out of place and the group loses.',
   },
 ];

@@ -14,7 +14,7 @@ export const crazy = [
   },
   {
     question:
-      'Which would you choose: a rewind button for your life that works only once or a pause button that works ten minutes a day?',
+      'Would you rather be able to talk to animals, but only about the weather, or read human minds, but only the last thing each person ate?',
   },
   {
     question:
@@ -24,10 +24,7 @@ export const crazy = [
     question:
       'Would you rather have a narrator describe your life out loud whenever you’re nervous or a laugh track play whenever you make a joke?',
   },
-  {
-    question:
-      'Would you rather be able to shrink to the size of a mouse or grow to the size of a house, once a day for an hour?',
-  },
+  { question: 'Would you rather have a pet dragon the size of a cat or a pet cat the size of a dragon?' },
   {
     question:
       'Would you rather live in a house whose rooms rearrange themselves every night or one whose furniture talks but only to complain?',
@@ -38,7 +35,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather speak every language in the world fluently or play every musical instrument like a master?',
+      'Would you rather live your life as a musical, singing at every big moment, or as a silent movie, never speaking at any of them?',
   },
   {
     question:
@@ -50,7 +47,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather never need sleep again or be able to fall asleep instantly, anywhere, whenever you like?',
+      'Would you rather get one extra hour every day that only you live through or one extra day every month that everyone gets?',
   },
   {
     question:
@@ -78,7 +75,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have every meal taste like your favorite food or never need to eat again and stay perfectly healthy?',
+      'Would you rather have every meal cooked by a great chef but eaten in silence, or plain toast forever with the best company you know?',
   },
   {
     question:
@@ -90,11 +87,11 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather spend one day two hundred years in the past or one day two hundred years in the future?',
+      'Would you rather be famous for one embarrassing thing you did once or unknown for something amazing you do every day?',
   },
   {
     question:
-      'Would you rather win ten million dollars that you must spend within a week or get ten thousand dollars every month for the rest of your life?',
+      'Would you rather have a home twice as big but an hour from everyone you love, or one half the size just around the corner from them?',
   },
   {
     question:
@@ -121,7 +118,8 @@ export const crazy = [
       'Would you rather live as the hero of a horror movie you know you’ll survive or as a minor character in a comedy everyone loves?',
   },
   {
-    question: 'Would you rather live in a world without music or a world without color?',
+    question:
+      'Would you rather know how every movie ends before you start it or never be able to watch any movie twice?',
   },
   {
     question:
@@ -136,7 +134,8 @@ export const crazy = [
       'Would you rather start over in a city where nobody knows you, with no way to bring anyone along, or stay where everyone remembers every mistake you’ve ever made?',
   },
   {
-    question: 'Would you rather never forget a face or never forget a name, if you could only have one?',
+    question:
+      'Would you rather learn the answer to one great mystery of the universe but never be able to tell anyone, or tell everyone a truth that nobody will ever believe?',
   },
   {
     question:
@@ -152,7 +151,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather give up your sense of taste or your sense of smell for the rest of your life?',
+      'Would you rather wear formal clothes to everything for a year, the beach included, or pajamas to everything for a year, weddings included?',
   },
   {
     question:
@@ -172,7 +171,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather always arrive just late enough to miss the start or so early that you wait alone for ages?',
+      'Would you rather win every game you ever play while nobody wants to play with you, or lose every game while everyone begs you to play?',
   },
   {
     question:

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logScreenView } from '../../lib/analytics';
 import { useBackRequest } from '../../lib/backRequest';
 import { playCue, setCuesEnabled } from '../../lib/cues';
+import { useScreenAwake } from '../../lib/screenAwake';
 import { soundSetting, SOUND_DEFAULT } from '../../storage/sound';
 import { ScreenMain, StyledSafeAreaView, UnseenText } from '../../ui/theme';
 import { screenClip } from '../../ui/theme/screenClip';
@@ -96,6 +97,8 @@ export function ArenaScreen() {
   useGameEndedDialog();
   useExitOnBack();
   usePlayedElsewhere();
+  // Nobody touches the phone while a dare is acted out: the screen stays on in the arena.
+  useScreenAwake(useIsFocused());
 
   const table = (
     <>

@@ -22,6 +22,7 @@ export function ordinaryGame(overrides: Partial<GameState> = {}): GameState {
     dares: ['Dare one'],
     players,
     currentPlayer: players[0],
+    round: 1,
     ...overrides,
   };
 }

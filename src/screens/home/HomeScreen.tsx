@@ -13,7 +13,14 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { savedGames, unfinishedGames } from '../../storage/currentGame';
 import { firstVisit, isReviewDue, reviewStatus } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
-import { ScreenMain, StyledSafeAreaView, Text, View } from '../../ui/theme';
+import {
+  ScreenMain,
+  StyledSafeAreaView,
+  Text,
+  useFirstFrameDrawn,
+  useWindowLayout,
+  View,
+} from '../../ui/theme';
 import { useStorageReporter } from '../../ui/toast';
 import { ContinueGames } from './ContinueGame';
 import { Header } from './Header';
@@ -114,6 +121,7 @@ export function HomeScreen() {
   );
 
   const tiles = useMemo(() => [...builtInModes, ...savedTiles], [savedTiles]);
+  const columns = useTileColumns();
 
   return (
     <StyledSafeAreaView>
@@ -122,11 +130,17 @@ export function HomeScreen() {
         <ContinueGames games={unfinished} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <ListHeading />
-          {pairs(tiles).map((pair, index) => (
-            <View key={pair[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
-              {pair.map((item) => (
+          {rowsOf(tiles, columns).map((row, index) => (
+            <View key={row[0].key} style={[styles.row, index > 0 && styles.rowGap]}>
+              {row.map((item) => (
                 <ModeItem key={item.key} item={item} />
               ))}
+              {/* A short last row of a wide grid keeps its tiles as wide as the others. */}
+              {columns > 2
+                ? Array.from({ length: columns - row.length }, (_, gap) => (
+                    <View key={gap} style={styles.spare} />
+                  ))
+                : null}
             </View>
           ))}
         </ScrollView>
@@ -144,11 +158,23 @@ function ListHeading() {
   );
 }
 
-/** The tiles two by two; an odd last one makes a row of its own. */
-function pairs(tiles: GameMode[]): GameMode[][] {
+/** The tiles `columns` to a row; upright, two by two, an odd last one in a row of its own. */
+function rowsOf(tiles: GameMode[], columns: number): GameMode[][] {
   const rows: GameMode[][] = [];
-  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
   return rows;
+}
+
+// A wide window's tiles are about as wide as an upright phone's.
+const WIDE_TILE = 230;
+
+/** Two tiles a row upright; on a window on its side or a big screen, as many as its width holds. */
+function useTileColumns(): number {
+  const { kind, frame } = useWindowLayout();
+  // The first frame is drawn alike in every window.
+  const drawn = useFirstFrameDrawn();
+  if (!drawn || kind === 'phone') return 2;
+  return Math.max(2, Math.floor((frame.width - GAP) / (WIDE_TILE + GAP)));
 }
 
 const GAP = 12;
@@ -163,6 +189,7 @@ const styles = StyleSheet.create({
   rowGap: {
     marginTop: GAP,
   },
+  spare: { flex: 1, minWidth: 150 },
   content: {
     paddingHorizontal: GAP,
     paddingBottom: 24,

@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getLength } from '../../core/deckRules';
 import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
-import { type RootState } from '../../core/store';
-import { useAppDispatch } from '../../lib/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { SavedRecord } from '../../core/recordOutcome';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
@@ -83,7 +81,13 @@ function tilePalette(icon: GameMode['icon'], highContrast: boolean) {
 export function ModeItem({ item }: ModeItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  // Read when the decks arrive: a tap that waited for them goes nowhere once the review
+  // prompt has come up meanwhile.
+  const reviewOpen = useAppSelector((state) => state.settings.modals.showReview);
+  const reviewOpenNow = useRef(reviewOpen);
+  useEffect(() => {
+    reviewOpenNow.current = reviewOpen;
+  }, [reviewOpen]);
   const { highContrast } = useTheme();
   // With larger text a tile takes a row of its own, whatever the window's width.
   const larger = useLargerText();
@@ -108,7 +112,7 @@ export function ModeItem({ item }: ModeItemProps) {
       // unanswered, as a broken record does), unless the screen has moved on meanwhile.
       loadDecks()
         .then(() => {
-          if (navigation.isFocused() && !store.getState().settings.modals.showReview) play();
+          if (navigation.isFocused() && !reviewOpenNow.current) play();
         })
         .catch(() => undefined);
       return;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
-import { Header, ScreenMain, StyledSafeAreaView, useLargerText } from '../../ui/theme';
+import { Header, ScreenMain, StyledSafeAreaView, useLargerText, useWindowLayout } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
 import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
 import { DealOptions } from './DealOptions';
@@ -35,9 +35,19 @@ export function PlayersScreen() {
   const larger = useLargerText();
   const [lengthHeight, setLengthHeight] = useState(GAME_LENGTH_HEIGHT);
 
+  // A wide window lists the players two by two.
+  const layout = useWindowLayout();
+  const columns = layout.kind !== 'phone' && layout.frame.width >= TWO_COLUMNS_WIDTH ? 2 : 1;
   const renderItem: ListRenderItem<Player> = useCallback(
-    ({ item, index }) => <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />,
-    [handleRemove],
+    ({ item, index }) =>
+      columns === 1 ? (
+        <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />
+      ) : (
+        <View style={styles.cell}>
+          <PlayerItem item={item} playerIndex={index} onRemove={handleRemove} />
+        </View>
+      ),
+    [handleRemove, columns],
   );
 
   return (
@@ -45,6 +55,11 @@ export function PlayersScreen() {
       <Header title="ADD PLAYERS" />
       <ScreenMain>
         <FlatList
+          // The list is laid out anew when its number of columns changes.
+          key={columns}
+          numColumns={columns}
+          ListHeaderComponentStyle={columns === 1 ? undefined : styles.across}
+          ListFooterComponentStyle={columns === 1 ? undefined : styles.across}
           data={players}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
@@ -63,6 +78,7 @@ export function PlayersScreen() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[
             styles.content,
+            columns === 1 ? null : styles.twoColumns,
             larger ? null : { paddingBottom: START_HEIGHT + LENGTH_GAP + lengthHeight },
           ]}
         />
@@ -74,6 +90,7 @@ export function PlayersScreen() {
 }
 
 const LENGTH_GAP = 8;
+const TWO_COLUMNS_WIDTH = 700;
 const INITIAL_ROWS = 12;
 const BATCH_ROWS = 2;
 const WINDOW_SCREENS = 5;
@@ -84,4 +101,8 @@ const styles = StyleSheet.create({
   content: {
     padding: 12,
   },
+  // Half the row, a lone last player too; the cells' own padding makes the gap between them.
+  cell: { width: '50%', paddingHorizontal: 6 },
+  twoColumns: { paddingHorizontal: 6 },
+  across: { paddingHorizontal: 6 },
 });

@@ -122,6 +122,8 @@ export function DialogFrame({
 }
 
 const BOX_WIDTH_SHARE = 0.9;
+// A wide window's dialog stays about as wide as an upright phone's.
+const BOX_MAX_WIDTH = 560;
 const BOX_MIN_HEIGHT = 300;
 const BOX_MAX_HEIGHT = 600;
 const TITLE_SIZE = 40;
@@ -137,11 +139,11 @@ const CLOSE_OFFSET = -(CLOSE_SIZE / 2 + BOX_BORDER);
 const EDGE_GAP = 4;
 
 /**
- * The box's width and greatest height: 0.9 of the frame across and up to 600 down, but
+ * The box's width and greatest height: 0.9 of the frame across (at most 560) and up to 600 down, but
  * within the window, and kept far enough in that the close circle on its corner stays on screen.
  */
 export function boxSize(frame: FrameSize, withClose: boolean): { width: number; maxHeight: number } {
-  const width = frame.width * BOX_WIDTH_SHARE;
+  const width = Math.min(BOX_MAX_WIDTH, frame.width * BOX_WIDTH_SHARE);
   // Without the close circle the box keeps only a gap from the window's edges.
   const reach = withClose ? CLOSE_SIZE / 2 + EDGE_GAP : EDGE_GAP;
   return {

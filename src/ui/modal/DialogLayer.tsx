@@ -4,6 +4,7 @@ import { AccessibilityInfo, Modal, View, findNodeHandle, StyleSheet } from 'reac
 import { reducedMotion } from '../../lib/systemPreferences';
 import { useSystemPreference } from '../../lib/useSystemPreference';
 import type { DialogLayerApi, DialogLayerProps } from './DialogLayer.types';
+import { useWindowLayout } from '../theme/useWindowLayout';
 
 /**
  * On a phone the dialog is a transparent window over the screen: it takes every touch from
@@ -13,6 +14,8 @@ import type { DialogLayerApi, DialogLayerProps } from './DialogLayer.types';
 export function DialogLayer({ visible, onClose, name, boxStyle, children }: DialogLayerProps) {
   const reduce = useSystemPreference(reducedMotion);
   const box = useRef<View>(null);
+  // Drawn over the whole window, outside the app's frame: on a big screen it is scaled as the frame is.
+  const { scale } = useWindowLayout();
   const handleShow = () => {
     const node = box.current === null ? null : findNodeHandle(box.current);
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
@@ -26,7 +29,13 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
       onShow={handleShow}
     >
       <View style={styles.centre}>
-        <View ref={box} accessible={false} accessibilityViewIsModal aria-label={name} style={boxStyle}>
+        <View
+          ref={box}
+          accessible={false}
+          accessibilityViewIsModal
+          aria-label={name}
+          style={[boxStyle, scale === 1 ? null : { transform: [{ scale }] }]}
+        >
           {children}
         </View>
       </View>

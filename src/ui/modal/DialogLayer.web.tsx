@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { reducedMotion } from '../../lib/systemPreferences';
 import { useSystemPreference } from '../../lib/useSystemPreference';
+import { useWindowLayout } from '../theme/useWindowLayout';
 import type { DialogLayerApi, DialogLayerProps } from './DialogLayer.types';
 
 /** How long the box takes to slide in or out; with reduced motion it fades, faster. */
@@ -56,6 +57,8 @@ function focusNode(node: HTMLElement) {
  */
 export function DialogLayer({ visible, onClose, name, boxStyle, children }: DialogLayerProps) {
   const reduce = useSystemPreference(reducedMotion);
+  // Drawn over the whole window, outside the app's frame: on a big screen it is scaled as the frame is.
+  const { scale } = useWindowLayout();
   const [drawn, setDrawn] = useState(visible);
   const box = useRef<HTMLElement | null>(null);
   const opener = useRef<Element | null>(null);
@@ -178,7 +181,7 @@ export function DialogLayer({ visible, onClose, name, boxStyle, children }: Dial
           aria-hidden={visible ? undefined : true}
           // Leaving, nothing in it may keep or take the focus.
           {...({ inert: !visible } as object)}
-          style={boxStyle}
+          style={[boxStyle, scale === 1 ? null : { transform: [{ scale }] }]}
         >
           {children}
         </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { selectCanDraw, selectWaitsForPlayers } from '../../../core/controls';
+import { selectCanDraw } from '../../../core/controls';
 import { hasCard, setAction } from '../../../core/gameSlice';
 import { emptyPileLine } from '../../../core/table';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
@@ -25,8 +25,7 @@ export function ActionButtons() {
     truth: useAppSelector((state) => selectCanDraw(state.game, 'truth')),
     dare: useAppSelector((state) => selectCanDraw(state.game, 'dare')),
   };
-  const disabledBtns = useAppSelector((state) => state.game.disabledBtns);
-  const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
+  const usedUp = useAppSelector((state) => state.game.disabledBtns);
   const target = actionRowTarget(onTable);
   const row = useRowMargin(ROW_SHOWN, target);
 
@@ -40,10 +39,11 @@ export function ActionButtons() {
   return (
     <ButtonsWrapper marginBottom={row.margin} away={isLeaving(target)}>
       {(['truth', 'dare'] as const).map((kind) => {
-        // An empty pile's button is dimmed, and says so under it and in its name; both are
-        // dimmed while the game waits for players.
-        const used = disabledBtns[kind];
-        const disabled = used || waits;
+        // Dimmed whenever a tap would draw nothing: an empty pile, a game that waits for
+        // players or has ended (and while a drawn card has sent the row away). A used-up
+        // pile says so under its button and in its name.
+        const disabled = !canDraw[kind];
+        const used = usedUp[kind];
         return (
           <View key={kind} style={styles.place}>
             <Pressable

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { gameEndText } from '../../../core/announcements';
 import { everyone, selectCanPlayAgain } from '../../../core/controls';
@@ -8,7 +7,6 @@ import { endingOf, endingText } from '../../../core/gameLength';
 import { playAgain } from '../../../core/gameSlice';
 import { announce } from '../../../lib/announcer';
 import { closeModal } from '../../../core/settingsSlice';
-import { type RootState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
 import { useDialogFlag } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
@@ -37,11 +35,18 @@ export function GameEndedModal() {
   // The dialog goes once a new game is dealt; a game that could not be dealt again (its
   // cards not there) stays ended, and the dialog open.
   const shown = useAppSelector((state) => state.settings.modals.showGameEnded);
-  // The dialog's own news, said as it comes up: who won.
-  const store = useStore<RootState>();
+  // The dialog's own news, said once as it comes up: who won.
+  const news = useAppSelector((state) => (state.game.gameEnded ? gameEndText(state.game) : ''));
+  const told = useRef(false);
   useEffect(() => {
-    if (dialog.visible) announce(gameEndText(store.getState().game), { fromDialog: true });
-  }, [dialog.visible, store]);
+    if (!dialog.visible) {
+      told.current = false;
+      return;
+    }
+    if (told.current) return;
+    told.current = true;
+    announce(news, { fromDialog: true });
+  }, [dialog.visible, news]);
   const wasEnded = useRef(canPlayAgain);
   useEffect(() => {
     if (wasEnded.current && !canPlayAgain && shown) dispatch(closeModal('showGameEnded'));

@@ -1,4 +1,0 @@
-import type { FrameSize } from './frame';
-
-/** What both platforms' frame-size hooks offer. */
-export type FrameSizeApi = { useFrameSize: () => FrameSize };
