@@ -54,6 +54,10 @@ async function draw(page: Page, kind: 'Truth' | 'Dare', text: string): Promise<v
   await untilAtRest(page.getByText(text, { exact: true }));
 }
 
+/** The leaderboard's lines as each player's score, whatever order equal scores stand in. */
+const scores = (lines: string[]) =>
+  Object.fromEntries(lines.flatMap((line, at) => (at % 2 === 0 ? [[line, lines[at + 1]]] : [])));
+
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 describe('TRUTH and DARE on the card', () => {
@@ -147,7 +151,7 @@ describe('a pass the card offers', () => {
     await untilAtRest(pass);
     await untilStill(page);
     await shot(page, 'pass-offered');
-    const scoresBefore = (await leaderboard(page)).join(' ');
+    const scoresBefore = scores(await leaderboard(page));
     await untilAtRest(pass);
     await pass.click();
     await page.getByText(`${passer} PASSED`, { exact: true }).waitFor();
@@ -162,7 +166,7 @@ describe('a pass the card offers', () => {
     expect((await heard(page)).filter((text) => text.includes('passed'))).toEqual([
       expect.stringMatching(new RegExp(`^${passer} passed, \\d+ points?\\.`)),
     ]);
-    expect((await leaderboard(page)).join(' ')).toBe(scoresBefore);
+    expect(scores(await leaderboard(page))).toEqual(scoresBefore);
     // UNDO puts the card back in the passer's hands.
     await button(page, 'Undo').click();
     await untilAtRest(pass);
