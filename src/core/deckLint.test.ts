@@ -714,6 +714,32 @@ describe('near-copies', () => {
   });
 });
 
+/** The words a special deck frames every card with, which don't count as the card's opening. */
+const FRAME = /^(?:\[person\],\s*|would you rather\s+)/i;
+const withoutFrame = (text: string): string => text.replace(FRAME, '');
+
+/** The first two words after the frame, lower-cased, as written (contractions kept). */
+const twoWordOpening = (text: string): string =>
+  withoutFrame(text)
+    .toLowerCase()
+    .replace(/'/g, '’')
+    .split(/[^a-z0-9’]+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .join(' ');
+
+const MAX_SAME_OPENING = 8;
+const MAX_STOCK_TEMPLATE = 5;
+
+/** Openings that readers found tired when a deck leaned on them. */
+const STOCK_TEMPLATES: { name: string; pattern: RegExp }[] = [
+  { name: 'Act out', pattern: /^act out\b/i },
+  { name: 'Play a', pattern: /^play an?\b/i },
+  { name: 'Who here', pattern: /^who here\b/i },
+  { name: 'Describe', pattern: /^describe\b/i },
+  { name: 'Plan', pattern: /^plan\b/i },
+];
+
 describe('openings', () => {
   const CONTRACTIONS: [RegExp, string][] = [
     [/n’t\b/g, ' not'],
@@ -760,6 +786,79 @@ describe('openings', () => {
       );
     },
   );
+
+  // A deck whose cards open the same way reads as one card dealt many times. Each pile (truths,
+  // dares, or a special deck's cards) may open with the same two words at most eight times. The
+  // special decks' own frame, “[person],” and “Would you rather”, doesn't count as an opening: the
+  // words after it do. Contractions stay as written here, so “What’s the” and “What’s your” are
+  // different openings.
+  it.each(deckCases)('$deck: no two-word opening starts more than eight cards of a pile', ({ deck }) => {
+    requireDeck(deck);
+    const byPile = new Map<string, Card[]>();
+    for (const card of deckCards[deck]) {
+      const key = `${card.list} “${twoWordOpening(card.text)}”`;
+      byPile.set(key, [...(byPile.get(key) ?? []), card]);
+    }
+    const problems = [...byPile.entries()]
+      .filter(([, cards]) => cards.length > MAX_SAME_OPENING)
+      .map(([key, cards]) => `${key} opens ${cards.length} cards: [${cards.map((c) => c.index).join(', ')}]`);
+    expectNone(
+      problems,
+      `${deck}: piles leaning on one two-word opening (at most ${MAX_SAME_OPENING} per pile)`,
+      'reword some of these cards so they open differently; vary the act, not only its first word.',
+    );
+  });
+
+  it.each(deckCases)('$deck: each stock template opens at most five of its cards', ({ deck }) => {
+    requireDeck(deck);
+    const problems = STOCK_TEMPLATES.flatMap(({ name, pattern }) => {
+      const cards = deckCards[deck].filter((card) => pattern.test(withoutFrame(card.text)));
+      return cards.length > MAX_STOCK_TEMPLATE
+        ? [`“${name}…” opens ${cards.length} cards: ${cards.map((c) => `${c.list}[${c.index}]`).join(', ')}`]
+        : [];
+    });
+    expectNone(
+      problems,
+      `${deck}: stock templates used too often (at most ${MAX_STOCK_TEMPLATE} each per deck)`,
+      'give these cards an act of their own: a contest, a count, something the group can watch or judge.',
+    );
+  });
+
+  it('“and why them?” closes at most one card in all the decks', () => {
+    const holders = allCards.filter((card) => /\band why them\?/i.test(card.text));
+    expectNoneAcross(
+      holders.length > 1 ? holders.map(where) : [],
+      `“and why them?” closes ${holders.length} cards`,
+      'keep it on one card at most; ask the others something only that player can answer.',
+    );
+  });
+
+  it.each([
+    ['[person], the group calls out ten words.', 'the group'],
+    ['[person] has thirty seconds to point.', 'person has'],
+    ['Would you rather have a dog or a cat?', 'have a'],
+    ['What’s the worst date you’ve been on?', 'what’s the'],
+    ['What is the worst date you’ve been on?', 'what is'],
+    ['Act out, in slow motion, a sneeze.', 'act out'],
+  ])('the two-word opening of %j is %j', (text, expected) => {
+    expect(twoWordOpening(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Act out a bear waking up.', 'Act out', true],
+    ['Play a snail giving an interview.', 'Play a', true],
+    ['Play air guitar to a tune the group hums.', 'Play a', false],
+    ['Who here would you call first in a crisis?', 'Who here', true],
+    ['Who’s here for the snacks?', 'Who here', false],
+    ['[person], describe a famous person in three words.', 'Describe', true],
+    ['Describing yourself, use three words.', 'Describe', false],
+    ['Plan the group’s perfect snow day.', 'Plan', true],
+    ['Planets, name three of them.', 'Plan', false],
+    ['Show the group your plan for the day.', 'Plan', false],
+  ])('%j opens with the stock template “%s”: %s', (text, name, opens) => {
+    const template = STOCK_TEMPLATES.find((t) => t.name === name)!;
+    expect(template.pattern.test(withoutFrame(text))).toBe(opens);
+  });
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -971,6 +1070,46 @@ function consentProblem(card: Card): string | null {
   return null;
 }
 
+/**
+ * Things a card would need that not every room has. A card may still name one it doesn't ask the
+ * player to handle (“six uses for a spoon”, “your alarm clock”), or one that is imaginary.
+ */
+const PROP =
+  /\b(?:spoons?|forks?|knife|knives|pens?|pencils?|markers?|crayons?|paper|notebooks?|books?|coins?|tissues?|napkins?|snacks?|candy|cups?|mugs?|glass|bottles?|plates?|bowls?|straws?|clocks?|balls?|balloons?|dice|candles?|playing cards|deck of cards)\b/gi;
+/** Words that put a prop in the player's hands when they come shortly before it. */
+const HANDLES = new Set(
+  `hold holds holding balance balances balancing toss tosses tossing throw throws throwing catch catches
+  catching drop drops dropping flip flips flipping stand stands standing stack stacks stacking fold folds
+  folding tie ties tying pass passes passing roll rolls rolling blow blows blowing bounce bounces bouncing
+  juggle juggles juggling spin write writes writing draw draws drawing sketch eat eats eating sip sips pour
+  pours fill fills grab grabs use using keep keeps keeping carry carries carrying bring fetch find get pick
+  put place set hide feed on onto into bite scrap sheet piece`.split(/\s+/),
+);
+/** Words that make the prop pretend. */
+const PRETEND = /^(?:imaginary|invisible|pretend|mimed?|air)$/i;
+const PROP_WINDOW = 6;
+
+/** The props a dare or a CHALLENGE card has the player handle. */
+function propsIn(card: Card): string[] {
+  if (card.list === 'truth' || card.deck === 'CRAZY') return [];
+  const found: string[] = [];
+  for (const match of card.text.matchAll(PROP)) {
+    const before = card.text
+      .slice(0, match.index)
+      .toLowerCase()
+      .split(/[^a-z’-]+/)
+      .filter(Boolean)
+      .slice(-PROP_WINDOW);
+    if (before.some((w) => PRETEND.test(w))) continue;
+    if (before.some((w) => HANDLES.has(w))) found.push(match[0]);
+  }
+  return found;
+}
+
+/** Guards against a spicier answer: worth their words only where a card invites more. */
+const GUARD = /\btasteful(?:ly)?\b|\bkeep(?:ing)? it (?:clean|classy|decent|pg)\b|\bclean sentence\b/i;
+const MAX_GUARDS = 4;
+
 /** A count of players above two, which a two-player game can’t meet. */
 const MANY_PLAYERS =
   /\b(?:three|four|five|six|seven|eight|nine|ten|\d+) (?:different |other |more |separate )?(?:players|people|volunteers|of the group|of you|others)\b/i;
@@ -1018,6 +1157,69 @@ describe('house style', () => {
       `${deck}: consent in another form`,
       'name “a willing player” (and let that player be the one chosen); drop “if they agree” beside it.',
     );
+  });
+
+  it.each(deckCases)('$deck: no props beyond what every room has', ({ deck }) => {
+    requireDeck(deck);
+    const problems = deckCards[deck].flatMap((card) => {
+      const props = propsIn(card);
+      return props.length > 0 ? [`${where(card)}: needs ${props.map((p) => `“${p}”`).join(', ')}`] : [];
+    });
+    expectNone(
+      problems,
+      `${deck}: cards that need a prop`,
+      'use what every room has (seats, cushions, the floor, a wall, the players and their own clothes), ' +
+        'or make the thing imaginary.',
+    );
+  });
+
+  it.each(deckCases)('$deck: at most four cards carry a “tasteful” guard', ({ deck }) => {
+    requireDeck(deck);
+    const holders = deckCards[deck].filter((card) => GUARD.test(card.text));
+    expectNone(
+      holders.length > MAX_GUARDS ? holders.map(where) : [],
+      `${deck}: ${holders.length} cards carry “tasteful”, “keep it clean” or the like (at most ${MAX_GUARDS})`,
+      'keep the guard only where the card invites a spicier answer; a question that was never risky needs none.',
+    );
+  });
+
+  it.each([
+    ['TEENS', 'dare', 'Balance a spoon on your nose for five seconds.', ['spoon']],
+    ['CLASSIC', 'dare', 'Keep a tissue in the air using only your breath.', ['tissue']],
+    ['CHALLENGE', 'cards', '[person], drop a pen into a cup from shoulder height.', ['pen', 'cup']],
+    ['HOT', 'dare', 'Write a flirty note on a scrap of paper for a willing player.', ['paper']],
+    ['HOT', 'dare', 'Feed a willing player a bite of any snack.', ['snack']],
+    ['CHALLENGE', 'cards', '[person], flip a coin five times and call each toss.', ['coin']],
+    ['CHALLENGE', 'cards', '[person], toss a cushion up and catch it ten times.', []],
+    ['CHALLENGE', 'cards', '[person], pick up a sock from the floor using only your toes.', []],
+    ['CHALLENGE', 'cards', '[person], sit against a wall as if on an invisible chair.', []],
+    ['HOT', 'dare', 'Flip a real or imaginary coin for a willing player.', []],
+    ['CLASSIC', 'dare', 'Taste an imaginary glass of tap water like an expert.', []],
+    ['CLASSIC', 'dare', 'Name six uses for a spoon other than eating, in fifteen seconds.', []],
+    ['CLASSIC', 'dare', 'Break up with your alarm clock, kindly but firmly.', []],
+    ['CLASSIC', 'dare', 'Play rock, paper, scissors in slow motion with a willing player.', []],
+    ['CHALLENGE', 'cards', '[person], name a song, a movie and a book that share a word.', []],
+    ['CLASSIC', 'truth', 'What’s the strangest thing you’ve done with a spoon?', []],
+    [
+      'CRAZY',
+      'cards',
+      'Would you rather announce every snack you eat or sing every cup of tea you pour?',
+      [],
+    ],
+  ] as [DeckName, ListName, string, string[]][])('%s %s %j needs the props %j', (deck, list, text, props) => {
+    expect(propsIn({ deck, list, index: 0, text })).toEqual(props);
+  });
+
+  it.each([
+    ['Describe your dream date, keeping it tasteful.', true],
+    ['Tell it in one clean sentence.', true],
+    ['Whisper it, and keep it clean.', true],
+    ['Answer tastefully.', true],
+    ['Which taste do you miss from childhood?', false],
+    ['Clean the room in mime in ten seconds.', false],
+    ['No names needed.', false],
+  ])('guard check on %j finds a guard: %s', (text, guarded) => {
+    expect(GUARD.test(text)).toBe(guarded);
   });
 
   it('COUPLES never leans on “the group”: a couple may play alone', () => {

@@ -31,6 +31,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
+    '[person], stroll around the room for thirty seconds, freezing the moment anyone calls “statue” and moving again only on “go”; a step taken while frozen loses.',
+    30,
+  ],
+  [
     '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
     30,
   ],
@@ -183,7 +187,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['[person], name a food for every vowel in ten seconds.', 10],
   ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
   [
-    '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
+    '[person], mime eating the spiciest meal of your life for twenty seconds while the group asks how it tastes; answer only in mime, and one sound loses.',
     20,
   ],
   [
@@ -262,6 +266,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
   ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
+  [
+    'Be a willing player’s conscience for twenty seconds, commenting on their every move and thought from just behind their shoulder.',
+    20,
+  ],
   ['Name six uses for a sock other than wearing it, in fifteen seconds.', 15],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
@@ -409,6 +417,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ['Slow dance with a willing player for thirty seconds, humming your own romantic soundtrack.', 30],
   ['Let a willing player sit on your lap for thirty seconds while you both keep a straight face.', 30],
   [
+    'Swap roles with a willing player: they flirt with you in your style for twenty seconds, and you name every move of yours they stole.',
+    20,
+  ],
+  [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,
   ],
@@ -425,7 +437,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Haunt a willing player as a lovesick ghost for twenty seconds, confessing your feelings in nothing but spooky noises.',
+    'Confess your feelings to a willing player as a lovesick pirate for twenty seconds, ending every line with a mournful “arr.”',
     20,
   ],
   ['Ask a willing player what their type is, then spend twenty seconds trying to become it.', 20],

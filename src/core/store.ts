@@ -7,12 +7,14 @@ import {
 
 import { dealtSlice } from './dealtSlice';
 import { gameSlice } from './gameSlice';
+import { savedDecksSlice } from './savedDecksSlice';
 import { settingsModal } from './settingsSlice';
 
 const rootReducer = combineReducers({
   game: gameSlice.reducer,
   settings: settingsModal.reducer,
   dealt: dealtSlice.reducer,
+  savedDecks: savedDecksSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { logAs, logFault } from './log';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
@@ -30,9 +31,10 @@ export function httpSink(url: string): AnalyticsSink {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(event),
-      }).catch(() => undefined);
-    } catch {
+      }).catch(logAs('Analytics post'));
+    } catch (error) {
       // No network layer at all: the event stays in memory only.
+      logFault({ what: 'Analytics post', error });
     }
   };
 }
@@ -60,8 +62,9 @@ export function logEvent(name: string, params: AnalyticsParams = {}): void {
   for (const sink of sinks) {
     try {
       sink(event);
-    } catch {
+    } catch (error) {
       // A broken sink must never break the game.
+      logFault({ what: 'Analytics sink', error });
     }
   }
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { logAs } from './log';
 import { moreContrast } from './systemPreferences';
 import { useSystemPreference } from './useSystemPreference';
 
@@ -26,12 +27,9 @@ export function setContrastChoice(on: boolean): void {
 /** Starts a read of the saved choice; what it gives lands unless the switch was used meanwhile. */
 export function readContrastChoice(read: () => Promise<boolean | null | undefined>): void {
   const at = switches;
-  read().then(
-    (saved) => {
-      if (saved !== undefined && at === switches) apply(saved);
-    },
-    () => undefined,
-  );
+  read().then((saved) => {
+    if (saved !== undefined && at === switches) apply(saved);
+  }, logAs('Contrast choice read'));
 }
 
 function subscribe(listener: () => void): () => void {

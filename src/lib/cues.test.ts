@@ -75,10 +75,10 @@ describe.each([
 describe('the browser before the first tap', () => {
   it('makes no player and plays nothing, and counts the plays after it', () => {
     jest.mocked(createAudioPlayer).mockImplementation(() => fakePlayer() as never);
-    const exposed: unknown[][] = [];
+    const exposed: Record<string, unknown[]> = {};
     jest
       .mocked(jest.requireMock<{ exposeForTests: jest.Mock }>('./exposeForTests').exposeForTests)
-      .mockImplementation((_name: string, list: unknown[]) => exposed.push(list));
+      .mockImplementation((name: string, list: unknown[]) => (exposed[name] = list));
     let play: (cue: 'draw') => void = () => undefined;
     jest.isolateModules(() => {
       play = jest.requireActual('./sound.web').playSound;
@@ -86,9 +86,9 @@ describe('the browser before the first tap', () => {
     jest.mocked(hasUserActivation).mockReturnValue(false);
     play('draw');
     expect(createAudioPlayer).not.toHaveBeenCalled();
-    expect(exposed[0]).toEqual([]);
+    expect(exposed.__soundPlays).toEqual([]);
     jest.mocked(hasUserActivation).mockReturnValue(true);
     play('draw');
-    expect(exposed[0]).toEqual(['draw']);
+    expect(exposed.__soundPlays).toEqual(['draw']);
   });
 });

@@ -1,5 +1,6 @@
 import type { Cue } from './cueKinds';
 import type { HapticsApi } from './haptics.types';
+import { logAs, logFault } from './log';
 
 type HapticsModule = typeof import('expo-haptics');
 
@@ -18,9 +19,10 @@ export function vibrate(cue: Cue): void {
     // Loaded here rather than imported, so a build without the module only stays still.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const haptics: HapticsModule = require('expo-haptics');
-    feel[cue](haptics).catch(() => undefined);
-  } catch {
+    feel[cue](haptics).catch(logAs('Vibration'));
+  } catch (error) {
     // No haptics on this device.
+    logFault({ what: 'Vibration', error });
   }
 }
 

@@ -2,6 +2,7 @@ import type { Cue } from './cueKinds';
 import { exposeForTests } from './exposeForTests';
 import { hasUserActivation } from './userActivation';
 import type { HapticsApi } from './haptics.types';
+import { logFault } from './log';
 
 // Milliseconds of vibration and pause, in turn.
 const patterns: Record<Cue, number[]> = {
@@ -26,8 +27,9 @@ export function vibrate(cue: Cue): void {
   try {
     vibrations.push(cue);
     device.vibrate(patterns[cue]);
-  } catch {
+  } catch (error) {
     // Refused by the browser: nothing to tell the user.
+    logFault({ what: 'Vibration', error });
   }
 }
 

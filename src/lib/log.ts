@@ -29,6 +29,15 @@ export function logFault(fault: Fault): void {
   console.debug(`${what}${context ? ` (${context})` : ''}:`, error ?? '');
 }
 
+/**
+ * The review record's failed read, written to the console in every build: the one
+ * storage failure the app has always logged, with the error (a log line, not a warning).
+ */
+export function logRetrievalError(error: unknown): void {
+  logFault({ what: 'Error retrieving data', record: 'review', outcome: 'readFailed', error });
+  console.log('Error retrieving data:', error);
+}
+
 /** A `.catch` handler that logs the fault as `what`. */
 export const logAs =
   (what: string) =>

@@ -1,6 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect } from 'react';
 
+import { logAs } from './log';
 import type { ScreenAwakeApi } from './screenAwake.types';
 
 const TAG = 'game';
@@ -10,9 +11,9 @@ export function useScreenAwake(active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
     // A device that can't keep its screen on plays as it would without.
-    activateKeepAwakeAsync(TAG).catch(() => undefined);
+    activateKeepAwakeAsync(TAG).catch(logAs('Keep awake'));
     return () => {
-      deactivateKeepAwake(TAG).catch(() => undefined);
+      deactivateKeepAwake(TAG).catch(logAs('Keep awake release'));
     };
   }, [active]);
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logAs, logFault } from './log';
 import type { ScreenAwakeApi } from './screenAwake.types';
 
 type Sentinel = { released: boolean; release: () => Promise<void> };
@@ -24,12 +25,13 @@ export function holdScreenAwake(): () => void {
     api.request('screen').then(
       (sentinel) => {
         asking = false;
-        if (stopped) void sentinel.release().catch(() => undefined);
+        if (stopped) void sentinel.release().catch(logAs('Screen wake lock release'));
         else held = sentinel;
       },
-      () => {
+      (error: unknown) => {
         // Refused: the screen may dim as it always would.
         asking = false;
+        logFault({ what: 'Screen wake lock', error });
       },
     );
   };
@@ -38,7 +40,7 @@ export function holdScreenAwake(): () => void {
   return () => {
     stopped = true;
     document.removeEventListener('visibilitychange', ask);
-    if (held !== null && !held.released) void held.release().catch(() => undefined);
+    if (held !== null && !held.released) void held.release().catch(logAs('Screen wake lock release'));
     held = null;
   };
 }

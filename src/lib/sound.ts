@@ -2,6 +2,7 @@ import type { AudioPlayer } from 'expo-audio';
 
 import { cueSounds, type Cue } from './cueKinds';
 import type { SoundApi } from './sound.types';
+import { logAs, logFault } from './log';
 
 let players: Map<Cue, AudioPlayer> | undefined;
 
@@ -14,7 +15,7 @@ function playersReady(): Map<Cue, AudioPlayer> {
     // The party's music keeps playing under the game, and the silent switch is obeyed.
     audio
       .setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' })
-      .catch(() => undefined);
+      .catch(logAs('Audio mode'));
     const made = new Map<Cue, AudioPlayer>();
     for (const cue of Object.keys(cueSounds) as Cue[]) made.set(cue, audio.createAudioPlayer(cueSounds[cue]));
     players = made;
@@ -27,10 +28,11 @@ export function playSound(cue: Cue): void {
   try {
     const player = playersReady().get(cue);
     if (player === undefined) return;
-    player.seekTo(0).catch(() => undefined);
+    player.seekTo(0).catch(logAs('Sound rewind'));
     player.play();
-  } catch {
+  } catch (error) {
     // No audio on this device: the game goes on without it.
+    logFault({ what: 'Sound', error });
   }
 }
 

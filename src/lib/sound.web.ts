@@ -4,6 +4,7 @@ import { cueSounds, type Cue } from './cueKinds';
 import { exposeForTests } from './exposeForTests';
 import { hasUserActivation } from './userActivation';
 import type { SoundApi } from './sound.types';
+import { logAs, logFault } from './log';
 
 let players: Map<Cue, AudioPlayer> | undefined;
 // Every call of a player, for the browser tests: with the sound off it must stay empty.
@@ -33,10 +34,11 @@ export function playSound(cue: Cue): void {
     const player = playersReady().get(cue);
     if (player === undefined) return;
     plays.push(cue);
-    player.seekTo(0).catch(() => undefined);
+    player.seekTo(0).catch(logAs('Sound rewind'));
     player.play();
-  } catch {
+  } catch (error) {
     // No audio element in this browser: the game goes on without it.
+    logFault({ what: 'Sound', error });
   }
 }
 

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 import type { StoreLinkApi } from './storeLink.types';
+import { logAs, logFault } from './log';
 
 /** The app's page in the phone's app store; the identifier is the build's Android package. */
 export const STORE_LINK = `market://details?id=${Constants.expoConfig?.android?.package ?? ''}`;
@@ -11,9 +12,10 @@ export const STORE_LINK = `market://details?id=${Constants.expoConfig?.android?.
  */
 export function openStoreLink(): void {
   try {
-    Linking.openURL(STORE_LINK).catch(() => undefined);
-  } catch {
+    Linking.openURL(STORE_LINK).catch(logAs('Store link'));
+  } catch (error) {
     // Linking itself missing or refusing the URL: nothing to tell the user.
+    logFault({ what: 'Store link', error });
   }
 }
 

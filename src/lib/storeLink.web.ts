@@ -1,5 +1,6 @@
 import appConfig from '../../app.json';
 import type { StoreLinkApi } from './storeLink.types';
+import { logFault } from './log';
 
 // The web build's manifest leaves out the platform sections of the build settings, so the
 // Android package is read from the settings file itself.
@@ -18,8 +19,9 @@ export const STORE_WEB_LINK = `https://play.google.com/store/apps/details?id=${p
 export function openStoreLink(): void {
   try {
     window.open(STORE_WEB_LINK, '_blank', 'noopener');
-  } catch {
+  } catch (error) {
     // No window to open a tab from: nothing to tell the user.
+    logFault({ what: 'Store link', error });
   }
 }
 

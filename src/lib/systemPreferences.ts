@@ -1,6 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { SystemPreference, SystemPreferencesApi } from './systemPreferences.types';
+import { logAs } from './log';
 
 type Query = () => Promise<boolean>;
 
@@ -9,23 +10,17 @@ type ChangeEvent = 'reduceMotionChanged' | 'highTextContrastChanged' | 'darkerSy
 
 function platformPreference(query: Query, event: ChangeEvent) {
   let value = false;
-  query().then(
-    (answer) => {
-      value = answer;
-    },
-    () => undefined,
-  );
+  query().then((answer) => {
+    value = answer;
+  }, logAs('System preference read'));
   const preference: SystemPreference = {
     current: () => value,
     subscribe(onChange) {
       let live = true;
-      query().then(
-        (answer) => {
-          value = answer;
-          if (live) onChange(answer);
-        },
-        () => undefined,
-      );
+      query().then((answer) => {
+        value = answer;
+        if (live) onChange(answer);
+      }, logAs('System preference read'));
       const subscription = AccessibilityInfo.addEventListener(event, (answer: boolean) => {
         value = answer;
         onChange(answer);

@@ -31,6 +31,7 @@ import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { announceGameSteps } from './announceGame';
 import { ToastHost } from '../ui/toast';
+import { logAs } from '../lib/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,11 +45,11 @@ announceGameSteps(storeListener);
 // loading them when first needed keeps them out of the start-up bundle in a browser. The
 // players screen comes first and alone; the arena follows while the names are typed.
 const ArenaScreen = lazyScreen(() => import('./arenaScreen').then((m) => m.ArenaScreen));
-const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(() => undefined));
+const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(logAs('Arena screen preload')));
 const PlayersScreen = lazyScreen(() =>
   import('./playersScreen').then((m) => {
     prefetchArena();
-    whenIdle(() => m.preloadFaces().catch(() => undefined));
+    whenIdle(() => m.preloadFaces().catch(logAs('Faces preload')));
     return m.PlayersScreen;
   }),
 );
@@ -63,7 +64,7 @@ const HowToPlayScreen = lazyScreen(() => loadSideScreens().then((m) => m.HowToPl
 // first tile tap, and the arena after it; if that fails (offline), the tap tries again.
 function prefetchGameScreens(): void {
   whenIdle(() => {
-    PlayersScreen.preload().catch(() => undefined);
+    PlayersScreen.preload().catch(logAs('Players screen preload'));
   });
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { displayFont } from '../ui/theme';
 import type { DisplayFontApi } from './displayFont.types';
+import { logAs } from '../lib/log';
 
 /**
  * Whether the display font has finished loading (or failed to: the game then works in the
@@ -18,9 +19,8 @@ export function useDisplayFont(onSettled: () => void): boolean {
     if (ready) return;
     let live = true;
     Font.loadAsync({ [displayFont]: require('../../assets/fonts/funky.ttf') })
-      .catch(() => {
-        // Without the display font the game still works in the system font.
-      })
+      // Without the display font the game still works in the system font.
+      .catch(logAs('Display font load'))
       .finally(() => {
         onSettled();
         if (live) setReady(true);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { displayFont } from '../ui/theme';
 import type { DisplayFontApi } from './displayFont.types';
+import { logAs } from '../lib/log';
 
 // In a browser the page declares the font itself (an @font-face rule the build writes into
 // the page, preloaded beside the script), so no font loader is shipped: the app only waits
@@ -23,10 +24,8 @@ export function displayFontSettled(): Promise<void> {
     ? Promise.resolve()
     : document.fonts
         .load(`1em ${displayFont}`)
-        .then(
-          () => undefined,
-          () => undefined,
-        )
+        // Drawn in the system font when it fails; either way the wait is over.
+        .then(() => undefined, logAs('Display font load'))
         .then(() => {
           settled = true;
         });

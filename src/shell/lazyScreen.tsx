@@ -5,6 +5,7 @@ import { reducedMotion } from '../lib/systemPreferences';
 import { useSystemPreference } from '../lib/useSystemPreference';
 import { Text } from '../ui/theme';
 import { colors } from '../ui/theme/colors';
+import { logFault } from '../lib/log';
 
 /** A screen whose code is loaded when first needed, or ahead of time with `preload`. */
 export type LazyScreen = ComponentType & {
@@ -61,7 +62,7 @@ export function useLoad<T>(load: () => Promise<T>, ready: () => T | undefined) {
         if (mounted) setLoaded(() => value);
       },
       (error: unknown) => {
-        console.debug('Not loaded:', error);
+        logFault({ what: 'Screen file load', error });
         if (mounted) setFailed(true);
       },
     );

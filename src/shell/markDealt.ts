@@ -9,6 +9,7 @@ import type { RecordEdit } from '../core/recordOutcome';
 import type { StoreListener } from '../core/store';
 import { dealtCards } from '../storage/dealtCards';
 import { afterTask } from '../lib/afterTask';
+import { storageReporter } from '../ui/toast';
 
 /**
  * Marks each drawn card as dealt from its deck, in storage and in the store, so the next
@@ -16,18 +17,18 @@ import { afterTask } from '../lib/afterTask';
  * Returns the clean-up.
  */
 export function markDealtCards(listener: StoreListener): () => void {
+  // A record that can't be written (or copied aside) is told once, and again after a write has gone through.
+  const reporter = storageReporter('dealtCards', { changes: 'once' });
   const mark = (
     edit: RecordEdit<DealtCards>,
     dispatch: (action: ReturnType<typeof dealtCardsRead>) => void,
   ) => {
     // Right after the tap's task, which only draws the card.
     afterTask(() => {
-      dealtCards
-        .change(edit)
-        .then((outcome) => {
-          if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
-        })
-        .catch(() => undefined);
+      void dealtCards.change(edit).then((outcome) => {
+        reporter.report(outcome, 'save');
+        if (outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
+      });
     });
   };
   // A New card is a draw too.

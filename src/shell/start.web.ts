@@ -9,6 +9,7 @@ import { App } from './App';
 import { APP_ROOT_ID } from './appRoot';
 import { displayFontSettled } from './displayFont.web';
 import type { StartApi } from './start.types';
+import { logAs } from '../lib/log';
 
 // The page's element for the app, as in Expo's page template.
 const PAGE_ROOT_ID = 'root';
@@ -19,7 +20,7 @@ const appRoot = () => createElement(View, { nativeID: APP_ROOT_ID, style: styles
 
 function fetchDecks(): void {
   // Fetched while home is being set up, so the first tap on a tile finds the decks there.
-  loadDecks().catch(() => undefined);
+  loadDecks().catch(logAs('Decks preload'));
 }
 
 /**

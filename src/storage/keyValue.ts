@@ -46,6 +46,7 @@ export function withKey<T>(key: string, step: (access: KeyAccess) => Promise<T>)
   const previous = queues.get(key) ?? Promise.resolve();
   const run = () => step(access);
   const result = previous.then(run, run);
+  // The queue only waits for the step to settle: its result, failure included, is the caller's.
   const tail = result.then(
     () => undefined,
     () => undefined,

@@ -43,7 +43,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell the group three facts about yourself, one of them false; the group agrees on one guess, and you win if it misses the lie.',
+      '[person], stroll around the room for thirty seconds, freezing the moment anyone calls “statue” and moving again only on “go”; a step taken while frozen loses.',
   },
   {
     question:
@@ -254,7 +254,7 @@ export const challenge = [
   { question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.' },
   {
     question:
-      '[person], mime eating the spiciest meal of your life for twenty seconds without making a single sound; one sound loses.',
+      '[person], mime eating the spiciest meal of your life for twenty seconds while the group asks how it tastes; answer only in mime, and one sound loses.',
   },
   {
     question:

@@ -170,7 +170,7 @@ export const classic = {
     'Give a willing player a job interview for the position of your best friend, with three tough questions.',
     'Pitch a reality show starring everyone in this room, with a title and a first episode.',
     'Sing a summary of your day as the big number in a Broadway musical.',
-    'Count to twenty with a willing player, one number each, never using the same voice twice; the first to repeat a voice loses.',
+    'Be a willing player’s conscience for twenty seconds, commenting on their every move and thought from just behind their shoulder.',
     'Recite the alphabet while the group shouts random words to throw you off.',
     'Name six uses for a sock other than wearing it, in fifteen seconds.',
     'Describe your weekend for thirty seconds in a language you invent, while the group translates.',

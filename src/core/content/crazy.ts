@@ -163,7 +163,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather be able to breathe underwater or fly, but never more than a foot off the ground?',
+      'Would you rather be the only one who remembers one day a month that everyone else forgets, or forget one day a month that everyone else remembers?',
   },
   {
     question:

@@ -13,6 +13,7 @@ import { customCards, favoriteCards } from '../../storage/cards';
 import { savedGames, unfinishedGames } from '../../storage/currentGame';
 import { firstVisit, isReviewDue, reviewStatus } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
+import { logAs, logRetrievalError } from '../../lib/log';
 import {
   ScreenMain,
   StyledSafeAreaView,
@@ -55,7 +56,7 @@ function useSavedTiles(): [tiles: GameMode[], load: () => void] {
         { ...favoritesMode, cards: getLength(favorites.value) },
         { ...customMode, cards: getLength(custom.value) },
       ]);
-    })().catch(() => undefined);
+    })().catch(logAs('Saved deck tiles'));
   }, [favoritesReporter, cardsReporter]);
   return [tiles, load];
 }
@@ -88,6 +89,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [savedTiles, loadItems] = useSavedTiles();
   const [unfinished, loadUnfinished] = useUnfinishedGames();
+  const reviewReporter = useStorageReporter('review');
 
   useFocusEffect(
     useCallback(() => {
@@ -98,6 +100,8 @@ export function HomeScreen() {
       // at the first visit; what can't be read or written shows no prompt.
       const review = reviewStatus.change(firstVisit(new Date().toISOString()));
       void Promise.all([review, loadUnfinished()]).then(([outcome, offered]) => {
+        if (outcome.status === 'readFailed') logRetrievalError(outcome.error);
+        reviewReporter.report(outcome);
         const status = outcome.status === 'readFailed' ? null : outcome.value;
         // The dialog is drawn above every screen, so a check that completes after a tile
         // has already led away must not open it over the next screen. openModal toggles;
@@ -106,7 +110,7 @@ export function HomeScreen() {
       });
       loadItems();
       // Ready before the first tap on a built-in tile, which needs them.
-      loadDecks().catch(() => undefined);
+      loadDecks().catch(logAs('Decks preload'));
       // Another tab changed a saved deck: count it again.
       const stops = [
         favoriteCards.onChange(loadItems),
@@ -117,7 +121,7 @@ export function HomeScreen() {
         focused = false;
         for (const stop of stops) stop();
       };
-    }, [dispatch, loadItems, loadUnfinished]),
+    }, [dispatch, loadItems, loadUnfinished, reviewReporter]),
   );
 
   const tiles = useMemo(() => [...builtInModes, ...savedTiles], [savedTiles]);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getLength } from '../../core/deckRules';
 import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
+import { logAs } from '../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { SavedRecord } from '../../core/recordOutcome';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
@@ -24,25 +25,20 @@ import {
   useTheme,
   View,
 } from '../../ui/theme';
-import { reportStorage, showErrorToast, type ErrorToastRequest, type RecordName } from '../../ui/toast';
+import { showErrorToast, useStorageReporter, type ErrorToastRequest } from '../../ui/toast';
 
 type ModeItemProps = {
   item: GameMode;
 };
 
 // The two modes played from the user's saved cards, read at the moment of the tap.
-const savedDecks: Record<
-  SavedModeKey,
-  { record: SavedRecord<CardDeck>; name: RecordName; empty: ErrorToastRequest }
-> = {
+const savedDecks: Record<SavedModeKey, { record: SavedRecord<CardDeck>; empty: ErrorToastRequest }> = {
   CUSTOM: {
     record: customCards,
-    name: 'cards',
     empty: { text1: 'NO CUSTOM CARDS!', text2: 'Create custom cards to play this mode.' },
   },
   FAVORITES: {
     record: favoriteCards,
-    name: 'favorites',
     empty: { text1: 'NO FAVORITES!', text2: 'Add some favorite cards to play this mode.' },
   },
 };
@@ -96,6 +92,7 @@ export function ModeItem({ item }: ModeItemProps) {
   // The screen changes only once a saved deck has been read; until then the second tap of
   // a double tap finds the tile where it was.
   const guard = usePlaceGuard();
+  const reporters = { CUSTOM: useStorageReporter('cards'), FAVORITES: useStorageReporter('favorites') };
 
   const choose = async () => {
     const key = item.key;
@@ -114,13 +111,13 @@ export function ModeItem({ item }: ModeItemProps) {
         .then(() => {
           if (navigation.isFocused() && !reviewOpenNow.current) play();
         })
-        .catch(() => undefined);
+        .catch(logAs('Decks load for a tile'));
       return;
     }
     const saved = savedDecks[key];
     const outcome = await saved.record.read();
     // Says so when the record can't be read; what could be read of it is playable.
-    const told = reportStorage(saved.name, outcome);
+    const told = reporters[key].report(outcome);
     if (outcome.status === 'readFailed') return;
     // Another tile (or a second tap on this one) may have led on while this one was reading.
     if (!navigation.isFocused()) return;

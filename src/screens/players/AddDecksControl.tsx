@@ -1,49 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type View as NativeView } from 'react-native';
 
-import { getLength } from '../../core/deckRules';
 import { addableKeys, asksBeforeAdding } from '../../core/dealing';
 import { setAddedDecks } from '../../core/gameSlice';
 import { findMode } from '../../core/modes';
 import { isSavedDeckMode } from '../../core/rules';
 import { openModal } from '../../core/settingsSlice';
-import type { CardDeck, ModeKey, SavedModeKey } from '../../core/types';
+import type { ModeKey } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
-import { customCards, favoriteCards } from '../../storage/cards';
 import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
 import { announce } from '../../lib/announcer';
 import { colors, darkenFor, makeBorderStyle, shiftBrightness, Text, useTheme, View } from '../../ui/theme';
 import { OptionButton, PileCount } from './OptionButton';
 import { OptionSwitch } from './OptionSwitch';
-
-type SavedDecks = Partial<Record<SavedModeKey, CardDeck>>;
-
-/** The user's saved decks that hold cards, read each time the screen gains focus. */
-function useSavedDecks(): SavedDecks {
-  const [decks, setDecks] = useState<SavedDecks>({});
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      (async () => {
-        const found: SavedDecks = {};
-        for (const [key, record] of [
-          ['CUSTOM', customCards],
-          ['FAVORITES', favoriteCards],
-        ] as const) {
-          const outcome = await record.read();
-          if (outcome.status !== 'readFailed' && getLength(outcome.value) > 0) found[key] = outcome.value;
-        }
-        if (live) setDecks(found);
-      })().catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
-  return decks;
-}
 
 const nameOf = (key: ModeKey) => findMode(key)?.name ?? key;
 
@@ -106,7 +76,7 @@ export function AddDecksControl() {
   const dispatch = useAppDispatch();
   const modeKey = useAppSelector((state) => state.game.mode.key);
   const added = useAppSelector((state) => state.game.addedDecks);
-  const saved = useSavedDecks();
+  const saved = useAppSelector((state) => state.savedDecks.decks);
   const keys = addableKeys(modeKey).filter((key) => !isSavedDeckMode(key) || saved[key] !== undefined);
   // The adult deck a TEENS game is asking about; the question goes with the dialog.
   const [asking, setAsking] = useState<ModeKey | null>(null);

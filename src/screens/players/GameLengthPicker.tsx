@@ -1,13 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ROUND_CHOICES, TARGET_CHOICES, WHOLE_DECK } from '../../core/gameLength';
-import { setGameLength } from '../../core/gameSlice';
 import type { GameLength } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
-import { savedGameLength } from '../../storage/gameLength';
 import { colors, shiftBrightness, Text, useLargerText, useTheme, View } from '../../ui/theme';
+import { chooseGameLength } from './playersRecords';
 
 type OptionProps = { label: string; text: string; checked: boolean; onPress: () => void };
 
@@ -53,23 +50,7 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
   const dispatch = useAppDispatch();
   const special = useAppSelector((state) => state.game.mode.special === true);
   const length = useAppSelector((state) => state.game.gameLength);
-  // A choice made before the saved one has been read stands.
-  const chosen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      chosen.current = false;
-      void savedGameLength.read().then((outcome) => {
-        if (outcome.status === 'readFailed' || chosen.current) return;
-        dispatch(setGameLength(outcome.value));
-      });
-    }, [dispatch]),
-  );
-  const choose = (next: GameLength) => {
-    chosen.current = true;
-    dispatch(setGameLength(next));
-    // Unsaved, the choice still holds for this game; the next one starts from the old.
-    void savedGameLength.change(() => next);
-  };
+  const choose = (next: GameLength) => dispatch(chooseGameLength(next));
   if (special) return null;
   const values =
     length.kind === 'rounds'

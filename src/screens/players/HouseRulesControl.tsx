@@ -1,18 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { houseRuleList, houseRulesLine } from '../../core/dealing';
-import { setHouseRules } from '../../core/gameSlice';
 import { openModal } from '../../core/settingsSlice';
 import type { HouseRules } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
-import { houseRules } from '../../storage/houseRules';
 import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
 import { View } from '../../ui/theme';
 import { OptionButton, PileCount } from './OptionButton';
 import { OptionSwitch } from './OptionSwitch';
+import { chooseHouseRules } from './playersRecords';
 
 /**
  * HOUSE RULES for an ordinary mode: switches that keep touching or exercise cards out of
@@ -23,32 +20,7 @@ export function HouseRulesControl() {
   const dispatch = useAppDispatch();
   const rules = useAppSelector((state) => state.game.houseRules);
 
-  // The rules chosen last are offered again; an unreadable record plays without them.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      houseRules
-        .read()
-        .then((outcome) => {
-          if (live && outcome.status !== 'readFailed') dispatch(setHouseRules({ rules: outcome.value }));
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
-  );
-
-  const choose = (next: HouseRules) => {
-    dispatch(setHouseRules({ rules: next }));
-    // The game plays by the choice even when it can't be remembered.
-    houseRules
-      .change(() => next)
-      .then((outcome) => {
-        if (outcome.status !== 'ok') console.debug('House rules not saved:', outcome.status);
-      })
-      .catch(() => undefined);
-  };
+  const choose = (next: HouseRules) => dispatch(chooseHouseRules(next));
 
   return (
     <View flex={1}>

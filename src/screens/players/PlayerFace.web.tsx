@@ -18,6 +18,7 @@ let loading: Promise<FacesModule> | undefined;
 export function preloadFaces(): Promise<FacesModule> {
   if (!loading) {
     loading = import('./faces');
+    // Cleared for the next call to try again; the caller logs the fault.
     loading.catch(() => {
       loading = undefined;
     });

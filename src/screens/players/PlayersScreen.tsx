@@ -1,7 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '../../lib/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, ScreenMain, StyledSafeAreaView, useLargerText, useWindowLayout } from '../../ui/theme';
@@ -10,6 +11,7 @@ import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
 import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
+import { readPlayersRecords } from './playersRecords';
 import { useRoster } from './useRoster';
 
 // Rows are identified by position: after a removal the rows below show the next player's
@@ -18,8 +20,10 @@ const keyOfRow = (_: Player, index: number) => String(index);
 
 /** Gathers the group: the saved roster, additions and removals, and the START bar. */
 export function PlayersScreen() {
+  const dispatch = useAppDispatch();
   const players = useAppSelector((state) => state.game.players);
   const roster = useRoster();
+  useFocusEffect(useCallback(() => readPlayersRecords(dispatch), [dispatch]));
   // After a removal the next player takes the row's place: a second tap there within a
   // double tap's span was meant for the player who left.
   const guard = usePlaceGuard();

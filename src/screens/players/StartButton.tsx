@@ -1,15 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { selectCanStart, selectNoCardsToDeal } from '../../core/controls';
-import { dealtCardsRead } from '../../core/dealtSlice';
 import { startGame } from '../../core/gameSlice';
 import { MIN_PLAYERS } from '../../core/rules';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { logEvent } from '../../lib/analytics';
 import { useAppNavigation } from '../../lib/navigation';
-import { dealtCards } from '../../storage/dealtCards';
 import { colors, Text, useLargerText, useTheme, View } from '../../ui/theme';
 
 /** The bar across the bottom that starts the game; dimmed and inert below two players. */
@@ -25,23 +21,6 @@ export function StartButton() {
   const noCards = useAppSelector((state) => selectNoCardsToDeal(state.game));
   // Dimmed by the roster and the deck alone: the bar stays as it was while the arena slides in.
   const disabled = fewPlayers || noCards;
-
-  useFocusEffect(
-    useCallback(() => {
-      // What each deck has dealt before, so this game deals the unseen cards first; an
-      // unreadable record deals as if none were kept.
-      let live = true;
-      dealtCards
-        .read()
-        .then((outcome) => {
-          if (live && outcome.status !== 'readFailed') dispatch(dealtCardsRead({ cards: outcome.value }));
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
-  );
 
   const handleStart = () => {
     if (!canStart) return;

@@ -8,6 +8,7 @@ import { useDialogFlag } from '../../lib/useDialogFlag';
 import { DialogFrame } from '../../ui/modal';
 import { colors, Text, useLargerText, useTheme, View } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
+import { logFault } from '../../lib/log';
 
 /** Asks before the record of dealt cards is cleared, so every deck deals as if new. */
 export function ResetCardsModal() {
@@ -19,16 +20,21 @@ export function ResetCardsModal() {
   const close = () => dispatch(closeModal('showResetCards'));
   const handleReset = () => {
     close();
-    dealtCards
+    void dealtCards
       .change(() => ({}))
       .then((outcome) => {
         if (outcome.status === 'ok') {
           dispatch(dealtCardsRead({ cards: {} }));
           return;
         }
+        logFault({
+          what: 'Cards reset',
+          record: 'dealtCards',
+          outcome: outcome.status,
+          error: outcome.status === 'refused' ? undefined : outcome.error,
+        });
         showErrorToast({ text1: 'Cards not reset', text2: 'The device could not save it. Try again.' });
-      })
-      .catch(() => undefined);
+      });
   };
   return (
     <DialogFrame {...dialog} title="RESET CARDS?" color="vividBlue">

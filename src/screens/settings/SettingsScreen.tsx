@@ -73,19 +73,25 @@ function useSoundSetting() {
 function useContrastSetting() {
   const shown = useHighContrast();
   const own = useContrastChoice();
+  const reporter = useStorageReporter('highContrast');
   useFocusEffect(
     useCallback(() => {
       readContrastChoice(async () => {
         const outcome = await highContrastSetting.read();
+        reporter.report(outcome);
         return outcome.status === 'readFailed' ? undefined : outcome.value;
       });
-    }, []),
+    }, [reporter]),
   );
-  const handleToggle = useCallback((on: boolean) => {
-    setContrastChoice(on);
-    // Through the key's queue, so the last switch is what stays saved.
-    highContrastSetting.change(() => on).catch(() => undefined);
-  }, []);
+  const handleToggle = useCallback(
+    (on: boolean) => {
+      // Drawn at once, and kept for this visit even when it can't be saved (the toast says so).
+      setContrastChoice(on);
+      // Through the key's queue, so the last switch is what stays saved.
+      void highContrastSetting.change(() => on).then((outcome) => reporter.report(outcome, 'save'));
+    },
+    [reporter],
+  );
   return [shown, own, handleToggle] as const;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { ToastHostApi } from './ToastHost.types';
+import { logAs } from '../../lib/log';
 
 type Parts = typeof import('./toastParts');
 
@@ -21,7 +22,7 @@ function loadParts(): Promise<Parts> {
       for (const listener of onLoaded) listener();
       return loaded;
     });
-    // Offline without the file: the next toast asked for tries again.
+    // Offline without the file: the next toast asked for tries again (the caller logs the fault).
     loading.catch(() => {
       loading = undefined;
     });
@@ -35,7 +36,7 @@ export function showToast(params: ToastShowParams): void {
     return;
   }
   waiting.push(params);
-  loadParts().catch(() => undefined);
+  loadParts().catch(logAs('Toast file load'));
 }
 
 export function ToastHost() {
@@ -48,7 +49,7 @@ export function ToastHost() {
         ? requestIdleCallback(task, { timeout: 3000 })
         : setTimeout(task, 200);
     idle(() => {
-      loadParts().catch(() => undefined);
+      loadParts().catch(logAs('Toast file preload'));
     });
     return () => {
       onLoaded.delete(listener);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { RecordOutcome } from '../../core/recordOutcome';
+import { logFault } from '../../lib/log';
 import { reportStorage, type RecordName, type SaveAttempt } from './storageToasts';
 
 export type StorageReporter = {
@@ -21,9 +22,26 @@ export type ReportOptions = {
   changes?: 'each' | 'once';
 };
 
+/** Logs every failure and unreadable record for developers, whether or not a toast tells it. */
+function logOutcome(record: RecordName, outcome: RecordOutcome<unknown>, attempt: SaveAttempt | undefined) {
+  const what = attempt === undefined ? 'Saved record read' : `Saved record ${attempt}`;
+  if (outcome.status === 'readFailed' || outcome.status === 'writeFailed') {
+    logFault({ what, record, outcome: outcome.status, error: outcome.error });
+  }
+  if (
+    outcome.status !== 'readFailed' &&
+    outcome.unreadable !== undefined &&
+    outcome.unreadable.copy !== 'kept'
+  ) {
+    const { lost, copy } = outcome.unreadable;
+    logFault({ what, record, outcome: `unreadable: ${lost} lost, copy ${copy}` });
+  }
+}
+
 /**
  * Reports a record's trouble once: a read that keeps failing is told once until a read
- * succeeds, an unreadable record once, failed changes as `changes` says.
+ * succeeds, an unreadable record once, failed changes as `changes` says. Every trouble
+ * is logged, told or not.
  */
 export function storageReporter(
   record: RecordName,
@@ -38,6 +56,7 @@ export function storageReporter(
   };
   return {
     report(outcome, attempt) {
+      logOutcome(record, outcome, attempt);
       if (outcome.status === 'readFailed') {
         const first = !told.readFailed;
         told.readFailed = true;

@@ -1,8 +1,18 @@
 import type { RecordOutcome } from '../../core/recordOutcome';
 import { showErrorToast, type ErrorToastRequest } from './showErrorToast';
 
-/** The saved records a screen reports on. */
-export type RecordName = 'cards' | 'favorites' | 'players' | 'game' | 'sound' | 'review';
+/** The saved records, each by the name its trouble is reported under. */
+export type RecordName =
+  | 'cards'
+  | 'favorites'
+  | 'players'
+  | 'game'
+  | 'sound'
+  | 'review'
+  | 'highContrast'
+  | 'gameLength'
+  | 'houseRules'
+  | 'dealtCards';
 
 /** What a failed write was meant to do. */
 export type SaveAttempt = 'add' | 'remove' | 'save';
@@ -71,6 +81,38 @@ const texts: Record<RecordName, Texts> = {
     notRead: 'Review answer not loaded',
     save: 'Answer not saved',
     ...one,
+  },
+  highContrast: {
+    unreadable: 'Contrast setting unreadable',
+    someUnreadable: 'Contrast setting unreadable',
+    notRead: 'Setting not loaded',
+    save: 'Setting not saved',
+    ...one,
+  },
+  gameLength: {
+    unreadable: 'Game length unreadable',
+    someUnreadable: 'Game length unreadable',
+    notRead: 'Game length not loaded',
+    save: 'Game length not saved',
+    ...one,
+  },
+  houseRules: {
+    unreadable: 'House rules unreadable',
+    someUnreadable: 'Some house rules unreadable',
+    notRead: 'House rules not loaded',
+    save: 'House rules not saved',
+    ...many,
+  },
+  // The cards each deck has dealt: without them a new game can't deal the unseen ones first.
+  dealtCards: {
+    unreadable: 'Seen cards unreadable',
+    someUnreadable: 'Some seen cards unreadable',
+    notRead: 'Seen cards not loaded',
+    save: 'Seen cards not saved',
+    copied: 'A copy of them was kept.',
+    leftAsStored: 'Seen cards may repeat soon.',
+    // Told while the game is played, like the game's own.
+    position: 'top',
   },
 };
 

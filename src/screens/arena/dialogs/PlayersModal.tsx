@@ -19,7 +19,7 @@ import {
   useTheme,
   View,
 } from '../../../ui/theme';
-import { playerNameToasts, reportStorage, type ErrorToastRequest } from '../../../ui/toast';
+import { playerNameToasts, useStorageReporter, type ErrorToastRequest } from '../../../ui/toast';
 
 type ChipProps = { label: string; text: string; onPress: () => void; tone?: 'plain' | 'warn' | 'go' };
 
@@ -54,11 +54,10 @@ function PlayerRow({ player, special, onTurn, out, canPick, last }: RowProps) {
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
   const { name } = player;
+  const reporter = useStorageReporter('players');
   const remove = () => {
     dispatch(removePlayer({ name }));
-    void savedPlayers
-      .change(playerRemoved(name))
-      .then((outcome) => reportStorage('players', outcome, 'remove'));
+    void savedPlayers.change(playerRemoved(name)).then((outcome) => reporter.report(outcome, 'remove'));
   };
   const status = out ? 'OUT' : onTurn ? 'PLAYING' : undefined;
   // A long name takes an ellipsis; with larger text it wraps, and the status and score wrap below it.
@@ -118,6 +117,7 @@ function AddLatePlayer({ listed }: { listed: readonly string[] }) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<ErrorToastRequest | undefined>(undefined);
+  const reporter = useStorageReporter('players');
   const add = () => {
     const found = playerNameProblem(text, listed);
     // A toast would show under the dialog, so the dialog says it.
@@ -126,7 +126,7 @@ function AddLatePlayer({ listed }: { listed: readonly string[] }) {
     const name = text;
     setText('');
     dispatch(addPlayer({ name }));
-    void savedPlayers.change(playerAdded(name)).then((outcome) => reportStorage('players', outcome, 'add'));
+    void savedPlayers.change(playerAdded(name)).then((outcome) => reporter.report(outcome, 'add'));
   };
   return (
     <View px="3" pt="2" pb="3">
