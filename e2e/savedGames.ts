@@ -51,7 +51,7 @@ export async function savedGameWhen(page: Page, test: string, timeout = 10000): 
   const deadline = Date.now() + timeout;
   while (!(await page.evaluate<boolean>(check))) {
     if (Date.now() > deadline) throw new Error(`the newest saved game never had ${test}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 50)); // the polling interval
   }
 }
 

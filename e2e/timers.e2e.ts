@@ -140,6 +140,7 @@ describe('a dare timer and the clock', () => {
     await page.getByText('0:04', { exact: true }).waitFor();
     expect(await clock(page)).toMatch(/^0:0[0-4]$/);
     await moveClock(page, 2 * HOUR);
+    // Nothing to wait on: the jump must change nothing, so a few of the count's ticks pass first.
     await page.waitForTimeout(300);
     expect(await button(page, 'Pause timer').count()).toBe(1);
     expect(await clock(page)).toMatch(/^0:0[1-4]$/);
@@ -162,6 +163,7 @@ describe('a dare timer and the clock', () => {
     await expectScreen(page, 'PAUSED');
     const paused = await clock(page);
     expect(paused).toMatch(/^0:0[2-4]\n?PAUSED$/);
+    // Over a second, the count's tick: a paused clock must show the same after it.
     await page.waitForTimeout(1200);
     expect(await clock(page)).toBe(paused);
     await button(page, 'Resume timer').click();

@@ -76,6 +76,23 @@ describe('findTags', () => {
   ])('%j has no tag', (text) => {
     expect(findTags(text)).toEqual([]);
   });
+
+  // The same card with and without the clause that rules the contact out.
+  it.each<[string, CardTag[], string]>([
+    [
+      'Pose for a wedding photo, lifting your partner off the floor.',
+      ['touch', 'exercise'],
+      'Pose for a wedding photo, no lifting your partner off the floor.',
+    ],
+    [
+      'Act out a slow-motion goodbye, touching your partner’s face.',
+      ['touch'],
+      'Act out a slow-motion goodbye without touching your partner’s face.',
+    ],
+  ])('%j is tagged %j, and none once it says %j', (plain, tags, negated) => {
+    expect(findTags(plain)).toEqual(tags);
+    expect(findTags(negated)).toEqual([]);
+  });
 });
 
 // The table is the reviewed record of the built-in cards' tags. After a deck changes, run

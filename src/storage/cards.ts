@@ -1,6 +1,6 @@
 import { uniqueCardTexts } from '../core/deckRules';
 import type { CardDeck } from '../core/types';
-import { isObject, parseJson } from './json';
+import { isObject, listOf, parseJson } from './json';
 import { lostOf, savedRecord, type Decoded } from './savedRecord';
 
 export const CUSTOM_CARDS_KEY = 'savedCustomCards';
@@ -12,16 +12,12 @@ export function decodeDeck(text: string | null): Decoded<CardDeck> {
   const value = parseJson(text);
   if (!isObject(value)) return { value: { truth: [], dare: [] }, lost: 'all' };
   let dropped = false;
-  const list = (member: unknown): string[] => {
-    if (member === undefined) return [];
-    if (!Array.isArray(member)) {
-      dropped = true;
-      return [];
-    }
-    const texts = member.filter((entry): entry is string => typeof entry === 'string');
-    if (texts.length !== member.length) dropped = true;
-    return uniqueCardTexts(texts);
-  };
+  const list = (member: unknown) =>
+    uniqueCardTexts(
+      listOf(member, () => {
+        dropped = true;
+      }),
+    );
   const deck = { truth: list(value.truth), dare: list(value.dare) };
   return { value: deck, lost: lostOf(dropped, deck.truth.length + deck.dare.length) };
 }

@@ -254,6 +254,14 @@ describe('an unreadable saved game', () => {
     });
   });
 
+  it('copies the record aside when it drops an undo step, and says the step was lost', async () => {
+    const text = saved((r) => (r.beforeJudgement.players = 'ANA'));
+    const fake = fakeBackend({ currentGame: text });
+    setKeyValueBackend(fake.backend);
+    await expect(savedGames.read()).resolves.toMatchObject({ unreadable: { lost: 'detail', copy: 'made' } });
+    expect(fake.data.get('currentGame.unreadable')).toBe(text);
+  });
+
   it('drops only the unreadable game of several', () => {
     const record = JSON.parse(stored(entry(ordinary), entry(special)));
     record.games[0].game.truths = [textOf(record.games[0], 'nothing')];

@@ -3,7 +3,8 @@ import { deckSizes } from '../core/deckSizes';
 import type { DealtCards } from '../core/dealing';
 import { findMode } from '../core/modes';
 import type { CardDeck, ModeKey } from '../core/types';
-import { isObject, parseJson } from './json';
+import { isCardText } from '../core/deckRules';
+import { isObject, listOf, parseJson } from './json';
 import { savedRecord, type Decoded } from './savedRecord';
 
 /** The cards each deck has dealt, so a new game deals the unseen ones first. */
@@ -20,16 +21,10 @@ export function decodeDealtCards(text: string | null): Decoded<DealtCards> {
   const value = parseJson(text);
   if (!isObject(value)) return { value: {}, lost: 'all' };
   let dropped = false;
-  const list = (member: unknown): string[] => {
-    if (member === undefined) return [];
-    if (!Array.isArray(member)) {
-      dropped = true;
-      return [];
-    }
-    const texts = member.filter((card): card is string => typeof card === 'string' && card !== '');
-    if (texts.length !== member.length) dropped = true;
-    return [...new Set(texts)];
+  const drop = () => {
+    dropped = true;
   };
+  const list = (member: unknown) => [...new Set(listOf(member, drop, isCardText))];
   const record: DealtCards = {};
   for (const [key, entry] of Object.entries(value)) {
     const mode = findMode(key);

@@ -16,3 +16,23 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The entries of a stored list that pass `keep` (texts, by default); `dropped` is called
+ * when the member is there but isn't a list, or holds an entry that doesn't pass. A member
+ * left out is an empty list.
+ */
+export function listOf(
+  member: unknown,
+  dropped: () => void,
+  keep: (entry: unknown) => entry is string = isText,
+): string[] {
+  if (member === undefined) return [];
+  if (!Array.isArray(member)) {
+    dropped();
+    return [];
+  }
+  const kept = member.filter(keep);
+  if (kept.length !== member.length) dropped();
+  return kept;
+}

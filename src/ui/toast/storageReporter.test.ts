@@ -1,8 +1,10 @@
 import type { RecordOutcome } from '../../core/recordOutcome';
+import { logFault } from '../../lib/log';
 import { showErrorToast } from './showErrorToast';
 import { storageReporter } from './storageReporter';
 
 jest.mock('./showErrorToast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../../lib/log', () => ({ logFault: jest.fn() }));
 
 type Outcome = RecordOutcome<unknown>;
 const ok: Outcome = { status: 'ok', value: null };
@@ -78,5 +80,39 @@ describe('reporting a record’s trouble', () => {
       text2: 'Device storage may be full.',
       position: 'top',
     });
+  });
+});
+
+describe('logging a record’s trouble', () => {
+  const fault = new Error('disk gone');
+  it.each<[string, Outcome[], object[]]>([
+    [
+      'every failure, with its error, even one told before',
+      [
+        { status: 'readFailed', error: fault },
+        { status: 'readFailed', error: fault },
+      ],
+      [
+        { record: 'game', outcome: 'readFailed', error: fault },
+        { record: 'game', outcome: 'readFailed', error: fault },
+      ],
+    ],
+    [
+      'a dropped undo step, which no toast tells',
+      [undoDropped],
+      [{ record: 'game', outcome: 'unreadable: detail lost, copy made' }],
+    ],
+    [
+      'nothing for a record read whole, or one already copied aside',
+      [ok, { ...unreadable, unreadable: { lost: 'all', copy: 'kept' } }],
+      [],
+    ],
+  ])('logs %s', (_, outcomes, logged) => {
+    jest.mocked(logFault).mockClear();
+    const reporter = storageReporter('game');
+    for (const outcome of outcomes) reporter.report(outcome);
+    expect(jest.mocked(logFault).mock.calls.map(([entry]) => entry)).toEqual(
+      logged.map((entry) => expect.objectContaining(entry)),
+    );
   });
 });

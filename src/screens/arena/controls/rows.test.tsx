@@ -112,6 +112,15 @@ describe('truth and dare buttons', () => {
     expect(recordedEvents()).toHaveLength(0);
   });
 
+  it('dims both buttons of an ended game, whose piles still hold cards', () => {
+    renderWithStore(<Rows />, ordinaryGame({ gameEnded: true }));
+    for (const name of ['Truth', 'Dare']) {
+      const control = screen.getByRole('button', { name });
+      expect(control).toBeDisabled();
+      expect(flatStyle(control).opacity).toBe(0.5);
+    }
+  });
+
   it('draws once for a double tap: the second tap finds the row leaving', () => {
     const game = ordinaryGame({ truths: ['First', 'Second'] });
     const { store } = renderWithStore(<Rows />, game);
