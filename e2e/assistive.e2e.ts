@@ -240,6 +240,8 @@ describe('keys for every control', () => {
     const { page } = app;
     await button(page, 'CLASSIC').click();
     await expectScreen(page, 'ADD PLAYERS');
+    await button(page, 'GAME LENGTH').click();
+    await untilAtRest(page.getByRole('dialog', { name: 'GAME LENGTH' }));
     const checked = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map(

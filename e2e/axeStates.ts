@@ -53,6 +53,11 @@ export const appStates: AppState[] = [
     await page.getByRole('switch', { name: 'NIGHTMARE' }).click();
     await button(page, 'KEEP IT OUT').waitFor();
   }),
+  state('players with the GAME LENGTH dialog', gameSeed, '/', async (page) => {
+    await button(page, 'CLASSIC').click();
+    await button(page, 'GAME LENGTH').click();
+    await dialogShown(page, 'GAME LENGTH');
+  }),
   state('the arena before a draw', gameSeed, '/', toArena),
   state('the arena with a truth', gameSeed, '/', async (page) => {
     await toArena(page);

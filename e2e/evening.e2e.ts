@@ -86,12 +86,16 @@ describe('game length', () => {
     });
     const { page } = app;
     await startCustom(page, async () => {
+      await button(page, 'GAME LENGTH WHOLE DECK').click();
       const length = page.getByRole('radiogroup', { name: 'GAME LENGTH' });
       await expect(
         length.getByRole('radio', { name: 'Whole deck' }).getAttribute('aria-checked'),
       ).resolves.toBe('true');
       await length.getByRole('radio', { name: 'First to', exact: true }).click();
-      await page.getByText('Then the round is played out', { exact: true }).waitFor();
+      await page
+        .getByRole('dialog', { name: 'GAME LENGTH' })
+        .getByText('Then the round is played out', { exact: true })
+        .waitFor();
       await page.getByRole('radio', { name: 'First to 10 points' }).click();
       await untilStored(
         page,
@@ -99,6 +103,9 @@ describe('game length', () => {
         (text) => text === JSON.stringify({ kind: 'firstTo', points: 10 }),
       );
       await shot(page, 'evening-players-game-length');
+      await button(page, 'Close').click();
+      await button(page, 'GAME LENGTH FIRST TO 10').waitFor();
+      await page.getByText('Round played out', { exact: true }).waitFor();
     });
     await page.getByText('First to 10', { exact: true }).waitFor();
     await untilStill(page);

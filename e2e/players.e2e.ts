@@ -228,3 +228,27 @@ describe('the players screen', () => {
     await app.close();
   });
 });
+
+describe('GAME LENGTH', () => {
+  it('stands beside HOUSE RULES and ADD DECKS, opens its choices and shows the one made in its label', async () => {
+    const app = await openApp(browser, { storage: { players: roster(['ANA', 'BEN']) } });
+    const { page } = app;
+    await toPlayers(page);
+    const length = page.getByRole('button', { name: 'GAME LENGTH WHOLE DECK' });
+    const tops = await Promise.all(
+      ['HOUSE RULES', 'Add decks'].map((name) => page.getByRole('button', { name }).boundingBox()),
+    );
+    const own = await length.boundingBox();
+    for (const top of tops) expect(Math.abs((top?.y ?? -1) - (own?.y ?? -2))).toBeLessThanOrEqual(1);
+    await shot(page, 'players-options');
+    await length.click();
+    const choices = page.getByRole('radiogroup', { name: 'GAME LENGTH' });
+    await choices.getByRole('radio', { name: 'Rounds', exact: true }).click();
+    await choices.getByRole('radio', { name: '5 rounds', exact: true }).click();
+    await shot(page, 'players-game-length');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'GAME LENGTH 5 ROUNDS' }).waitFor();
+    expect(await readStorage(page, 'gameLength')).toBe(JSON.stringify({ kind: 'rounds', rounds: 5 }));
+    await app.close();
+  });
+});

@@ -32,6 +32,7 @@ describe('dialog flags', () => {
       showPlayers: false,
       showHouseRules: false,
       showAddDecks: false,
+      showGameLength: false,
       showResetCards: false,
     });
   });
@@ -39,6 +40,6 @@ describe('dialog flags', () => {
   it('ignores a name that is not a dialog flag', () => {
     const store = makeStore();
     store.dispatch(openModal('showNothing' as never));
-    expect(Object.keys(store.getState().settings.modals)).toHaveLength(8);
+    expect(Object.keys(store.getState().settings.modals)).toHaveLength(9);
   });
 });

@@ -15,6 +15,7 @@ export const initialSettingsState: SettingsState = {
     showPlayers: false,
     showHouseRules: false,
     showAddDecks: false,
+    showGameLength: false,
     showResetCards: false,
   },
 };

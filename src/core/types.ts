@@ -45,6 +45,7 @@ export interface ModalFlags {
   showPlayers: boolean;
   showHouseRules: boolean;
   showAddDecks: boolean;
+  showGameLength: boolean;
   showResetCards: boolean;
 }
 

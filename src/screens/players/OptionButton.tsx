@@ -1,31 +1,48 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
-import { colors, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
+import { colors, contentName, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
 
 type OptionButtonProps = {
   title: string;
-  /** The accessible name; it holds the visible title. */
+  /** The accessible name; it holds the visible title. With a choice, the name is both texts. */
   label?: string;
   /** What is chosen, shown under the button; nothing when empty. */
   line: string;
+  /** What is chosen, shown in the button under a smaller title. */
+  choice?: string;
   onPress: () => void;
 };
 
 /** A button of the players screen that opens a dialog of choices, with what is chosen under it. */
-export function OptionButton({ title, label = title, line, onPress }: OptionButtonProps) {
+export function OptionButton({ title, label = title, line, choice, onPress }: OptionButtonProps) {
   const { highContrast } = useTheme();
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...(choice === undefined ? { accessibilityLabel: label } : contentName([title, choice]))}
         onPress={onPress}
-        style={[styles.button, makeBorderStyle('primaryLight').style]}
+        style={[
+          styles.button,
+          choice === undefined ? null : styles.withChoice,
+          makeBorderStyle('primaryLight').style,
+        ]}
       >
-        <Text fontSize={22} textAlign="center">
-          {title}
-        </Text>
+        {choice === undefined ? (
+          <Text fontSize={22} textAlign="center">
+            {title}
+          </Text>
+        ) : (
+          <>
+            <Text fontSize={CAPTION_SIZE} textAlign="center" opacity={highContrast ? 1 : 0.8}>
+              {title}
+            </Text>
+            <Text fontSize={22} textAlign="center">
+              {choice}
+            </Text>
+          </>
+        )}
       </Pressable>
       {line === '' ? null : (
         <Text fontSize={15} textAlign="center" opacity={highContrast ? 1 : 0.8} style={styles.line}>
@@ -46,6 +63,8 @@ export function PileCount() {
   );
 }
 
+const CAPTION_SIZE = 13;
+
 const styles = StyleSheet.create({
   // At least its drawn height; a title that wraps with larger text makes it taller.
   button: {
@@ -55,6 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,
   },
+  // A caption and a choice in the height of one title.
+  withChoice: { paddingVertical: 1 },
   line: { marginTop: 4 },
   count: { marginTop: 12, marginBottom: 4 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
@@ -7,7 +7,6 @@ import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
 import { Header, ScreenMain, StyledSafeAreaView, useLargerText, useWindowLayout } from '../../ui/theme';
 import { AddPlayerInput } from './AddPlayerInput';
-import { GAME_LENGTH_HEIGHT, GameLengthPicker } from './GameLengthPicker';
 import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
@@ -33,11 +32,9 @@ export function PlayersScreen() {
     [guard, remove],
   );
 
-  // Pinned above START at normal text size, over the list's end; with larger text it would leave
-  // the list too little of the window, so it scrolls with the list, below the players (START is
-  // then in the flow under the list).
+  // START is pinned over the list's end at normal text size; with larger text it grows, in the
+  // flow under the list.
   const larger = useLargerText();
-  const [lengthHeight, setLengthHeight] = useState(GAME_LENGTH_HEIGHT);
 
   // A wide window lists the players two by two.
   const layout = useWindowLayout();
@@ -63,7 +60,6 @@ export function PlayersScreen() {
           key={columns}
           numColumns={columns}
           ListHeaderComponentStyle={columns === 1 ? undefined : styles.across}
-          ListFooterComponentStyle={columns === 1 ? undefined : styles.across}
           data={players}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
@@ -73,7 +69,6 @@ export function PlayersScreen() {
               <DealOptions />
             </>
           }
-          ListFooterComponent={larger ? <GameLengthPicker /> : null}
           keyboardShouldPersistTaps="handled"
           // A long roster is drawn a screen or two ahead of the scroll, not all at once.
           initialNumToRender={INITIAL_ROWS}
@@ -83,28 +78,24 @@ export function PlayersScreen() {
           contentContainerStyle={[
             styles.content,
             columns === 1 ? null : styles.twoColumns,
-            larger ? null : { paddingBottom: START_HEIGHT + LENGTH_GAP + lengthHeight },
+            larger ? null : styles.clearOfStart,
           ]}
         />
-        {larger ? null : <GameLengthPicker bottom={START_HEIGHT + LENGTH_GAP} onHeight={setLengthHeight} />}
         <StartButton />
       </ScreenMain>
     </StyledSafeAreaView>
   );
 }
 
-const LENGTH_GAP = 8;
 const TWO_COLUMNS_WIDTH = 700;
 const INITIAL_ROWS = 12;
 const BATCH_ROWS = 2;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
-  // Kept clear of what is pinned at the bottom (GAME LENGTH, as measured, and the START bar), so
-  // the last row can be scrolled into view.
-  content: {
-    padding: 12,
-  },
+  content: { padding: 12 },
+  // Clear of the START bar at the bottom, so the last row can be scrolled into view.
+  clearOfStart: { paddingBottom: START_HEIGHT },
   // Half the row, a lone last player too; the cells' own padding makes the gap between them.
   cell: { width: '50%', paddingHorizontal: 6 },
   twoColumns: { paddingHorizontal: 6 },

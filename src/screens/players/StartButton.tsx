@@ -30,7 +30,8 @@ export function StartButton() {
   };
 
   // With larger text the bar can't hold START in its height: it grows, in the flow at the
-  // screen's bottom, with the line that says why under it.
+  // screen's bottom, with the line that says why under it. At normal size the line stands
+  // just above the bar, so START keeps its place in the middle of it.
   const larger = useLargerText();
 
   const parts = (
@@ -44,14 +45,13 @@ export function StartButton() {
           styles.bar,
           larger && styles.barGrown,
           disabled ? styles.disabled : { backgroundColor: palette.green },
-          disabled && larger && styles.noRoom,
         ]}
       >
         <Text fontSize={48}>START</Text>
       </Pressable>
       {/* Outside the bar, so it says why at full strength while START is dimmed. */}
       {fewPlayers ? (
-        <View style={larger ? styles.whyBelow : styles.why}>
+        <View style={larger ? styles.whyBelow : styles.why} accessibilityLiveRegion="polite">
           <Text fontSize={2} textAlign="center">
             Add at least {MIN_PLAYERS} players
           </Text>
@@ -63,20 +63,10 @@ export function StartButton() {
 }
 
 export const START_HEIGHT = 85;
-// Room under the dimmed START for the line that says why.
-const WHY_ROOM = 20;
+// Between the bar and the line above it that says why START is dimmed.
+const WHY_GAP = 8;
 
 const styles = StyleSheet.create({
-  // Pinned over the screen's bottom edge; the parts inside are placed from it.
-  pinned: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: START_HEIGHT,
-    pointerEvents: 'box-none',
-  },
-  grown: {},
   bar: {
     position: 'absolute',
     left: 0,
@@ -92,15 +82,13 @@ const styles = StyleSheet.create({
   disabled: {
     backgroundColor: colors.primaryLight,
     opacity: 0.5,
-    paddingBottom: WHY_ROOM,
   },
   why: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 8,
+    bottom: START_HEIGHT + WHY_GAP,
     pointerEvents: 'none',
   },
   whyBelow: { paddingVertical: 4, pointerEvents: 'none' },
-  noRoom: { paddingBottom: 0 },
 });

@@ -149,3 +149,40 @@ describe('ADD DECKS', () => {
     expect(screen.queryByRole('button', { name: 'Add decks' })).toBeNull();
   });
 });
+
+describe('GAME LENGTH', () => {
+  const lengthButton = (choice: string) => screen.getByRole('button', { name: `GAME LENGTH ${choice}` });
+
+  it('shows the length in its label and opens the choices; a choice shows at once and is remembered', async () => {
+    const store = await renderPlayers('CLASSIC');
+    expect(screen.queryByRole('radiogroup', { name: 'GAME LENGTH' })).toBeNull();
+    fireEvent.press(lengthButton('WHOLE DECK'));
+    expect(screen.getByRole('radio', { name: 'Whole deck', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'First to' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'First to 30 points' }));
+    expect(store.getState().game.gameLength).toEqual({ kind: 'firstTo', points: 30 });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(lengthButton('FIRST TO 30')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('gameLength'))!)).toEqual({
+        kind: 'firstTo',
+        points: 30,
+      }),
+    );
+  });
+
+  it.each([
+    ['{"kind":"rounds","rounds":15}', '15 ROUNDS'],
+    ['{"kind":"rounds","rounds":7}', 'WHOLE DECK'],
+    ['not json', 'WHOLE DECK'],
+  ])('offers the saved length %s as %s', async (saved, label) => {
+    await AsyncStorage.setItem('gameLength', saved);
+    await renderPlayers('CUSTOM', { truth: ['Tell a joke.'], dare: [] });
+    expect(lengthButton(label)).toBeOnTheScreen();
+  });
+
+  it('is not offered in a special mode', async () => {
+    await renderPlayers('CHALLENGE');
+    expect(screen.queryByRole('button', { name: /^GAME LENGTH/ })).toBeNull();
+  });
+});

@@ -25,6 +25,8 @@ export function Icon({ name, size, color = 'white' }: IconProps) {
       height: side,
       viewBox: drawing.viewBox,
       preserveAspectRatio: 'xMidYMid meet',
+      // Which drawing it is, for the browser tests that measure one.
+      'data-icon': name,
       style: { color, display: 'block', flexShrink: 0 },
     },
     drawing.shapes.map(renderShape),

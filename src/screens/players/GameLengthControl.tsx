@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ROUND_CHOICES, TARGET_CHOICES, WHOLE_DECK } from '../../core/gameLength';
+import { openModal } from '../../core/settingsSlice';
 import type { GameLength } from '../../core/types';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
+import { useDialogFlag } from '../../lib/useDialogFlag';
+import { DialogFrame } from '../../ui/modal';
 import { colors, shiftBrightness, Text, useLargerText, useTheme, View } from '../../ui/theme';
+import { OptionButton } from './OptionButton';
 import { chooseGameLength } from './playersRecords';
 
 type OptionProps = { label: string; text: string; checked: boolean; onPress: () => void };
@@ -31,27 +35,27 @@ function Option({ label, text, checked, onPress }: OptionProps) {
   );
 }
 
-/** The players screen's choice of how the game ends: its height at normal text size. */
-export const GAME_LENGTH_HEIGHT = 112;
-
-type GameLengthPickerProps = {
-  /** Pinned this far above the screen's bottom; in the flow of the screen's list when left out. */
-  bottom?: number;
-  /** The height it takes, measured, for a list to keep clear of while it is pinned. */
-  onHeight?: (height: number) => void;
-};
-
 /**
- * GAME LENGTH, above START: the whole deck (the rules' ending), a number of rounds, or a
- * score to reach first. The last choice is saved and offered again; a special game plays
- * the whole deck, so it shows no choice.
+ * How a length ends a round, said under its button and its choices: a round is always
+ * played out, so every player has had as many turns.
  */
-export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
-  const dispatch = useAppDispatch();
-  const special = useAppSelector((state) => state.game.mode.special === true);
-  const length = useAppSelector((state) => state.game.gameLength);
-  const choose = (next: GameLength) => dispatch(chooseGameLength(next));
-  if (special) return null;
+export function lengthRule(length: GameLength, short = false): string {
+  if (length.kind === 'rounds') return short ? 'Full rounds' : 'Everyone plays each round';
+  if (length.kind === 'firstTo') return short ? 'Round played out' : 'Then the round is played out';
+  return '';
+}
+
+/** The chosen length as the button shows it. */
+export function lengthChoiceText(length: GameLength): string {
+  if (length.kind === 'rounds') return `${length.rounds} ROUNDS`;
+  if (length.kind === 'firstTo') return `FIRST TO ${length.points}`;
+  return 'WHOLE DECK';
+}
+
+type ChoicesProps = { length: GameLength; onChoose: (next: GameLength) => void };
+
+/** The whole deck (the rules' ending), a number of rounds, or a score to reach first. */
+function GameLengthChoices({ length, onChoose }: ChoicesProps) {
   const values =
     length.kind === 'rounds'
       ? ROUND_CHOICES.map((rounds) => ({
@@ -69,36 +73,25 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
           }))
         : [];
   return (
-    <View
-      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
-      style={[styles.box, bottom === undefined ? null : [styles.pinned, { bottom }]]}
-    >
-      <View flexDirection="row" style={styles.titleRow}>
-        <Text fontSize={2}>GAME LENGTH</Text>
-        {length.kind === 'wholeDeck' ? null : (
-          <Text fontSize={2} style={styles.rule}>
-            {length.kind === 'rounds' ? 'Everyone plays each round' : 'Then the round is played out'}
-          </Text>
-        )}
-      </View>
+    <View style={styles.choices}>
       <View role="radiogroup" accessibilityLabel="GAME LENGTH" flexDirection="row" style={styles.row}>
         <Option
           label="Whole deck"
           text="WHOLE DECK"
           checked={length.kind === 'wholeDeck'}
-          onPress={() => choose(WHOLE_DECK)}
+          onPress={() => onChoose(WHOLE_DECK)}
         />
         <Option
           label="Rounds"
           text="ROUNDS"
           checked={length.kind === 'rounds'}
-          onPress={() => choose(length.kind === 'rounds' ? length : { kind: 'rounds', rounds: 10 })}
+          onPress={() => onChoose(length.kind === 'rounds' ? length : { kind: 'rounds', rounds: 10 })}
         />
         <Option
           label="First to"
           text="FIRST TO"
           checked={length.kind === 'firstTo'}
-          onPress={() => choose(length.kind === 'firstTo' ? length : { kind: 'firstTo', points: 20 })}
+          onPress={() => onChoose(length.kind === 'firstTo' ? length : { kind: 'firstTo', points: 20 })}
         />
       </View>
       <View
@@ -107,7 +100,7 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
           values.length === 0 ? undefined : length.kind === 'rounds' ? 'Number of rounds' : 'Points to reach'
         }
         flexDirection="row"
-        style={[styles.row, styles.lastRow]}
+        style={styles.row}
       >
         {values.length === 0 ? (
           <Text fontSize={2} style={styles.hint}>
@@ -120,48 +113,70 @@ export function GameLengthPicker({ bottom, onHeight }: GameLengthPickerProps) {
               label={value.label}
               text={value.text}
               checked={value.checked}
-              onPress={() => choose(value.length)}
+              onPress={() => onChoose(value.length)}
             />
           ))
         )}
       </View>
+      {length.kind === 'wholeDeck' ? null : (
+        <Text fontSize={2} style={styles.rule}>
+          {lengthRule(length)}
+        </Text>
+      )}
     </View>
   );
 }
 
-const OPTION_HEIGHT = 36;
+/**
+ * GAME LENGTH for an ordinary mode: a button beside the other choices of the game that
+ * shows the length chosen and opens the choices in a dialog. The last choice is saved and
+ * offered again (the screen's records are read and written in playersRecords).
+ */
+export function GameLengthControl() {
+  const dialog = useDialogFlag('showGameLength');
+  const dispatch = useAppDispatch();
+  const length = useAppSelector((state) => state.game.gameLength);
+  const choose = (next: GameLength) => dispatch(chooseGameLength(next));
+  const choice = lengthChoiceText(length);
+  return (
+    <View flex={1}>
+      <OptionButton
+        title="GAME LENGTH"
+        choice={choice}
+        line={lengthRule(length, true)}
+        onPress={() => dispatch(openModal('showGameLength'))}
+      />
+      <DialogFrame {...dialog} title="GAME LENGTH" color="vividBlue">
+        <ScrollView>
+          <View px="3" pb="3">
+            <GameLengthChoices length={length} onChoose={choose} />
+          </View>
+        </ScrollView>
+      </DialogFrame>
+    </View>
+  );
+}
+
+const OPTION_HEIGHT = 44;
 // Below this a choice moves to a line of its own instead of squeezing its text.
 const OPTION_MIN_WIDTH = 80;
 
 const styles = StyleSheet.create({
-  // At least its drawn height; larger text makes it taller.
-  box: {
-    minHeight: GAME_LENGTH_HEIGHT,
-    paddingVertical: 6,
+  choices: {
+    paddingVertical: 8,
     paddingHorizontal: 8,
     borderRadius: 12,
-    backgroundColor: shiftBrightness(colors.primaryLight, -0.2),
+    backgroundColor: shiftBrightness(colors.vividBlue, -0.25),
   },
-  pinned: { position: 'absolute', left: 12, right: 12 },
-  // The rule of the chosen length stands at the title's right; with larger text, under it.
-  titleRow: {
-    marginBottom: 4,
-    marginHorizontal: 4,
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    columnGap: 8,
-  },
-  rule: { opacity: 0.8, flexShrink: 1 },
+  rule: { textAlign: 'center', marginTop: 2 },
   row: {
     gap: 8,
     flexWrap: 'wrap',
     minHeight: OPTION_HEIGHT,
-    marginBottom: 6,
+    marginVertical: 6,
     alignItems: 'center',
     alignContent: 'center',
   },
-  // The box's own padding is the room below it.
-  lastRow: { marginBottom: 0 },
   option: {
     flex: 1,
     minWidth: OPTION_MIN_WIDTH,
@@ -169,10 +184,11 @@ const styles = StyleSheet.create({
     borderRadius: OPTION_HEIGHT / 2,
     borderWidth: 2,
     borderColor: colors.primaryLight,
+    backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
   checked: { backgroundColor: colors.green, borderColor: shiftBrightness(colors.green, 0.3) },
-  hint: { flex: 1, textAlign: 'center', opacity: 0.8 },
+  hint: { flex: 1, textAlign: 'center' },
 });
