@@ -352,7 +352,7 @@ describe('installable and offline', () => {
         short_name: 'Party Deck',
         start_url: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         theme_color: '#121822',
         background_color: '#121822',
         icons: [

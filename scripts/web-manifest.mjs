@@ -28,7 +28,8 @@ export function webManifest() {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: expo.orientation,
+    // The game is laid out for every window, upright or on its side.
+    orientation: expo.orientation === 'default' ? 'any' : expo.orientation,
     theme_color: expo.web.themeColor,
     background_color: expo.web.backgroundColor,
     icons: [

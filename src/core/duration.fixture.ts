@@ -540,7 +540,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Show the group the face you make when you’re only pretending to listen, and hold it for thirty seconds.',
+    'Talk to yourself out loud for thirty seconds exactly the way you do when you’re alone and furious, voice and all.',
     30,
   ],
   [
@@ -556,11 +556,15 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Take the stand for one minute as the defendant in the trial of your worst decision while the group cross-examines you.',
+    60,
+  ],
+  [
     'Tell the group the most embarrassing nickname you’ve ever had, and answer to nothing else for one minute.',
     60,
   ],
   [
-    'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
+    'Serenade yourself for thirty seconds with a love song, holding your own hand and gazing at it with total devotion.',
     30,
   ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
@@ -585,9 +589,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Name the song the group hums together within twenty seconds, with three guesses.', 20],
-  ['Answer the group only in questions for thirty seconds; one plain sentence and you’ve lost.', 30],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
+    30,
+  ],
+  [
+    'Be a pet, yours or one you wish you had, silently judging everything you do when you get home, until the group names the pet, thirty seconds at most.',
     30,
   ],
   [
@@ -608,10 +615,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
   [
-    'Say nice things about yourself for fifteen seconds without laughing, stopping or taking any of it back.',
-    15,
-  ],
-  [
     'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
     20,
   ],
@@ -619,24 +622,38 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Argue with yourself about what to wear to a party, switching sides each time the group claps, until you pick an outfit, thirty seconds at most.',
     30,
   ],
-  ['Hold a plank for twenty seconds while telling a joke.', 20],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     30,
   ],
   ['Make the group laugh within fifteen seconds using only your face.', 15],
+  [
+    'Win back control of a class that has eaten a substitute teacher alive, with the group as the class, in twenty seconds.',
+    20,
+  ],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
+  [
+    'Teach a willing player to walk exactly like you, correcting them until they get it right, thirty seconds at most.',
+    30,
+  ],
   [
     'In thirty seconds, argue that bedtimes should be banned, then that everyone should be asleep by eight.',
     30,
   ],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   [
+    'Do the robot for twenty seconds while a willing player reprograms you by calling out new dance moves.',
+    20,
+  ],
+  [
     'Let the group give you the most useless superpower it can think of, then use it to save the day in twenty seconds.',
     20,
   ],
-  ['Narrate this party for thirty seconds like a nature documentary about teenagers in the wild.', 30],
   ['Perform a famous movie using only sound effects until someone guesses it, thirty seconds at most.', 30],
+  [
+    'Try to be the cool older cousin at a family reunion while every relative pinches your cheeks, for twenty seconds.',
+    20,
+  ],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   [
@@ -662,15 +679,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
-  ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   [
-    'Mirror a willing player’s every move for thirty seconds as if you were their reflection, never falling behind.',
-    30,
+    'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    20,
   ],
-  ['Tell a ghost story that lasts exactly thirty seconds.', 30],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   [
     'Freestyle dance for twenty seconds to a rhythm the group claps; the group changes the rhythm three times and you switch style at each change.',
+    20,
+  ],
+  [
+    'Get called up to solve a problem on the board you don’t understand, and bluff through it for twenty seconds.',
     20,
   ],
   [
@@ -679,4 +698,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
   ['Make up a thirty-second rap about your bedroom, with at least two rhymes.', 30],
+  [
+    'Herd the group into an imaginary family picture as a parent while everyone blinks, wanders off and argues, in twenty seconds.',
+    20,
+  ],
 ];

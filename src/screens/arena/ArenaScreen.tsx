@@ -11,11 +11,10 @@ import { useScreenAwake } from '../../lib/screenAwake';
 import { soundSetting, SOUND_DEFAULT } from '../../storage/sound';
 import { ScreenMain, StyledSafeAreaView, UnseenText } from '../../ui/theme';
 import { screenClip } from '../../ui/theme/screenClip';
-import { useArenaFrame } from './arenaFrame';
+import { useArenaFrame, useArenaLayout } from './arenaFrame';
+import { END_SLOTS } from './arenaLayout';
 import { ActionButtons } from './controls/ActionButtons';
-import { ARENA_BUTTON_SIZE } from './controls/ArenaButton';
 import { CompletionButtons } from './controls/CompletionButtons';
-import { ROW_SHOWN } from './controls/rowTargets';
 import { ScoreBadge } from './controls/ScoreBadge';
 import { SkipButton } from './controls/SkipButton';
 import { UndoButton } from './controls/UndoButton';
@@ -24,7 +23,6 @@ import { ExitArenaModal } from './dialogs/ExitArenaModal';
 import { GameEndedModal } from './dialogs/GameEndedModal';
 import { LeaderboardModal } from './dialogs/LeaderboardModal';
 import { PlayersModal } from './dialogs/PlayersModal';
-import { CARD_HEIGHT, shownTop } from './CardWrapper';
 import { Header } from './Header';
 import { PlayCard } from './PlayCard';
 import { PreCard } from './PreCard';
@@ -82,6 +80,9 @@ function ArenaHeading() {
 /** The screen a game is played on. */
 export function ArenaScreen() {
   const frame = useArenaFrame();
+  const { pills, controls } = useArenaLayout();
+  const ends = pills.arrangement === 'ends';
+  const stacked = pills.arrangement === 'stacked';
   const special = useAppSelector((state) => state.game.mode.special === true);
   // The game-ended dialog holds its own UNDO; one is enough on the screen.
   const endedDialog = useAppSelector((state) => state.settings.modals.showGameEnded);
@@ -116,9 +117,32 @@ export function ArenaScreen() {
           </>
         )}
         {/* Two fixed places: neither control moves when the other comes or goes. */}
-        <View style={[styles.undo, { bottom: pillsBottom(frame.height) }]}>
-          <View style={[styles.slot, styles.skipSlot]}>{special ? null : <SkipButton />}</View>
-          <View style={[styles.slot, styles.undoSlot]}>{endedDialog ? null : <UndoButton />}</View>
+        <View
+          style={[
+            styles.undo,
+            { bottom: pills.bottom },
+            stacked ? [styles.stacked, { left: controls.left, width: controls.width }] : null,
+            ends ? styles.ends : null,
+          ]}
+        >
+          <View
+            style={[
+              styles.slot,
+              stacked ? styles.stackedSlot : styles.skipSlot,
+              ends ? [styles.endSlot, { width: END_SLOTS.skip }] : null,
+            ]}
+          >
+            {special ? null : <SkipButton compact={ends} />}
+          </View>
+          <View
+            style={[
+              styles.slot,
+              stacked ? styles.stackedSlot : styles.undoSlot,
+              ends ? [styles.endSlot, { width: END_SLOTS.undo }] : null,
+            ]}
+          >
+            {endedDialog ? null : <UndoButton compact={ends} />}
+          </View>
         </View>
         <ScoreBadge />
       </ScreenMain>
@@ -145,17 +169,6 @@ export function ArenaScreen() {
 }
 
 const PILL_HEIGHT = 40;
-const ROW_TOP = ROW_SHOWN + ARENA_BUTTON_SIZE;
-
-/**
- * Where UNDO and New card sit: centred in the gap between the card and the row of buttons,
- * so a New card (shown with the card) clears both on a short window too.
- */
-function pillsBottom(windowHeight: number): number {
-  const cardBottom = shownTop(windowHeight) + windowHeight * CARD_HEIGHT;
-  const gap = windowHeight - ROW_TOP - cardBottom;
-  return ROW_TOP + Math.max(0, (gap - PILL_HEIGHT) / 2);
-}
 
 const styles = StyleSheet.create({
   // The cards and rows wait below the window's edge; nothing there may scroll into view.
@@ -177,4 +190,24 @@ const styles = StyleSheet.create({
   scroller: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   skipSlot: { alignItems: 'flex-end' },
   undoSlot: { alignItems: 'flex-start' },
+  // Beside the card: New card above UNDO, each in a place of its own.
+  stacked: { right: undefined, flexDirection: 'column' },
+  stackedSlot: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: PILL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // On a narrow short window: at the two ends of the row of buttons, which stands between them.
+  ends: { left: END_SLOTS.edge, right: END_SLOTS.edge, justifyContent: 'space-between' },
+  endSlot: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: END_SLOTS.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

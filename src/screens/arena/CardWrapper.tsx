@@ -3,35 +3,24 @@ import { StyleSheet } from 'react-native';
 
 import { AwayView, makeShadowStyle, shiftBrightness, useTheme, type ColorName } from '../../ui/theme';
 import { GlideView, useGlide, type Glide } from './spring';
-import { useArenaFrame } from './arenaFrame';
+import { useArenaLayout } from './arenaFrame';
 
-/** Share of the window a card frame takes across and down. */
-export const CARD_WIDTH = 0.9;
-export const CARD_HEIGHT = 0.5;
+export { CARD_HEIGHT, CARD_WIDTH, hiddenTop, shownTop } from './arenaLayout';
 export const CARD_BORDER = 4;
-
-export const shownTop = (windowHeight: number) => windowHeight / 4.5;
-export const hiddenTop = (windowHeight: number) => windowHeight + 100;
 
 /**
  * A card's animated top edge: it starts shown or hidden and glides to the place that
- * `shown` asks for, again whenever the window height changes.
+ * `shown` asks for, again whenever the window changes.
  */
 export function useCardTop(startShown: boolean, shown: boolean): Glide {
-  const { height } = useArenaFrame();
-  return useGlide(
-    startShown ? shownTop(height) : hiddenTop(height),
-    shown ? shownTop(height) : hiddenTop(height),
-  );
+  const { card } = useArenaLayout();
+  return useGlide(startShown ? card.top : card.hiddenTop, shown ? card.top : card.hiddenTop);
 }
 
 /** The inner size of a card frame in this window (inside its border). */
 export function useCardSize(): { width: number; height: number } {
-  const window = useArenaFrame();
-  return {
-    width: window.width * CARD_WIDTH - 2 * CARD_BORDER,
-    height: window.height * CARD_HEIGHT - 2 * CARD_BORDER,
-  };
+  const { card } = useArenaLayout();
+  return { width: card.width - 2 * CARD_BORDER, height: card.height - 2 * CARD_BORDER };
 }
 
 type CardWrapperProps = {
@@ -42,19 +31,26 @@ type CardWrapperProps = {
   children: ReactNode;
 };
 
-/** A full-width band placed at `top` that centres the card frame; moving it redraws nothing. */
+/**
+ * A band placed at `top` that holds the card frame: across the whole width, centring it,
+ * or, beside the controls, at the card's own place. Moving it redraws nothing.
+ */
 export function CardWrapper({ top, color, away, children }: CardWrapperProps) {
-  const window = useArenaFrame();
+  const { card, side } = useArenaLayout();
   const tint = useTheme().colors[color];
   return (
-    <GlideView glide={top} property="top" style={styles.band}>
+    <GlideView
+      glide={top}
+      property="top"
+      style={[styles.band, side ? { left: card.left, right: undefined, width: card.width } : null]}
+    >
       <AwayView
         away={away}
         style={[
           styles.frame,
           {
-            width: window.width * CARD_WIDTH,
-            height: window.height * CARD_HEIGHT,
+            width: card.width,
+            height: card.height,
             backgroundColor: tint,
             borderColor: shiftBrightness(tint, 0.5),
           },

@@ -1,4 +1,7 @@
-import { useFrameSize, useLargerText, type FrameSize } from '../../ui/theme';
+import { useMemo } from 'react';
+
+import { useFrameSize, useLargerText, useWindowLayout, type FrameSize } from '../../ui/theme';
+import { arenaLayout, type ArenaLayout } from './arenaLayout';
 
 /**
  * The shortest area the arena's layout holds its text in: a card with room for a card text
@@ -14,4 +17,11 @@ export function useArenaFrame(): FrameSize & { scrolls: boolean } {
   const frame = useFrameSize();
   const scrolls = useLargerText() && frame.height < ARENA_MIN_HEIGHT;
   return { width: frame.width, height: scrolls ? ARENA_MIN_HEIGHT : frame.height, scrolls };
+}
+
+/** Where the arena's card and controls go in this window (see `arenaLayout`). */
+export function useArenaLayout(): ArenaLayout {
+  const { width, height } = useArenaFrame();
+  const { kind } = useWindowLayout();
+  return useMemo(() => arenaLayout(kind, { width, height }), [kind, width, height]);
 }

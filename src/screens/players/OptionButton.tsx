@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '../../lib/storeHooks';
-import { colors, contentName, makeBorderStyle, Text, useTheme, View } from '../../ui/theme';
+import { colors, contentName, makeBorderStyle, Text, useLargerText, useTheme, View } from '../../ui/theme';
+import { fitFontSize } from '../../ui/theme/textFit';
 
 type OptionButtonProps = {
   title: string;
@@ -17,9 +19,20 @@ type OptionButtonProps = {
 /** A button of the players screen that opens a dialog of choices, with what is chosen under it. */
 export function OptionButton({ title, label = title, line, choice, onPress }: OptionButtonProps) {
   const { highContrast } = useTheme();
+  // Three of these share a narrow window's width: a title that would wrap is made smaller to
+  // keep its one line, down to a floor; with larger text it wraps instead.
+  const larger = useLargerText();
+  const [room, setRoom] = useState(Infinity);
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setRoom(nativeEvent.layout.width - 2 * (BORDER + INSET));
+  const fit = (text: string) =>
+    larger
+      ? TITLE_SIZE
+      : fitFontSize(text, { width: room, height: Infinity, max: TITLE_SIZE, min: MIN_SIZE, maxLines: 1 });
   return (
     <View>
       <Pressable
+        onLayout={handleLayout}
         accessibilityRole="button"
         {...(choice === undefined ? { accessibilityLabel: label } : contentName([title, choice]))}
         onPress={onPress}
@@ -30,7 +43,7 @@ export function OptionButton({ title, label = title, line, choice, onPress }: Op
         ]}
       >
         {choice === undefined ? (
-          <Text fontSize={22} textAlign="center">
+          <Text fontSize={fit(title)} textAlign="center">
             {title}
           </Text>
         ) : (
@@ -38,7 +51,7 @@ export function OptionButton({ title, label = title, line, choice, onPress }: Op
             <Text fontSize={CAPTION_SIZE} textAlign="center" opacity={highContrast ? 1 : 0.8}>
               {title}
             </Text>
-            <Text fontSize={22} textAlign="center">
+            <Text fontSize={fit(choice)} textAlign="center">
               {choice}
             </Text>
           </>
@@ -63,7 +76,12 @@ export function PileCount() {
   );
 }
 
+const TITLE_SIZE = 22;
+const MIN_SIZE = 14;
 const CAPTION_SIZE = 13;
+// The border drawn by makeBorderStyle and the least room kept inside it on each side.
+const BORDER = 4;
+const INSET = 4;
 
 const styles = StyleSheet.create({
   // At least its drawn height; a title that wraps with larger text makes it taller.

@@ -11,7 +11,8 @@ import { Icon } from '../../../ui/icons';
 import { glowStyle, Text, useTheme, View } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
 import { ButtonsWrapper } from './ButtonsWrapper';
-import { actionRowTarget, isLeaving, ROW_SHOWN } from './rowTargets';
+import { actionRowTarget, isLeaving } from './rowTargets';
+import { useArenaLayout } from '../arenaFrame';
 import { useRowMargin } from './useRowMargin';
 
 const labels: Record<CardKind, string> = { truth: 'Truth', dare: 'Dare' };
@@ -26,8 +27,9 @@ export function ActionButtons() {
     dare: useAppSelector((state) => selectCanDraw(state.game, 'dare')),
   };
   const usedUp = useAppSelector((state) => state.game.disabledBtns);
-  const target = actionRowTarget(onTable);
-  const row = useRowMargin(ROW_SHOWN, target);
+  const { rowShown } = useArenaLayout();
+  const target = actionRowTarget(onTable, rowShown);
+  const row = useRowMargin(rowShown, target);
 
   const handleOnPress = (kind: CardKind) => {
     if (!canDraw[kind] || !row.isInPlace()) return;

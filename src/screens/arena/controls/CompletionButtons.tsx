@@ -10,6 +10,7 @@ import { makeShadowStyle, Text, useTheme, View, type ColorName } from '../../../
 import { ArenaButton } from './ArenaButton';
 import { ButtonsWrapper } from './ButtonsWrapper';
 import { completionRowTarget, isLeaving, ROW_HIDDEN } from './rowTargets';
+import { useArenaLayout } from '../arenaFrame';
 import { useRowMargin } from './useRowMargin';
 import { completionPoints, REFUSAL_PENALTY } from '../../../core/rules';
 
@@ -49,7 +50,8 @@ export function CompletionButtons() {
   const dispatch = useAppDispatch();
   const canJudge = useAppSelector((state) => selectCanJudge(state.game));
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
-  const target = completionRowTarget(canJudge);
+  const { rowShown } = useArenaLayout();
+  const target = completionRowTarget(canJudge, rowShown);
   const row = useRowMargin(ROW_HIDDEN, target);
   useJudgementCue();
 

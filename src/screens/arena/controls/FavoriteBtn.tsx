@@ -14,7 +14,7 @@ import { DOUBLE_TAP_SPAN } from '../../../ui/taps';
  * kind. A tap shows its new state at once and saves it from what storage holds; when the
  * save fails the heart shows what storage holds again and a toast says so.
  */
-export function FavoriteBtn() {
+export function FavoriteBtn({ size = 50 }: { size?: number }) {
   const currentCard = useAppSelector((state) => state.game.currentCard);
   const currentAction = useAppSelector((state) => state.game.currentAction);
   const favorites = useSavedDeck(favoriteCards, 'favorites');
@@ -61,7 +61,7 @@ export function FavoriteBtn() {
       hitSlop={8}
       style={pending ? styles.pending : undefined}
     >
-      <Icon name={filled ? 'heartFilled' : 'heartOutlined'} size={50} />
+      <Icon name={filled ? 'heartFilled' : 'heartOutlined'} size={size} />
     </Pressable>
   );
 }

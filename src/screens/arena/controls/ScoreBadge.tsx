@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ScoreChange } from '../../../core/types';
 import { useAppSelector } from '../../../lib/storeHooks';
 import { colors, makeShadowStyle, shiftBrightness, Text, View } from '../../../ui/theme';
+import { useArenaLayout } from '../arenaFrame';
 
 /** How long the badge stays after a judgement; the next turn is on the table meanwhile. */
 export const BADGE_MS = 2000;
@@ -34,8 +35,18 @@ export function ScoreBadge() {
   }, [last]);
   const lost = shown !== null && shown.change < 0;
   const tint = shown?.passed === true ? colors.vividBlue : lost ? colors.error : colors.success;
+  // Beside the card it stands over the controls' strip, clear of the card's text.
+  const { side, controls, badgeTop } = useArenaLayout();
   return (
-    <View style={styles.band} accessibilityLiveRegion="polite" role="status">
+    <View
+      style={[
+        styles.band,
+        { top: badgeTop },
+        side ? { left: controls.left, right: undefined, width: controls.width } : null,
+      ]}
+      accessibilityLiveRegion="polite"
+      role="status"
+    >
       {shown === null ? null : (
         <View style={[styles.badge, { backgroundColor: tint }, makeShadowStyle('black').style]}>
           <Text fontSize={5}>{scoreBadgeText(shown)}</Text>
@@ -48,7 +59,6 @@ export function ScoreBadge() {
 const styles = StyleSheet.create({
   band: {
     position: 'absolute',
-    top: 80,
     left: 0,
     right: 0,
     alignItems: 'center',

@@ -13,7 +13,7 @@ import { colors, contentName, shiftBrightness, Text, UnseenText, useTheme, View 
  * kind, with no points and no streak lost. Shown while a card waits for its judgement, with
  * the player's New cards left; dimmed when none is left or the pile holds no other card.
  */
-export function SkipButton() {
+export function SkipButton({ compact = false }: { compact?: boolean }) {
   const dispatch = useAppDispatch();
   const drawn = useAppSelector((state) => selectCanJudge(state.game));
   const canSkip = useAppSelector((state) => selectCanSkip(state.game));
@@ -38,11 +38,11 @@ export function SkipButton() {
       disabled={hold.held}
       hitSlop={8}
       onPress={handleSkip}
-      style={[styles.pill, !canSkip && styles.dimmed]}
+      style={[styles.pill, compact && styles.compact, !canSkip && styles.dimmed]}
     >
-      <Text fontSize={4}>NEW CARD</Text>
-      <View style={[styles.count, { backgroundColor: palette.vividBlue }]}>
-        <Text fontSize={3}>{String(left)}</Text>
+      <Text fontSize={compact ? 3 : 4}>NEW CARD</Text>
+      <View style={[styles.count, compact && styles.compactCount, { backgroundColor: palette.vividBlue }]}>
+        <Text fontSize={compact ? 2 : 3}>{String(left)}</Text>
       </View>
       <UnseenText>left</UnseenText>
     </Pressable>
@@ -65,6 +65,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   dimmed: { opacity: 0.5 },
+  // Smaller, at the end of a narrow window's row of buttons.
+  compact: { gap: 4, paddingLeft: 8, paddingRight: 4, paddingVertical: 4 },
+  compactCount: { width: 22, height: 22, borderRadius: 11 },
   count: {
     width: COUNT_SIZE,
     height: COUNT_SIZE,

@@ -12,7 +12,7 @@ import { colors, shiftBrightness, Text } from '../../../ui/theme';
  * draw. Undoing the one that ended the game closes the game-ended dialog and puts the last
  * card back.
  */
-export function UndoButton() {
+export function UndoButton({ compact = false }: { compact?: boolean }) {
   const dispatch = useAppDispatch();
   const shown = useAppSelector((state) => selectCanUndo(state.game));
 
@@ -30,9 +30,9 @@ export function UndoButton() {
       accessibilityLabel="Undo"
       hitSlop={8}
       onPress={handleUndo}
-      style={styles.pill}
+      style={[styles.pill, compact && styles.compact]}
     >
-      <Text fontSize={4}>UNDO</Text>
+      <Text fontSize={compact ? 3 : 4}>UNDO</Text>
     </Pressable>
   );
 }
@@ -46,4 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
+  // Smaller, at the end of a narrow window's row of buttons.
+  compact: { paddingHorizontal: 8, paddingVertical: 6 },
 });

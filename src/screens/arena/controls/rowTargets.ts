@@ -5,11 +5,13 @@ export const ROW_HIDDEN = -120;
 /** Where the thumbs row rests while no card is drawn. */
 export const ROW_SUNK = -128;
 
-/** The truth-and-dare row is in view while no card is on the table. */
-export const actionRowTarget = (cardOnTable: boolean): number => (cardOnTable ? ROW_HIDDEN : ROW_SHOWN);
+/** The truth-and-dare row is in view (at `shown`) while no card is on the table. */
+export const actionRowTarget = (cardOnTable: boolean, shown = ROW_SHOWN): number =>
+  cardOnTable ? ROW_HIDDEN : shown;
 
-/** The thumbs row is in view while a drawn card waits for its judgement. */
-export const completionRowTarget = (canJudge: boolean): number => (canJudge ? ROW_SHOWN : ROW_SUNK);
+/** The thumbs row is in view (at `shown`) while a drawn card waits for its judgement. */
+export const completionRowTarget = (canJudge: boolean, shown = ROW_SHOWN): number =>
+  canJudge ? shown : ROW_SUNK;
 
 /** A row whose target is below the edge is leaving (or gone): its buttons are out of reach. */
 export const isLeaving = (target: number): boolean => target < 0;

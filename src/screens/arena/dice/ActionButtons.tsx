@@ -7,6 +7,7 @@ import { Icon } from '../../../ui/icons';
 import { useTapHold } from '../../../ui/taps';
 import { glowStyle, theme } from '../../../ui/theme';
 import { ARENA_GLOW } from '../glow';
+import { useArenaLayout } from '../arenaFrame';
 
 /** The dice of a special game: each press deals the next card, one card per tap. */
 export function ActionButtons() {
@@ -17,6 +18,7 @@ export function ActionButtons() {
   // The card changes at once under the dice: a double tap's second tap was for the card
   // that was there, not a roll for the next.
   const hold = useTapHold();
+  const { side, controls, rowShown, controlsScale } = useArenaLayout();
   const handleRoll = () => {
     if (!canRoll) return;
     hold.run(() => {
@@ -26,7 +28,14 @@ export function ActionButtons() {
     });
   };
   return (
-    <View style={styles.row}>
+    <View
+      style={[
+        styles.row,
+        { marginBottom: rowShown },
+        side || controls.left > 0 ? { left: controls.left, right: undefined, width: controls.width } : null,
+        controlsScale === 1 ? null : { transform: [{ scale: controlsScale }] },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Roll the dice"
@@ -47,7 +56,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    marginBottom: 48,
     flexDirection: 'row',
     justifyContent: 'center',
     zIndex: 2,
