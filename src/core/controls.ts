@@ -1,3 +1,4 @@
+import { countOf } from './byName';
 import { offersPass } from './cardPass';
 import { cardText, hasCard } from './table';
 import { MIN_PLAYERS } from './rules';
@@ -57,7 +58,7 @@ export const selectCanPass = (game: Game): boolean =>
   selectCanJudge(game) && offersPass(cardText(game.currentCard));
 
 export const selectSkipsLeft = (game: Pick<Game, 'skipsUsed'>, name: string | undefined): number =>
-  name === undefined ? 0 : Math.max(0, SKIPS_PER_PLAYER - (game.skipsUsed[name] ?? 0));
+  name === undefined ? 0 : Math.max(0, SKIPS_PER_PLAYER - countOf(game.skipsUsed, name));
 
 /** New card: a drawn card, a New card left to its player, and another card in its pile. */
 export function selectCanSkip(game: Game): boolean {

@@ -67,8 +67,11 @@ function TurnBanner() {
     return lengthLine(game.gameLength, game.round, lastRound(game, everyone(game)));
   });
   const card = useCardSize();
+  // A game under way (it has its id) whose players all left asks for one, as any game
+  // short of players does.
+  const underWay = useAppSelector((state) => state.game.id !== '');
   const turn = name === undefined ? '' : `${name} YOUR TURN!`;
-  const banner = waits && name !== undefined ? WAIT_TEXT : turn;
+  const banner = waits && underWay ? WAIT_TEXT : turn;
   const [picture, setPicture] = useState(PICTURE_SIZE);
   // The picture keeps its full size where the space between the strips allows it.
   const handleMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
