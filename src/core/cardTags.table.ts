@@ -36,10 +36,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['exercise'],
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
-  [
-    'Race a willing player to the far wall walking heel to toe; the first to touch it without a wobble or a stumble wins.',
-    ['exercise'],
-  ],
+  ['Vacuum around every player’s feet as a very old vacuum cleaner that keeps choking on things.', ['touch']],
   [
     'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
     ['exercise'],

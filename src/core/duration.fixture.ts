@@ -262,7 +262,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
   [
-    'Turn your seat into a throne and hold court for thirty seconds, granting each player one silly wish.',
+    'Turn your seat into a throne and hold court for thirty seconds, passing royal judgment on one silly complaint from each player.',
     30,
   ],
   ['Mime a famous landmark until the group guesses it, thirty seconds at most.', 30],
@@ -282,10 +282,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Talk for thirty seconds about your favorite food without letting your lips touch once.', 30],
-  [
-    'Perform as a one-person band for twenty seconds: drums with your feet, trumpet with your voice and guitar in mime.',
-    20,
-  ],
   [
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
