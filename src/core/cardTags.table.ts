@@ -35,12 +35,8 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
     ['exercise'],
   ],
-  ['The group votes: ten squats, or a lullaby sung in your deepest voice. Do the winner.', ['exercise']],
-  [
-    'Challenge a willing player to a best-of-three thumb war; the loser gives the winner a standing ovation.',
-    ['touch'],
-  ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
+  ['Vacuum around every player’s feet as a very old vacuum cleaner that keeps choking on things.', ['touch']],
   [
     'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',
     ['exercise'],

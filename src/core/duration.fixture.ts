@@ -211,23 +211,28 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Roast yourself kindly for thirty seconds: your cooking, your singing and your dance moves.', 30],
-  ['For one minute, end every sentence you say with a compliment for the person you’re talking to.', 60],
+  [
+    'Chat with a willing player for thirty seconds, ending every sentence with a compliment for them; they keep asking you questions.',
+    30,
+  ],
   [
     'Be a willing player’s conscience for twenty seconds, commenting on their every move and thought from just behind their shoulder.',
     20,
   ],
-  ['Name six uses for a sock other than wearing it, in fifteen seconds.', 15],
+  [
+    'Turn one of your own socks into a hand puppet and let it interview a willing player for thirty seconds.',
+    30,
+  ],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
     10,
   ],
   [
-    'As a hostage negotiator, talk a willing player out of an imaginary bank vault in thirty seconds; they decide if you succeed.',
+    'As a hostage negotiator, bargain with a willing player for thirty seconds, starting every line with “Listen to me.”',
     30,
   ],
   ['As a referee, explain a penalty to a furious crowd for thirty seconds, with the group as the crowd.', 30],
-  ['Name a movie from every decade since the seventies in thirty seconds.', 30],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
     'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
@@ -244,18 +249,22 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Narrate the group for thirty seconds like a nature documentary, describing each player’s habits in a hushed voice.',
+    30,
+  ],
+  [
     'Lead the group in thirty seconds of “Simon says”; you win if you catch anyone moving without Simon’s say-so.',
     30,
   ],
-  ['Teach the group something you’re good at in one minute flat.', 60],
   [
     'Be a willing player’s bodyguard for thirty seconds, shielding them from every imaginary danger in the room.',
     30,
   ],
-  ['Ask the group a riddle; if nobody solves it in thirty seconds, take a bow.', 30],
-  ['Name eight animals that could beat you in a race, in fifteen seconds.', 15],
   ['Perform a dramatic crying scene for fifteen seconds, then stop as if nothing happened.', 15],
-  ['Build a fort from the room’s cushions in thirty seconds, then welcome a willing player inside it.', 30],
+  [
+    'Turn your seat into a throne and hold court for thirty seconds, passing royal judgment on one silly complaint from each player.',
+    30,
+  ],
   ['Mime a famous landmark until the group guesses it, thirty seconds at most.', 30],
   [
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
@@ -272,7 +281,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Invent a sport that can be played sitting down, teach the group its one rule and referee ten seconds of it.',
     10,
   ],
-  ['Hold your nose and recite a famous speech or poem for thirty seconds.', 30],
+  ['Talk for thirty seconds about your favorite food without letting your lips touch once.', 30],
   [
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
@@ -298,7 +307,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',
     30,
   ],
-  ['Say the days of the week backward in under five seconds; you get three tries.', 5],
+  [
+    'Perform a thirty-second magic show in which nothing at all happens, with total confidence and a big bow.',
+    30,
+  ],
   [
     'Let the group name a famous person, then gush about them for thirty seconds as their most devoted fan.',
     30,
