@@ -250,6 +250,8 @@ function drawnAs(where: string, scene: () => Promise<AppHandle>, rows: Row[]) {
       app = await scene();
     });
     afterAll(async () => {
+      // A scene that could not be opened has failed every row already.
+      if (app === undefined) return;
       await shot(app.page, `drawn-${where.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
       await app.close();
     });
@@ -306,16 +308,22 @@ type StoredPlayer = { name: string; score: number; streak: number };
 const seat = (name: string, score = 0, streak = 0): StoredPlayer => ({ name, score, streak });
 
 /** A stored ordinary game of the custom cards, its first player on turn with no card drawn. */
-function ordinaryGame(players: StoredPlayer[], played: StoredPlayer[] = []): string {
+function ordinaryGame(
+  players: StoredPlayer[],
+  played: StoredPlayer[] = [],
+  table: { truths: string[]; dares: string[]; currentCard: string; currentAction: string } = {
+    truths: ['Tell us a joke', 'Name your hero'],
+    dares: ['Do a dance'],
+    currentCard: '',
+    currentAction: '',
+  },
+): string {
   return JSON.stringify({
     version: 1,
     game: {
       mode: { key: 'CUSTOM', name: 'CUSTOM CARDS', icon: 'custom' },
-      truths: ['Tell us a joke', 'Name your hero'],
-      dares: ['Do a dance'],
+      ...table,
       cards: [],
-      currentCard: '',
-      currentAction: '',
       players,
       played,
       currentPlayer: players[0],
@@ -977,6 +985,126 @@ drawnAs(
       async (page) => {
         const alert = await rect(page.getByRole('alert').filter({ hasText: 'Can not be empty' }));
         return alert.y > 844 / 2;
+      },
+    ],
+  ],
+);
+
+const VIVID_BLUE = 'rgb(0, 146, 218)';
+
+drawnAs(
+  'special mode before the first card',
+  async () => {
+    const stored = JSON.parse(specialGame('CHALLENGE', 'unused'));
+    stored.game.currentCard = '';
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), currentGame: JSON.stringify(stored) },
+    });
+    await button(app.page, 'Continue game').click();
+    await untilAtRest(text(app.page, 'SPECIAL MODE'));
+    await untilAtRest(button(app.page, 'Roll the dice'));
+    return app;
+  },
+  [
+    [
+      '"SPECIAL MODE" at 50 in vividBlue',
+      [50, VIVID_BLUE],
+      async (page) => {
+        const title = text(page, 'SPECIAL MODE');
+        return [await fontOf(title), await css(title, 'color')];
+      },
+    ],
+    [
+      'the instructions at 30, "YOU", "RANDOM CARD" and "DICES" in vividBlue',
+      ['YOU WILL BE GIVEN A RANDOM CARD, PRESS THE DICES TO START', 30, ['YOU', 'RANDOM CARD', 'DICES']],
+      async (page) => {
+        const line = text(page, 'SPECIAL MODE').locator('xpath=following-sibling::*[1]');
+        const blue = await line.evaluate(
+          (node, colour) =>
+            Array.from(node.querySelectorAll('span, div'))
+              .filter((run) => getComputedStyle(run).color === colour)
+              .map((run) => run.textContent),
+          VIVID_BLUE,
+        );
+        return [(await line.innerText()).replace(/\s+/g, ' ').trim(), await fontOf(line), blue];
+      },
+    ],
+    ['header: no leaderboard button', 0, (page) => button(page, 'Leaderboard').count()],
+    [
+      'the dice: a circle 75 across with its icon at 60',
+      [
+        [75, 75],
+        [60, 60],
+      ],
+      async (page) => {
+        const dice = button(page, 'Roll the dice');
+        return [await sizeOf(dice), await icon(dice, 'dices')];
+      },
+    ],
+    [
+      'the dice: 48 above the bottom edge, centred',
+      [48, 195],
+      async (page) => {
+        const dice = await rect(button(page, 'Roll the dice'));
+        return [844 - dice.y - dice.height, dice.x + dice.width / 2];
+      },
+    ],
+  ],
+);
+
+drawnAs(
+  'game-ended dialog',
+  async () => {
+    const players = [seat('ANA', 2, 1), seat('BEN', 1)];
+    const app = await openApp(browser, {
+      storage: {
+        players: JSON.stringify(players),
+        currentGame: ordinaryGame(players, [], {
+          truths: [],
+          dares: [],
+          currentCard: 'Tell us a joke',
+          currentAction: 'truth',
+        }),
+      },
+    });
+    await button(app.page, 'Continue game').click();
+    await untilAtRest(button(app.page, 'Completed'));
+    // The row takes taps once it has risen into place after the game is put back: until the
+    // game ends, a tap that came too early is made again.
+    const ended = button(app.page, 'PICK A NEW MODE');
+    for (let tries = 0; tries < 20 && !(await ended.isVisible()); tries++) {
+      await button(app.page, 'Completed').click();
+      await ended.waitFor({ timeout: 250 }).catch(() => undefined);
+    }
+    await untilAtRest(ended, { inView: false });
+    return app;
+  },
+  [
+    ['the title "FINISHED GAME" at 40', 40, (page) => fontOf(text(page, 'FINISHED GAME'))],
+    ['no close button', 0, (page) => button(page, 'Close').count()],
+    [
+      'the text',
+      true,
+      (page) =>
+        text(
+          page,
+          'Thank you for playing, hope you had fun! There are more modes to discover, so pick another mode!',
+        ).isVisible(),
+    ],
+    [
+      '"PICK A NEW MODE": a pill in primaryLight, corners 24',
+      ['rgb(44, 59, 84)', '24px'],
+      async (page) => {
+        const pill = button(page, 'PICK A NEW MODE');
+        return [await css(pill, 'background-color'), await css(pill, 'border-top-left-radius')];
+      },
+    ],
+    [
+      'the box: 0.9 × 390 wide (no close circle to keep on screen), border 4',
+      [351, 4],
+      async (page) => {
+        const frame = await frameRect(text(page, 'FINISHED GAME'), 24);
+        return [frame.width, frame.border];
       },
     ],
   ],

@@ -65,6 +65,47 @@ function placeFont() {
   return `/assets/fonts/${name}`;
 }
 
+/**
+ * Runs in the page's head, before any of its script files. It notes which of the page's own
+ * files failed to arrive (the app loads a missing shared file again before any code that
+ * needs it), and when the app hasn't started by the time the page has loaded (its main
+ * file failed to arrive or to run) it puts a message with a Reload button in place of the
+ * home screen drawn into the page, which would otherwise look alive and do nothing.
+ */
+const STARTUP_GUARD = `(function () {
+  var failed = (window.__failedPageScripts = []);
+  window.addEventListener('error', function (event) {
+    var script = event.target;
+    if (script && script.tagName === 'SCRIPT' && script.defer && script.src) failed.push(script.src);
+  }, true);
+  window.addEventListener('load', function () {
+    if (document.documentElement.hasAttribute('data-app-started')) return;
+    var page = document.getElementById('root');
+    if (!page) return;
+    var box = document.createElement('main');
+    box.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;min-height:100vh;padding:24px;box-sizing:border-box;background:#121822;color:#fff;font-family:Funky,system-ui,sans-serif;text-align:center;';
+    var news = document.createElement('div');
+    news.setAttribute('role', 'alert');
+    var title = document.createElement('h1');
+    title.textContent = 'THE GAME DIDN\u2019T LOAD';
+    title.style.cssText = 'margin:0 0 16px;font-size:32px;font-weight:normal;';
+    var text = document.createElement('p');
+    text.textContent = 'Check the connection, then reload the page.';
+    text.style.cssText = 'margin:0;font-size:18px;font-family:system-ui,sans-serif;';
+    news.append(title, text);
+    var reload = document.createElement('button');
+    reload.type = 'button';
+    reload.textContent = 'Reload';
+    reload.style.cssText = 'font:inherit;font-size:25px;color:#fff;background:#2c3b54;border:0;border-radius:24px;padding:12px 24px;cursor:pointer;';
+    reload.addEventListener('click', function () { location.reload(); });
+    box.append(news, reload);
+    page.replaceChildren(box);
+    page.style.visibility = '';
+    page.removeAttribute('data-font-wait');
+    reload.focus();
+  });
+})();`;
+
 function finishPage() {
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -75,7 +116,9 @@ function finishPage() {
     `@font-face { font-family: Funky; src: url(${font}) format("truetype"); font-display: block; }</style>`,
     `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>`,
   ].join('');
-  html = html.replace('</head>', `${head}</head>`);
+  html = html
+    .replace('<head>', `<head><script>${STARTUP_GUARD}</script>`)
+    .replace('</head>', `${head}</head>`);
   writeFileSync(page, html);
 }
 

@@ -152,7 +152,9 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',
     ['exercise'],
   ],
-  ['Hold a plank for twenty seconds while telling a joke.', ['exercise']],
-  ['Do ten jumping jacks while naming a different song on every jump.', ['exercise']],
+  [
+    'Do five slow-motion push-ups against a wall, narrating each one like the final round of the Olympics.',
+    ['exercise'],
+  ],
   ['Invent a secret handshake with a willing player and perform it twice.', ['touch']],
 ];

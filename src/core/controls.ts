@@ -1,3 +1,4 @@
+import { countOf } from './byName';
 import { hasCard } from './table';
 import { MIN_PLAYERS } from './rules';
 import type { CardKind, GameState, Player } from './types';
@@ -52,7 +53,7 @@ export const selectCanJudge = (game: Game): boolean =>
   game.mode.special !== true && hasCard(game) && game.currentAction !== '';
 
 export const selectSkipsLeft = (game: Pick<Game, 'skipsUsed'>, name: string | undefined): number =>
-  name === undefined ? 0 : Math.max(0, SKIPS_PER_PLAYER - (game.skipsUsed[name] ?? 0));
+  name === undefined ? 0 : Math.max(0, SKIPS_PER_PLAYER - countOf(game.skipsUsed, name));
 
 /** New card: a drawn card, a New card left to its player, and another card in its pile. */
 export function selectCanSkip(game: Game): boolean {

@@ -11,16 +11,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], sit against a wall as if on an invisible chair for thirty seconds while spelling aloud every word the group calls; slide down or misspell and you lose.',
-    30,
-  ],
-  [
-    '[person], as the room’s new mayor, give a thirty-second speech in which every sentence holds a color, a number and a player’s name; drop any one of the three and you lose.',
-    30,
-  ],
-  [
-    '[person], in five seconds, say how many letters all the players’ first names hold together, then the group counts them; within three of the total wins.',
-    5,
+    '[person], within twenty seconds, make a sentence whose words begin with the letters of a five-letter word the group says, in order, or you lose.',
+    20,
   ],
   [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
@@ -31,27 +23,19 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], stroll around the room for thirty seconds, freezing the moment anyone calls “statue” and moving again only on “go”; a step taken while frozen loses.',
-    30,
+    '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
+    15,
   ],
   [
-    '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
-    30,
+    '[person], hold both arms out and circle one forward and the other backward for fifteen seconds; both arms turning the same way loses.',
+    15,
   ],
   [
-    '[person], take off both socks and put them back on within twenty seconds, staying seated and never using your thumbs; a thumb or a late sock loses.',
-    20,
-  ],
-  [
-    '[person], keep a cushion balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
-    30,
+    '[person], say how many days each month has, January to December, within fifteen seconds; one wrong number and you lose.',
+    15,
   ],
   [
     '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
-    30,
-  ],
-  [
-    '[person], as a grumpy troll, tell a fairy tale for thirty seconds in which every sentence names something in this room; miss once and you lose.',
     30,
   ],
   [
@@ -59,11 +43,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], take one long look around the room, then turn your back and name ten things in it within thirty seconds; one wrong answer loses.',
-    30,
-  ],
-  [
-    '[person], hop on one foot for fifteen seconds, naming a different color on every hop; a missed hop, a stall or a repeated color loses.',
+    '[person], listen to ten words the group says in a row, then repeat at least eight of them, in any order, within fifteen seconds to win.',
     15,
   ],
   [
@@ -71,35 +51,35 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], pass a cushion or a pillow from hand to hand behind your back ten times within fifteen seconds; drop it and you lose.',
-    15,
+    '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
+    20,
+  ],
+  [
+    '[person], say “I never said she stole my money” seven times, stressing a different word each time, within twenty seconds; a stress used twice loses.',
+    20,
+  ],
+  [
+    '[person], for twenty seconds, tap your head when the group calls an odd number and your knees for an even one; a slip ends it.',
+    20,
   ],
   [
     '[person], name six words that read the same backward as forward, like “level,” within thirty seconds; one that doesn’t and you lose.',
     30,
   ],
   [
-    '[person], tie a knot in a sock or a scarf using only one hand, within twenty seconds; no knot and you lose.',
-    20,
+    '[person], say “she sells seashells by the seashore” three times fast within ten seconds; one slip loses.',
+    10,
   ],
   [
     '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
     30,
   ],
   [
-    '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection; a fifth thing missing at the end loses.',
-    30,
+    '[person], give three blockbusters the group picks rhyming new names, like “Jaws” turned “Claws,” inside twenty seconds, or you lose.',
+    20,
   ],
   [
-    '[person], pat your head with one hand and rub your stomach with the other for ten seconds, then swap hands without stopping; if either hand stops, you lose.',
-    10,
-  ],
-  [
-    '[person], mime a full working day in any job; you win if the group guesses the job within thirty seconds.',
-    30,
-  ],
-  [
-    '[person], explain the rules of a sport you love in thirty seconds without naming it; you win if the group guesses the sport.',
+    '[person], turn three sayings the group picks into spoonerisms, like “bake a freak” for “break a leg,” within thirty seconds; a slip loses.',
     30,
   ],
   [
@@ -107,12 +87,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], spell a five-letter word of your choice with your whole body, one letter at a time; you win if the group reads the word within thirty seconds.',
-    30,
-  ],
-  [
-    '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
-    60,
+    '[person], say a word of one letter, then two, then three, up to six, and back down to one, in twenty seconds; a word too long or short ends it.',
+    20,
   ],
   [
     '[person], for thirty seconds, stand up and sit down again every time anyone in the room says a number; miss one and you lose.',
@@ -135,12 +111,9 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
     30,
   ],
+  ['[person], list the eight planets from the sun outward in ten seconds; one out of turn and you lose.', 10],
   [
-    '[person], think of any animal; the group has one minute of yes-or-no questions to name it, and you win if they fail.',
-    60,
-  ],
-  [
-    '[person], hold one of your socks between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+    '[person], say the alphabet in pairs with each pair flipped, like “B, A, D, C,” within twenty seconds; one slip loses.',
     20,
   ],
   [
@@ -157,71 +130,52 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
-    '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
-    60,
-  ],
-  [
     '[person], name the twelve months in alphabetical order within thirty seconds, starting with April; one out of place and you lose.',
     30,
   ],
   [
-    '[person], name the seven colors of the rainbow in order, then backward, within fifteen seconds; one slip loses.',
-    15,
+    '[person], walk across the room and back heel to toe, each heel touching the toes behind it, within thirty seconds; a gap loses.',
+    30,
   ],
   [
     '[person], name a country on every continent but Antarctica, each with its capital, within thirty seconds; a wrong capital loses.',
     30,
   ],
   [
-    '[person], talk about your favorite food for thirty seconds while the group asks “why?” after every sentence; answer each at once, and a pause loses.',
+    '[person], march in place and clap under each knee as it comes up, twenty claps within fifteen seconds; a missed clap loses.',
+    15,
+  ],
+  [
+    '[person], talk for thirty seconds about your last vacation, saying “banana” in place of every noun; a noun said aloud loses.',
     30,
   ],
   [
-    '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
-    30,
-  ],
-  [
-    '[person], rhyme the numbers from one to ten in order, like “one, sun” and “two, shoe,” within twenty seconds; a stall or a repeated rhyme loses.',
-    20,
-  ],
-  ['[person], name a food for every vowel in ten seconds.', 10],
-  ['[person], talk for thirty seconds without moving your hands at all; a single gesture loses.', 30],
-  [
-    '[person], mime eating the spiciest meal of your life for twenty seconds while the group asks how it tastes; answer only in mime, and one sound loses.',
+    '[person], kneel on the floor, arms folded, and rise to standing without a hand touching anything, three times in twenty seconds; a hand down loses.',
     20,
   ],
   [
-    '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
-    10,
+    '[person], name a word that holds each word the group calls, like “car” in “scarf,” five words within thirty seconds, or you lose.',
+    30,
   ],
   [
-    '[person], draw three things of your choice in the air with your elbow; you win if the group names all three within thirty seconds.',
-    30,
+    '[person], turn “banana” into code by moving each letter one step along the alphabet, so A becomes B, and say it in fifteen seconds, or you lose.',
+    15,
   ],
   [
     '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
     60,
   ],
   [
-    '[person] has thirty seconds to point out something in the room for every letter of their own name; a letter left over loses.',
-    30,
-  ],
-  [
     '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
     30,
   ],
   [
-    '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds, and whoever pauses first loses.',
+    '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
     30,
   ],
   [
-    '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
-    30,
-  ],
-  ['[person], copy every move that [person] makes for twenty seconds; fall behind once and you lose.', 20],
-  [
-    'For thirty seconds, [person] may only speak in song while the group asks questions; one spoken word and they lose.',
-    30,
+    'For twenty seconds, [person] must name a different animal each time the group claps, one clap a second; a stall or a repeat loses.',
+    20,
   ],
   [
     'The group picks a three-letter word, and [person] has thirty seconds to change it one letter at a time into five new words, every step a real word.',
@@ -232,8 +186,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'In one minute, [person] must find three things that everyone in the room has in common, using only questions.',
-    60,
+    'In twenty seconds, [person] must say the numbers from one to ten in order, each followed by its square, like “two, four, three, nine”; a slip loses.',
+    20,
   ],
   [
     'In a thirty-second duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
@@ -245,14 +199,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'The group has one minute to name an animal for every letter of the alphabet, in order and together; reach Z in time and everyone wins.',
-    60,
-  ],
-  [
-    'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
-    60,
-  ],
-  [
-    'Everybody, count to twenty together within one minute, one number at a time in no set order; if two speak at once, start again from one.',
     60,
   ],
   [
@@ -540,7 +486,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'Show the group the face you make when you’re only pretending to listen, and hold it for thirty seconds.',
+    'Talk to yourself out loud for thirty seconds exactly the way you do when you’re alone and furious, voice and all.',
     30,
   ],
   [
@@ -556,11 +502,15 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
+    'Take the stand for one minute as the defendant in the trial of your worst decision while the group cross-examines you.',
+    60,
+  ],
+  [
     'Tell the group the most embarrassing nickname you’ve ever had, and answer to nothing else for one minute.',
     60,
   ],
   [
-    'Confess the most embarrassing crush you’ve ever had on someone who isn’t here, then defend it for thirty seconds.',
+    'Serenade yourself for thirty seconds with a love song, holding your own hand and gazing at it with total devotion.',
     30,
   ],
   ['Deliver your own eulogy as your worst enemy would write it, in one minute.', 60],
@@ -585,9 +535,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Name the song the group hums together within twenty seconds, with three guesses.', 20],
-  ['Answer the group only in questions for thirty seconds; one plain sentence and you’ve lost.', 30],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
+    30,
+  ],
+  [
+    'Be a pet, yours or one you wish you had, silently judging everything you do when you get home, until the group names the pet, thirty seconds at most.',
     30,
   ],
   [
@@ -608,10 +561,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Beatbox for fifteen seconds while the group claps along to your beat.', 15],
   [
-    'Say nice things about yourself for fifteen seconds without laughing, stopping or taking any of it back.',
-    15,
-  ],
-  [
     'For twenty seconds, try to politely escape a friend’s parent who keeps asking about your grades and your college plans.',
     20,
   ],
@@ -619,25 +568,43 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Argue with yourself about what to wear to a party, switching sides each time the group claps, until you pick an outfit, thirty seconds at most.',
     30,
   ],
-  ['Hold a plank for twenty seconds while telling a joke.', 20],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     30,
   ],
   ['Make the group laugh within fifteen seconds using only your face.', 15],
+  [
+    'Win back control of a class that has eaten a substitute teacher alive, with the group as the class, in twenty seconds.',
+    20,
+  ],
   ['Have a ten-second dance-off with a willing player; whoever laughs first loses.', 10],
+  [
+    'Teach a willing player to walk exactly like you, correcting them until they get it right, thirty seconds at most.',
+    30,
+  ],
   [
     'In thirty seconds, argue that bedtimes should be banned, then that everyone should be asleep by eight.',
     30,
   ],
   ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
   [
+    'Be a remote-control car for twenty seconds while a willing player steers you around the room with calls of left, right, stop and turbo.',
+    20,
+  ],
+  [
     'Let the group give you the most useless superpower it can think of, then use it to save the day in twenty seconds.',
     20,
   ],
-  ['Narrate this party for thirty seconds like a nature documentary about teenagers in the wild.', 30],
   ['Perform a famous movie using only sound effects until someone guesses it, thirty seconds at most.', 30],
+  [
+    'Try to be the cool older cousin at a family reunion while every relative pinches your cheeks, for twenty seconds.',
+    20,
+  ],
   ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
+  [
+    'Juggle three imaginary things the group names, each heavier or messier than the last, for twenty seconds without dropping one.',
+    20,
+  ],
   ['Lead the group in a thirty-second workout class with moves you invent.', 30],
   [
     'Keep a serious face for twenty seconds while every player tries to make you laugh from their seat using only words.',
@@ -662,15 +629,21 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
-  ['Teach a willing player the secret to winning at your favorite game in thirty seconds.', 30],
   [
-    'Mirror a willing player’s every move for thirty seconds as if you were their reflection, never falling behind.',
-    30,
+    'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    20,
   ],
-  ['Tell a ghost story that lasts exactly thirty seconds.', 30],
+  [
+    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
+    20,
+  ],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   [
     'Freestyle dance for twenty seconds to a rhythm the group claps; the group changes the rhythm three times and you switch style at each change.',
+    20,
+  ],
+  [
+    'Get called up to solve a problem on the board you don’t understand, and bluff through it for twenty seconds.',
     20,
   ],
   [
@@ -679,4 +652,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Explain what a video game is to an imaginary knight from the Middle Ages, in thirty seconds.', 30],
   ['Make up a thirty-second rap about your bedroom, with at least two rhymes.', 30],
+  [
+    'Herd the group into an imaginary family picture as a parent while everyone blinks, wanders off and argues, in twenty seconds.',
+    20,
+  ],
 ];

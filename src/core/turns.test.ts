@@ -278,6 +278,23 @@ describe('New card', () => {
     expect(before.currentCard).toBe('truth 3');
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'counts the New cards of a player named %s like anyone else’s',
+    (name) => {
+      let state = reduce(game([name, 'B']), setAction({ btnAction: 'truth' }));
+      expect(selectSkipsLeft(state, name)).toBe(2);
+      state = reduce(state, skipCard());
+      expect(selectSkipsLeft(state, name)).toBe(1);
+      expect(selectSkipsLeft(state, 'B')).toBe(2);
+      state = reduce(state, skipCard());
+      expect(selectSkipsLeft(state, name)).toBe(0);
+      expect(reduce(state, skipCard())).toBe(state);
+      // Leaving takes the count with the player, and nothing else.
+      state = reduce(state, removePlayer({ name }));
+      expect(Object.keys(state.skipsUsed)).toEqual([]);
+    },
+  );
+
   it.each([
     ['in a special game', () => reduce(game(['A', 'B'], undefined, 'CHALLENGE'), setDices())],
     ['with no card on the table', () => game(['A', 'B'])],

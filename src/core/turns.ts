@@ -1,3 +1,4 @@
+import { countOf, withCount, withoutName } from './byName';
 import { endingOf } from './gameLength';
 import { everyone, isOut, SKIPS_PER_PLAYER } from './controls';
 import { hasCard, pileFlags } from './table';
@@ -67,7 +68,7 @@ export function joined(state: GameState, name: string): GameState {
 /** A player leaves: their card goes back to its pile and the turn passes on if it was theirs. */
 export function left(state: GameState, name: string): GameState {
   const base = onTurn(state, name) ? cardBack(state) : state;
-  const { [name]: _gone, ...skipsUsed } = base.skipsUsed;
+  const skipsUsed = withoutName(base.skipsUsed, name);
   const game = { ...base, skipsUsed, out: base.out.filter((held) => held !== name), beforeJudgement: null };
   const lists = {
     players: base.players.filter((player) => player.name !== name),
@@ -106,14 +107,14 @@ export function skipped(state: GameState): GameState {
   const name = state.currentPlayer.name ?? '';
   const pile = kind === 'truth' ? state.truths : state.dares;
   const [drawn, ...rest] = [...pile, cardText(state)];
-  const used = Math.min(SKIPS_PER_PLAYER, (state.skipsUsed[name] ?? 0) + 1);
+  const used = Math.min(SKIPS_PER_PLAYER, countOf(state.skipsUsed, name) + 1);
   return {
     ...state,
     currentCard: drawn,
     // A new card starts its own timer.
     timerLeft: null,
     ...(kind === 'truth' ? { truths: rest } : { dares: rest }),
-    skipsUsed: { ...state.skipsUsed, [name]: used },
+    skipsUsed: withCount(state.skipsUsed, name, used),
     beforeJudgement: before,
   };
 }

@@ -1,3 +1,4 @@
+import type { ByName } from './byName';
 import type { BuiltInModeKey, SpecialModeKey } from './deckCatalogue';
 
 export type CardKind = 'truth' | 'dare';
@@ -96,7 +97,7 @@ export interface GameState {
   /** The round being played, from 1; 0 until the game starts. A round is one pass. */
   round: number;
   /** New cards each player has taken this game, by name; a missing name has taken none. */
-  skipsUsed: Record<string, number>;
+  skipsUsed: ByName;
   /** Players set out of the game for now: passed over, their scores kept. */
   out: string[];
   /** The last judgement, for the score badge; null once a card is drawn. */

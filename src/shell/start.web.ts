@@ -8,6 +8,7 @@ import { loadDecks } from '../core/decks.web';
 import { App } from './App';
 import { APP_ROOT_ID } from './appRoot';
 import { displayFontSettled } from './displayFont.web';
+import { guardScriptFiles } from './scriptFiles';
 import type { StartApi } from './start.types';
 import { logAs } from '../lib/log';
 
@@ -30,6 +31,9 @@ function fetchDecks(): void {
  * first frame is the one the page holds.
  */
 export function start(): void {
+  // The page's start-up guard shows a message with Reload when this never happens.
+  document.documentElement.setAttribute('data-app-started', '');
+  guardScriptFiles();
   const drawn = document.getElementById(APP_ROOT_ID);
   const container = drawn?.parentElement;
   if (container) {

@@ -1,3 +1,4 @@
+import { selectSkipsLeft } from '../core/controls';
 import { initialGameState } from '../core/gameSlice';
 import { findMode } from '../core/modes';
 import type { GameState } from '../core/types';
@@ -184,6 +185,24 @@ describe('the progress of a saved game', () => {
     });
   });
 
+  it('reads the New cards of players whose names are Object’s own keys', () => {
+    const names = ['__proto__', 'constructor', 'toString'];
+    const game: GameState = {
+      ...ordinary,
+      players: names.map((name) => ({ name, score: 0, streak: 0 })),
+      played: [],
+      currentPlayer: { name: names[0], score: 0, streak: 0 },
+      skipsUsed: JSON.parse('{"__proto__": 1, "toString": 2}'),
+      beforeJudgement: null,
+    };
+    const { skipsUsed } = decodeGames(stored(entry(game))).value[0].game;
+    expect(Object.entries(skipsUsed)).toEqual([
+      ['__proto__', 1],
+      ['toString', 2],
+    ]);
+    expect(selectSkipsLeft({ skipsUsed }, 'constructor')).toBe(2);
+  });
+
   it('gives a special game the whole deck whatever was stored', () => {
     const record = JSON.parse(stored(entry(special)));
     record.games[0].game.gameLength = { kind: 'firstTo', points: 10 };
@@ -301,6 +320,18 @@ describe('games of several tabs', () => {
     // A step of a game already saved moves it to the front in place of the old entry.
     const again = gameSaved(game('c'), 'tab1')(next) as SavedGame[];
     expect(again.map(({ game: { id } }) => id)).toEqual(['c', 'a', 'b']);
+  });
+
+  it.each([
+    ['drops the oldest when none is open', [], ['a', 'b', 'c'], ['d']],
+    ['passes over the oldest while a tab has it open', ['d'], ['a', 'b', 'd'], ['c']],
+    ['keeps every game while each is open in a tab', ['b', 'c', 'd'], ['a', 'b', 'c', 'd'], []],
+  ])('on a fourth game, %s', (_, open, kept, gone) => {
+    const games = [entry(game('b'), 'tab2'), entry(game('c'), 'tab3'), entry(game('d'), 'tab4')];
+    const dropped: SavedGame[] = [];
+    const next = gameSaved(game('a'), 'tab1', new Set(open), dropped)(games) as SavedGame[];
+    expect(next.map(({ game: { id } }) => id)).toEqual(kept);
+    expect(dropped.map(({ game: { id } }) => id)).toEqual(gone);
   });
 
   it('keeps an ended game first until another is saved', () => {

@@ -348,12 +348,49 @@ export const savedGames = savedRecord<SavedGame[]>(CURRENT_GAME_KEY, {
   encode: encodeGames,
 });
 
-/** Puts `game` first, as written by `tab`; the record keeps it and the newest unfinished others. */
-export function gameSaved(game: GameState, tab: string = thisTab): RecordEdit<SavedGame[]> {
+/**
+ * Puts `game` first, as written by `tab`; the record keeps it and the newest unfinished
+ * others, up to KEPT_GAMES in all. The oldest go first, but never one that a tab has open
+ * (`open`): while every other game is open somewhere the record keeps more. What goes is
+ * added to `dropped`.
+ */
+export function gameSaved(
+  game: GameState,
+  tab: string = thisTab,
+  open: ReadonlySet<string> = new Set(),
+  dropped: SavedGame[] = [],
+): RecordEdit<SavedGame[]> {
   return (games) => {
     const others = games.filter((entry) => entry.game.id !== game.id && !entry.game.gameEnded);
-    return [{ game, tab }, ...others.slice(0, game.gameEnded ? KEPT_GAMES : KEPT_GAMES - 1)];
+    const room = game.gameEnded ? KEPT_GAMES : KEPT_GAMES - 1;
+    for (let at = others.length - 1; at >= 0 && others.length > room; at--) {
+      if (!open.has(others[at].game.id)) dropped.push(...others.splice(at, 1));
+    }
+    return [{ game, tab }, ...others];
   };
+}
+
+/** Whether two saves of a game hold the same: what a reload would bring back is the same. */
+export function sameSave(stored: SavedGame, saved: SavedGame): boolean {
+  const text = encodeGames([stored]);
+  return text === encodeGames([saved]) || text === encodeGames(decodeGames(encodeGames([saved])).value);
+}
+
+/*
+ * The games a new one made room for, kept until home tells of them. Only this run's own
+ * saves drop a game, so the news is this run's to tell.
+ */
+let droppedNews: GameState[] = [];
+
+export function noteDroppedGames(games: readonly SavedGame[]): void {
+  droppedNews = [...droppedNews, ...games.map(({ game }) => game)];
+}
+
+/** The games dropped to make room since the last call, once each. */
+export function takeDroppedGames(): GameState[] {
+  const news = droppedNews;
+  droppedNews = [];
+  return news;
 }
 
 /** Takes the game `id` out, unless another tab has played it since `tab` did. */

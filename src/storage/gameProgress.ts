@@ -2,6 +2,7 @@ import { SKIPS_PER_PLAYER } from '../core/controls';
 import { offeredLength, WHOLE_DECK } from '../core/gameLength';
 import type { GameState } from '../core/types';
 import { isObject } from './json';
+import { byName } from '../core/byName';
 
 // Readers of a saved game's length, round, New cards taken, players set out and last
 // judgement: a game saved without them (or with a value that makes no sense) plays on as
@@ -18,14 +19,14 @@ export const progressFields = {
   round: (stored: unknown): number =>
     Number.isInteger(stored) && (stored as number) >= 1 ? (stored as number) : 1,
   skipsUsed: (stored: unknown, core: Core): GameState['skipsUsed'] => {
-    const used: Record<string, number> = {};
-    if (!isObject(stored)) return used;
-    for (const name of names(core)) {
-      const count = stored[name];
-      if (Number.isInteger(count) && (count as number) > 0)
-        used[name] = Math.min(SKIPS_PER_PLAYER, count as number);
-    }
-    return used;
+    if (!isObject(stored)) return byName();
+    const counts = names(core).flatMap((name) => {
+      const count = Object.prototype.hasOwnProperty.call(stored, name) ? stored[name] : undefined;
+      return Number.isInteger(count) && (count as number) > 0
+        ? [[name, Math.min(SKIPS_PER_PLAYER, count as number)] as const]
+        : [];
+    });
+    return byName(counts);
   },
   out: (stored: unknown, core: Core): string[] =>
     Array.isArray(stored) ? names(core).filter((name) => stored.includes(name)) : [],

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { exclusive } from './crossTab';
+
 /** The part of a key-value store of texts that the saved records need. */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
@@ -25,8 +27,9 @@ export interface KeyAccess {
 /*
  * The per-key queue. Every operation on a key waits until the one before it on the same
  * key has settled, failed or not, so a slow write can never land after a newer one and a
- * read-modify-write can't interleave with another writer of that key. Keys don't wait
- * for each other.
+ * read-modify-write can't interleave with another writer of that key. Each turn also
+ * holds the key's lock across the browser's tabs (see crossTab), so another tab's turn
+ * on the key never falls between its read and its write. Keys don't wait for each other.
  *
  *   withKey(key, async (access) => { ... })  one turn: any reads and writes of the key, one result
  *   readKey(key) / writeKey(key, text)        a single read or a whole overwrite
@@ -44,7 +47,7 @@ export function withKey<T>(key: string, step: (access: KeyAccess) => Promise<T>)
     remove: () => backend.removeItem(key),
   };
   const previous = queues.get(key) ?? Promise.resolve();
-  const run = () => step(access);
+  const run = () => exclusive(key, () => step(access));
   const result = previous.then(run, run);
   // The queue only waits for the step to settle: its result, failure included, is the caller's.
   const tail = result.then(

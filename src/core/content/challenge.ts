@@ -11,15 +11,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], sit against a wall as if on an invisible chair for thirty seconds while spelling aloud every word the group calls; slide down or misspell and you lose.',
+      '[person], within twenty seconds, make a sentence whose words begin with the letters of a five-letter word the group says, in order, or you lose.',
   },
   {
     question:
-      '[person], as the room’s new mayor, give a thirty-second speech in which every sentence holds a color, a number and a player’s name; drop any one of the three and you lose.',
+      '[person], finish five well-known sayings the group starts, like “better late,” within three seconds apiece; a miss or a wrong ending loses.',
   },
   {
     question:
-      '[person], in five seconds, say how many letters all the players’ first names hold together, then the group counts them; within three of the total wins.',
+      '[person], sit and circle your right foot clockwise while your right hand draws the number six in the air three times; if the foot changes direction, you lose.',
   },
   {
     question:
@@ -31,7 +31,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], toss a cushion up and catch it ten times in a row, clapping once before every catch; a drop loses.',
+      '[person], toss a cushion up and catch it ten times in a row, clapping once behind your back before every catch; a drop loses.',
   },
   {
     question:
@@ -43,19 +43,19 @@ export const challenge = [
   },
   {
     question:
-      '[person], stroll around the room for thirty seconds, freezing the moment anyone calls “statue” and moving again only on “go”; a step taken while frozen loses.',
+      '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
   },
   {
     question:
-      '[person], tell a story that uses every player’s name once within thirty seconds; leave one out and you lose.',
+      '[person], sing “Twinkle, Twinkle, Little Star” while clapping on every word except the last of each line; a clap out of place loses.',
   },
   {
     question:
-      '[person], take off both socks and put them back on within twenty seconds, staying seated and never using your thumbs; a thumb or a late sock loses.',
+      '[person], hold both arms out and circle one forward and the other backward for fifteen seconds; both arms turning the same way loses.',
   },
   {
     question:
-      '[person], keep a cushion balanced on your head for thirty seconds while answering the group’s questions; if it falls, you lose.',
+      '[person], say how many days each month has, January to December, within fifteen seconds; one wrong number and you lose.',
   },
   {
     question:
@@ -63,7 +63,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], as a grumpy troll, tell a fairy tale for thirty seconds in which every sentence names something in this room; miss once and you lose.',
+      '[person], rearrange each of five short words the group calls into another word, like “tea” into “eat,” ten seconds per word, or you lose.',
   },
   {
     question:
@@ -71,11 +71,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], take one long look around the room, then turn your back and name ten things in it within thirty seconds; one wrong answer loses.',
+      '[person], listen to ten words the group says in a row, then repeat at least eight of them, in any order, within fifteen seconds to win.',
   },
   {
     question:
-      '[person], hop on one foot for fifteen seconds, naming a different color on every hop; a missed hop, a stall or a repeated color loses.',
+      '[person], answer each color the group calls at speed with a fruit or vegetable of that color, ten calls and never one twice; a stall or a repeat loses.',
   },
   {
     question:
@@ -83,7 +83,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], stay seated and pick up a sock from the floor using only your toes; you get three tries, and one success wins.',
+      '[person], give the place in the alphabet of each of five letters the group names, like sixteen for P; three seconds each, and a wrong number ends it.',
   },
   {
     question:
@@ -91,11 +91,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], pass a cushion or a pillow from hand to hand behind your back ten times within fifteen seconds; drop it and you lose.',
+      '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
   },
   {
     question:
-      '[person], describe a famous person in exactly three words; the group gets three guesses, and you win if one is right.',
+      '[person], say “I never said she stole my money” seven times, stressing a different word each time, within twenty seconds; a stress used twice loses.',
   },
   {
     question:
@@ -103,7 +103,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], show three emotions with your eyebrows only; you win if the group names at least two of them.',
+      '[person], for twenty seconds, tap your head when the group calls an odd number and your knees for an even one; a slip ends it.',
   },
   {
     question:
@@ -111,11 +111,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], clap a steady beat while naming five famous people who share your first initial; lose the beat and you lose.',
+      '[person], clap once per syllable for each of five words the group calls, within three seconds apiece; one wrong count loses.',
   },
   {
     question:
-      '[person], tie a knot in a sock or a scarf using only one hand, within twenty seconds; no knot and you lose.',
+      '[person], say “she sells seashells by the seashore” three times fast within ten seconds; one slip loses.',
   },
   {
     question:
@@ -123,23 +123,23 @@ export const challenge = [
   },
   {
     question:
-      '[person], say a word, then every other player in turn must rhyme with it without a pause; you win if anyone fails and you can then give a new rhyme yourself.',
+      '[person], the group picks a word; you and then every other player in turn rhyme with it without a pause, and you win if someone else runs dry first.',
   },
   {
     question:
-      '[person], find five things in the room of the same color within thirty seconds and present them like a fashion collection; a fifth thing missing at the end loses.',
+      '[person], memorize the made-up names the group gives five things in the room, then name each at once as the group points at them in a new order; one slip loses.',
   },
   {
     question:
-      '[person], pat your head with one hand and rub your stomach with the other for ten seconds, then swap hands without stopping; if either hand stops, you lose.',
+      '[person], pat your head with one hand and rub circles on your stomach with the other, swapping hands at each of the group’s five claps; hands falling into one motion lose.',
   },
   {
     question:
-      '[person], mime a full working day in any job; you win if the group guesses the job within thirty seconds.',
+      '[person], give three blockbusters the group picks rhyming new names, like “Jaws” turned “Claws,” inside twenty seconds, or you lose.',
   },
   {
     question:
-      '[person], explain the rules of a sport you love in thirty seconds without naming it; you win if the group guesses the sport.',
+      '[person], turn three sayings the group picks into spoonerisms, like “bake a freak” for “break a leg,” within thirty seconds; a slip loses.',
   },
   {
     question:
@@ -151,11 +151,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], spell a five-letter word of your choice with your whole body, one letter at a time; you win if the group reads the word within thirty seconds.',
+      '[person], with your back to the group, name how many claps you hear each time someone claps between one and ten times, five times in all; one wrong count loses.',
   },
   {
     question:
-      '[person], you have one minute to find out everyone’s middle name, or that they have none, without asking about names.',
+      '[person], say a word of one letter, then two, then three, up to six, and back down to one, in twenty seconds; a word too long or short ends it.',
   },
   {
     question:
@@ -163,11 +163,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], set a cushion down across the room, then toss a balled-up sock onto it without getting up; you get three tries, and one that stays on wins.',
+      '[person], give a word that sounds the same but is spelled differently for each of five words the group calls, like “pair” for “pear”; a miss loses.',
   },
   {
     question:
-      '[person], say a sentence of at least eight words, then say it again with the words in reverse order; one word out of place and you lose.',
+      '[person], hear a sentence of eight words from the group, then say it with the words in reverse order; one word out of place and you lose.',
   },
   {
     question:
@@ -191,11 +191,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], think of any animal; the group has one minute of yes-or-no questions to name it, and you win if they fail.',
+      '[person], list the eight planets from the sun outward in ten seconds; one out of turn and you lose.',
   },
   {
     question:
-      '[person], hold one of your socks between your nose and upper lip for twenty seconds while the group tries to make you laugh; if it drops, you lose.',
+      '[person], say the alphabet in pairs with each pair flipped, like “B, A, D, C,” within twenty seconds; one slip loses.',
   },
   {
     question:
@@ -216,11 +216,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], hide a small object in the room while everyone looks away; if nobody finds it within one minute, you win.',
+      '[person], give a word that means the same as each of five words the group calls, like “big” for “large,” three seconds apiece; a miss loses.',
   },
   {
     question:
-      '[person], point to your nose, ears or knees as the group calls them out, ten calls in a row and faster each time; one wrong point loses.',
+      '[person], clap for each word with the letter A in it and stamp for the others as the group says ten words at speed; one wrong move loses.',
   },
   {
     question:
@@ -228,7 +228,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name the seven colors of the rainbow in order, then backward, within fifteen seconds; one slip loses.',
+      '[person], walk across the room and back heel to toe, each heel touching the toes behind it, within thirty seconds; a gap loses.',
   },
   {
     question:
@@ -236,37 +236,40 @@ export const challenge = [
   },
   {
     question:
-      '[person], cross the room as each animal the group calls out, switching the moment a new one is called, five calls in all; a pause to think loses.',
+      '[person], march in place and clap under each knee as it comes up, twenty claps within fifteen seconds; a missed clap loses.',
   },
   {
     question:
-      '[person], talk about your favorite food for thirty seconds while the group asks “why?” after every sentence; answer each at once, and a pause loses.',
+      '[person], hear six numbers from one to nine that the group calls, then say them back at once from smallest to largest; one out of place loses.',
   },
   {
     question:
-      '[person], talk for thirty seconds on a topic the group picks, using only questions; one statement and you lose.',
+      '[person], talk for thirty seconds about your last vacation, saying “banana” in place of every noun; a noun said aloud loses.',
   },
   {
     question:
-      '[person], rhyme the numbers from one to ten in order, like “one, sun” and “two, shoe,” within twenty seconds; a stall or a repeated rhyme loses.',
+      '[person], point the other way at each call of “up,” “down,” “left” or “right” from the group, ten calls at speed; one wrong point loses.',
   },
-  { question: '[person], name a food for every vowel in ten seconds.' },
-  { question: '[person], talk for thirty seconds without moving your hands at all; a single gesture loses.' },
+  { question: '[person], say “toy boat” ten times fast, or you lose.' },
   {
     question:
-      '[person], mime eating the spiciest meal of your life for twenty seconds while the group asks how it tastes; answer only in mime, and one sound loses.',
-  },
-  {
-    question:
-      '[person], make five different animal noises in ten seconds; if the group can’t name every animal, you lose.',
+      '[person], for each of ten numbers from one to nine that the group calls, hold up on your fingers the number that makes ten with it; one wrong hand loses.',
   },
   {
     question:
-      '[person], guess how many steps it takes to cross the room, then walk it; you win if you’re off by no more than two.',
+      '[person], name the young of five animals the group picks, like “kitten” for cat, three seconds each; one you can’t name and you’re out.',
   },
   {
     question:
-      '[person], draw three things of your choice in the air with your elbow; you win if the group names all three within thirty seconds.',
+      '[person], kneel on the floor, arms folded, and rise to standing without a hand touching anything, three times in twenty seconds; a hand down loses.',
+  },
+  {
+    question:
+      '[person], name a word that holds each word the group calls, like “car” in “scarf,” five words within thirty seconds, or you lose.',
+  },
+  {
+    question:
+      '[person], turn “banana” into code by moving each letter one step along the alphabet, so A becomes B, and say it in fifteen seconds, or you lose.',
   },
   {
     question:
@@ -278,31 +281,30 @@ export const challenge = [
   },
   {
     question:
-      '[person] has thirty seconds to point out something in the room for every letter of their own name; a letter left over loses.',
+      '[person] has ten seconds apiece to give the next two numbers of three patterns the group starts, like “two, four, eight”; a wrong number loses.',
   },
   {
     question:
       '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
   },
   {
-    question:
-      '[person], challenge [person] to a slow-motion race across the room; the first to break slow motion loses, and if neither does, the first across wins.',
+    question: '[person], hold a staring contest with [person]; the first to blink or look away loses.',
   },
   {
     question:
-      '[person], start a story with one sentence, then [person] adds the next; keep going for thirty seconds, and whoever pauses first loses.',
+      '[person], trade words to spell with [person], three each, spelling aloud in turns; the first to misspell loses, and if neither does, it’s a draw.',
   },
   {
     question:
-      '[person], trade compliments with [person] for thirty seconds; whoever pauses, repeats or laughs first loses.',
+      '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
   },
   {
     question:
-      '[person], copy every move that [person] makes for twenty seconds; fall behind once and you lose.',
+      '[person], face [person], both on one foot with arms folded; the first to put the other foot down loses, and if both last one minute, it’s a draw.',
   },
   {
     question:
-      '[person], race [person] to name ten animals in alphabetical order; the first to finish without a mistake wins.',
+      '[person], race [person] to stand up from sitting cross-legged on the floor with arms folded; the first on their feet without a hand down wins.',
   },
   {
     question:
@@ -310,7 +312,7 @@ export const challenge = [
   },
   {
     question:
-      'For thirty seconds, [person] may only speak in song while the group asks questions; one spoken word and they lose.',
+      'For twenty seconds, [person] must name a different animal each time the group claps, one clap a second; a stall or a repeat loses.',
   },
   {
     question:
@@ -322,11 +324,11 @@ export const challenge = [
   },
   {
     question:
-      'Quick-fire: [person] names a category, then everyone, the namer included, names one item in it in order; whoever hesitates or repeats first loses.',
+      'Quick-fire: the group names a category, then everyone, [person] first, names one item in it in order; whoever hesitates or repeats first loses.',
   },
   {
     question:
-      'In one minute, [person] must find three things that everyone in the room has in common, using only questions.',
+      'In twenty seconds, [person] must say the numbers from one to ten in order, each followed by its square, like “two, four, three, nine”; a slip loses.',
   },
   {
     question:
@@ -342,11 +344,11 @@ export const challenge = [
   },
   {
     question:
-      'Everyone, hold both arms straight out to the sides for up to one minute; the last one still holding them up wins, and all who last the minute tie.',
+      'Everyone, in turn, say a word one letter longer than the word before, starting from “a”; whoever can’t is out, and the last one in wins.',
   },
   {
     question:
-      'Everybody, count to twenty together within one minute, one number at a time in no set order; if two speak at once, start again from one.',
+      'Everybody, in turn, repeat the whole list of foods so far and add one; the first to forget one or get the order wrong is out, and the last one in wins.',
   },
   {
     question:

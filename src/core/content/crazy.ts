@@ -14,7 +14,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather be able to talk to animals, but only about the weather, or read human minds, but only the last thing each person ate?',
+      'Would you rather see a countdown above everyone else’s head showing the years they have left or have everyone see the one above yours?',
   },
   {
     question:
@@ -24,10 +24,10 @@ export const crazy = [
     question:
       'Would you rather have a narrator describe your life out loud whenever you’re nervous or a laugh track play whenever you make a joke?',
   },
-  { question: 'Would you rather have a pet dragon the size of a cat or a pet cat the size of a dragon?' },
+  { question: 'Would you rather lose the power to tell a lie or the power to keep a secret?' },
   {
     question:
-      'Would you rather live in a house whose rooms rearrange themselves every night or one whose furniture talks but only to complain?',
+      'Would you rather have every argument you start settled by a coin toss or by a vote of everyone you know?',
   },
   {
     question:
@@ -51,15 +51,14 @@ export const crazy = [
   },
   {
     question:
-      'Which would you pick: a closet that tidies itself or a fridge that always holds exactly what you’re craving?',
+      'Would you rather lose every keepsake you’ve ever kept or all memory of the one year you loved most?',
+  },
+  {
+    question: 'Would you rather never be able to apologize again or never again hear an apology from anyone?',
   },
   {
     question:
-      'Would you rather have a statue of yourself in your hometown that looks nothing like you or a street named after you that’s always misspelled?',
-  },
-  {
-    question:
-      'Would you rather always arrive exactly on time without trying or always find anything you lose right away?',
+      'Would you rather always be the one who has to break bad news to everyone or never hear any bad news until a year after it happens?',
   },
   {
     question:
@@ -79,11 +78,11 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather live where it’s always the hour before sunset or where it snows softly every night but never settles?',
+      'Would you rather relive your worst day once every year or lose your best day from your memory for good?',
   },
   {
     question:
-      'Would you rather have a dog that lives as long as you do or a cat that understands every word you say?',
+      'Would you rather raise a child who becomes world famous and never calls you or one nobody has heard of who calls you every day?',
   },
   {
     question:
@@ -119,7 +118,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather know how every movie ends before you start it or never be able to watch any movie twice?',
+      'Would you rather have the whole world know your name but never your face or have everyone you meet remember your face but never your name?',
   },
   {
     question:
@@ -143,7 +142,7 @@ export const crazy = [
   },
   {
     question:
-      'Be honest: would you rather have a friend who tells you every truth, however harsh, or one who always makes you feel good?',
+      'Be honest: would you rather have everyone you meet trust you on sight or have every friend forgive you anything?',
   },
   {
     question:
@@ -171,7 +170,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather win every game you ever play while nobody wants to play with you, or lose every game while everyone begs you to play?',
+      'Would you rather be paid twice what you earn for work nobody values or half of it for work everyone thanks you for?',
   },
   {
     question:

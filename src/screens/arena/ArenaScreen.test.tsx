@@ -11,6 +11,7 @@ import { requestBack } from '../../lib/backRequest.web';
 import { playCue, setCuesEnabled } from '../../lib/cues';
 import type { RootStackParamList } from '../../lib/navigation';
 import { ArenaScreen } from './ArenaScreen';
+import { WAIT_TEXT } from './PreCard';
 import { animatedStyleOf, ordinaryGame, player, renderWithStore } from './testing';
 import { named } from '../../testing/names';
 
@@ -315,6 +316,17 @@ describe('ArenaScreen', () => {
         expect(screen.queryByRole('button', { name: /favorites$/ }) !== null).toBe(heart);
       },
     );
+
+    it.each([
+      ['one player left', [player('ANA')], 'ANA'],
+      ['every player removed', [], undefined],
+    ])('asks for a player with %s', async (_, players, name) => {
+      await renderArena(
+        ordinaryGame({ id: 'g1', players, played: [], currentPlayer: name ? player(name) : {} }),
+      );
+      expect(screen.getByText(WAIT_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(/YOUR TURN/)).toBeNull();
+    });
 
     it('draws without a running game (after a reset) instead of crashing', async () => {
       await renderArena(initialGameState);

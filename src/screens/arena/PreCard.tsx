@@ -64,8 +64,11 @@ function TurnBanner() {
   const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
   const length = useAppSelector((state) => lengthLine(state.game.gameLength, state.game.round));
   const card = useCardSize();
+  // A game under way (it has its id) whose players all left asks for one, as any game
+  // short of players does.
+  const underWay = useAppSelector((state) => state.game.id !== '');
   const turn = name === undefined ? '' : `${name} YOUR TURN!`;
-  const banner = waits && name !== undefined ? WAIT_TEXT : turn;
+  const banner = waits && underWay ? WAIT_TEXT : turn;
   const [picture, setPicture] = useState(PICTURE_SIZE);
   // The picture keeps its full size where the space between the strips allows it.
   const handleMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => {

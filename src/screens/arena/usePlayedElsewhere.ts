@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { playedElsewhere, savedGames } from '../../storage/currentGame';
 import { showErrorToast } from '../../ui/toast';
 
-const dialogs = ['showGameEnded', 'showExitArena', 'showLeaderboard'] as const;
+const dialogs = ['showGameEnded', 'showExitArena', 'showLeaderboard', 'showPlayers'] as const;
 
 /**
  * When another tab writes the game this one is playing (it continued it), this tab says

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
-import { savedGames, unfinishedGames } from '../../storage/currentGame';
+import { savedGames, takeDroppedGames, unfinishedGames, KEPT_GAMES } from '../../storage/currentGame';
 import { firstVisit, isReviewDue, reviewStatus } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { logAs, logRetrievalError } from '../../lib/log';
@@ -22,7 +22,7 @@ import {
   useWindowLayout,
   View,
 } from '../../ui/theme';
-import { useStorageReporter } from '../../ui/toast';
+import { showErrorToast, useStorageReporter } from '../../ui/toast';
 import { ContinueGames } from './ContinueGame';
 import { Header } from './Header';
 import { ModeItem } from './ModeItem';
@@ -84,6 +84,18 @@ function useUnfinishedGames(): [games: GameState[], load: () => Promise<boolean>
   return [games, load];
 }
 
+const listed = (names: string[]) =>
+  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+
+/** What home says of a game a newer one made room for. */
+export function droppedGameText(game: GameState): { text1: string; text2: string } {
+  const names = [...game.players, ...game.played].map(({ name }) => name);
+  return {
+    text1: `The ${game.mode.name} game${names.length > 0 ? ` of ${listed(names)}` : ''} was closed.`,
+    text2: `Only ${KEPT_GAMES} unfinished games are kept: it was the oldest not open in a tab.`,
+  };
+}
+
 /** The mode grid, the links to settings and custom cards, and the review prompt. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -95,6 +107,8 @@ export function HomeScreen() {
     useCallback(() => {
       let focused = true;
       logScreenView('Home', 'HomeScreen');
+      // A game this tab started made room by closing another: home says which.
+      for (const game of takeDroppedGames()) showErrorToast(droppedGameText(game));
       // The review prompt waits while a CONTINUE GAME bar is offered: it would cover the
       // way back into the game. It shows at the next visit without one. The record is made
       // at the first visit; what can't be read or written shows no prompt.

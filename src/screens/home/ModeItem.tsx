@@ -5,13 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getLength } from '../../core/deckRules';
 import { decksLoaded, loadDecks } from '../../core/decks';
 import { selectMode } from '../../core/gameSlice';
-import { logAs } from '../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { SavedRecord } from '../../core/recordOutcome';
 import type { CardDeck, GameMode, SavedModeKey } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
 import { logEvent } from '../../lib/analytics';
+import { logFault } from '../../lib/log';
 import { Icon } from '../../ui/icons';
 import { useAppNavigation } from '../../lib/navigation';
 import { usePlaceGuard } from '../../ui/taps';
@@ -69,6 +69,9 @@ function tilePalette(icon: GameMode['icon'], highContrast: boolean) {
   };
 }
 
+/** Told when a tap on a built-in tile finds the cards' file can't be fetched. */
+export const DECKS_NOT_LOADED = 'The cards didn’t load. Check the connection and tap again.';
+
 /**
  * One mode tile of the home grid; a tap picks the mode and goes on to the players. Its
  * accessible name is all it shows, in order (title, badge, description, count), so that
@@ -105,13 +108,17 @@ export function ModeItem({ item }: ModeItemProps) {
         play();
         return;
       }
-      // A tap before the decks have arrived waits for them (a failed load leaves it
-      // unanswered, as a broken record does), unless the screen has moved on meanwhile.
-      loadDecks()
-        .then(() => {
+      // A tap before the decks have arrived waits for them, unless the screen has moved on
+      // meanwhile; when they can't be fetched it says so, and the next tap tries again.
+      loadDecks().then(
+        () => {
           if (navigation.isFocused() && !reviewOpenNow.current) play();
-        })
-        .catch(logAs('Decks load for a tile'));
+        },
+        (error: unknown) => {
+          logFault({ what: 'Decks load for a tile', error });
+          if (navigation.isFocused()) showErrorToast({ text1: DECKS_NOT_LOADED });
+        },
+      );
       return;
     }
     const saved = savedDecks[key];

@@ -1,0 +1,2 @@
+/** What both platforms' script-file guards offer. */
+export type ScriptFilesApi = { guardScriptFiles: () => void };
