@@ -18,12 +18,14 @@ exposeForTests('__faults', logged);
 /**
  * Logs a caught fault for developers. Every caught fault goes through here once, at the
  * place that handles it. Development builds write it to the console as a debug line;
- * production builds keep the console quiet (test builds keep the list on the page).
+ * production builds keep the console quiet (test builds keep the list on the page as
+ * `__faults`).
  */
 export function logFault(fault: Fault): void {
   logged.push(fault);
   if (logged.length > 100) logged.shift();
-  if (!__DEV__) return;
+  // Unit tests keep their output to what they check.
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
   const { what, record, outcome, error } = fault;
   const context = [record && `record ${record}`, outcome && `outcome ${outcome}`].filter(Boolean).join(', ');
   console.debug(`${what}${context ? ` (${context})` : ''}:`, error ?? '');

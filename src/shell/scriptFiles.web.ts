@@ -20,8 +20,9 @@ async function gone(path: string): Promise<boolean> {
   try {
     const answer = await fetch(path, { method: 'HEAD', cache: 'no-store' });
     return answer.status === 404;
-  } catch {
+  } catch (error) {
     // Offline: the file may well be there; it is tried again.
+    logFault({ what: 'Script file check', error });
     return false;
   }
 }
@@ -29,7 +30,9 @@ async function gone(path: string): Promise<boolean> {
 function reloadedFor(): string | null {
   try {
     return sessionStorage.getItem(RELOADED_FOR);
-  } catch {
+  } catch (error) {
+    // No session storage: as if this tab had not reloaded yet (the write below then refuses).
+    logFault({ what: 'Reload mark read', error });
     return null;
   }
 }
@@ -42,8 +45,9 @@ async function reloadOnceFor(path: string): Promise<boolean> {
   try {
     if (reloadedFor() === path) return false;
     sessionStorage.setItem(RELOADED_FOR, path);
-  } catch {
+  } catch (error) {
     // Without session storage a reload could repeat forever: the file is offered again instead.
+    logFault({ what: 'Reload mark write', error });
     return false;
   }
   runWaiting();

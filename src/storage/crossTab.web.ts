@@ -24,6 +24,7 @@ export function holdOpen(id: string): () => void {
   let release: () => void = () => {};
   const held = new Promise<void>((done) => (release = done));
   // Shared: the tab that continues a game and the one it came from may hold it a moment together.
+  // A lock refused (the page going away) only means other tabs can't see this game as open.
   locks?.request(`${GAME}${id}`, { mode: 'shared' }, () => held).catch(() => undefined);
   let holding = true;
   return () => {
