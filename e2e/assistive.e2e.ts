@@ -53,7 +53,7 @@ describe('the live region', () => {
 
     await untilAtRest(button(page, 'Truth'));
     await button(page, 'Truth').click();
-    expect(await untilHeard(page, 1)).toEqual([`${first}, truth: Tell a secret`]);
+    expect(await untilHeard(page, 1)).toEqual([`Truth for ${first}: Tell a secret`]);
 
     await untilAtRest(button(page, 'Completed'));
     await button(page, 'Completed').click();
@@ -80,11 +80,11 @@ describe('the live region', () => {
     await untilHeard(page, 7);
     await untilStill(page);
     expect(await heard(page)).toEqual([
-      `${first}, truth: Tell a secret`,
-      `${first}, plus 1, 1 point. ${second}, your turn.`,
-      `UNDO. ${first}, 0 points. ${first}, truth: Tell a secret`,
-      `${first}, plus 1, 1 point. ${second}, your turn.`,
-      `${second}, dare: Hop for 1 second`,
+      `Truth for ${first}: Tell a secret`,
+      `${first}, plus 1, 1 point. No truths left. ${second}, your turn.`,
+      `UNDO. ${first}, 0 points. Truth for ${first}: Tell a secret`,
+      `${first}, plus 1, 1 point. No truths left. ${second}, your turn.`,
+      `Dare for ${second}: Hop for 1 second`,
       "TIME'S UP!",
       // The last judgement and the dialog's own news, read together as it comes up.
       `${second}, minus 1, -1 point. ${first} wins with 1 point.`,
@@ -196,6 +196,84 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, 'PICK YOUR GAME');
     await page.waitForFunction(() => document.activeElement?.textContent === 'PICK YOUR GAME');
+    await app.close();
+  });
+});
+
+describe('keys for every control', () => {
+  it.each([
+    ['Settings', 'Enter', '/settings'],
+    ['Settings', 'Space', '/settings'],
+    ['Custom cards', 'Enter', '/custom'],
+    ['Custom cards', 'Space', '/custom'],
+  ])('the home header’s %s link opens its screen with %s', async (name, key, path) => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await tabTo(page, name);
+    await page.keyboard.press(key);
+    await page.waitForURL((url) => url.pathname === path);
+    await app.close();
+  });
+
+  it('a switch turns with Space and with Enter', async () => {
+    const app = await openApp(browser, { path: '/settings', waitFor: 'HIGH CONTRAST' });
+    const { page } = app;
+    const contrast = page.getByRole('switch', { name: /^HIGH CONTRAST/ });
+    const before = await contrast.getAttribute('aria-checked');
+    const flipped = before === 'true' ? 'false' : 'true';
+    await tabTo(page, 'HIGH CONTRAST');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (want) => document.activeElement?.getAttribute('aria-checked') === want,
+      flipped,
+    );
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (want) => document.activeElement?.getAttribute('aria-checked') === want,
+      before,
+    );
+    await app.close();
+  });
+
+  it('GAME LENGTH’s radios: one Tab stop a group, the arrows move and check, Space checks', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    await button(page, 'CLASSIC').click();
+    await expectScreen(page, 'ADD PLAYERS');
+    await button(page, 'GAME LENGTH').click();
+    await untilAtRest(page.getByRole('dialog', { name: 'GAME LENGTH' }));
+    const checked = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map(
+          (node) => node.getAttribute('aria-label') ?? '',
+        ),
+      );
+    await tabTo(page, 'Whole deck');
+    for (const [key, now] of [
+      ['ArrowRight', 'Rounds'],
+      ['ArrowDown', 'First to'],
+      // Round at the ends, both ways.
+      ['ArrowRight', 'Whole deck'],
+      ['ArrowLeft', 'First to'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, now);
+      expect((await checked())[0]).toBe(now);
+    }
+    // The next Tab stop is the checked target of the second group, not each of its radios.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('First to 20 points');
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'First to 10 points',
+    );
+    expect(await checked()).toEqual(['First to', 'First to 10 points']);
+    await page.getByRole('radio', { name: 'First to 30 points' }).focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="First to 30 points"]')?.getAttribute('aria-checked') === 'true',
+    );
     await app.close();
   });
 });

@@ -46,6 +46,13 @@ export const appStates: AppState[] = [
     await button(page, 'Add decks').click();
     await dialogShown(page, 'ADD DECKS');
   }),
+  state('players with the question before an adult deck joins TEENS', gameSeed, '/', async (page) => {
+    await button(page, 'TEENS').click();
+    await button(page, 'Add decks').click();
+    await dialogShown(page, 'ADD DECKS');
+    await page.getByRole('switch', { name: 'NIGHTMARE' }).click();
+    await button(page, 'KEEP IT OUT').waitFor();
+  }),
   state('players with the GAME LENGTH dialog', gameSeed, '/', async (page) => {
     await button(page, 'CLASSIC').click();
     await button(page, 'GAME LENGTH').click();

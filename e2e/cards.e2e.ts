@@ -104,7 +104,7 @@ describe('custom cards', () => {
     await button(page, 'Completed').click();
 
     await page.waitForFunction(
-      () => document.querySelector('[aria-label="Dare"]')?.getAttribute('aria-disabled') === 'true',
+      () => document.querySelector('[aria-label^="Dare"]')?.getAttribute('aria-disabled') === 'true',
     );
     const opacity = await dare.evaluate((node) => Number(getComputedStyle(node).opacity));
     expect(opacity).toBeCloseTo(0.5);

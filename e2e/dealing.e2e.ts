@@ -4,7 +4,7 @@ import { taggedCards } from '../src/core/cardTags.table';
 import { classic } from '../src/core/content/classic';
 import { hot } from '../src/core/content/hot';
 import { button, deck, roster } from './fixtures';
-import { browser, expectScreen, openApp, shot, until, untilAtRest, untilStored } from './harness';
+import { browser, expectScreen, openApp, shot, until, untilAtRest, untilStill, untilStored } from './harness';
 import { newestSavedGame } from './savedGames';
 
 type Saved = {
@@ -155,7 +155,7 @@ describe('mixed decks', () => {
       decks.push(from);
       await untilAtRest(page.getByText(text, { exact: true }));
       await page.getByText(from, { exact: true }).filter({ visible: true }).waitFor();
-      // The card says it is a dare, at its top, in the card text's colour and size.
+      // The card says it is a dare, at its top, in the dare's red and at least the text's size.
       const caption = page.getByText('DARE', { exact: true });
       const [captionBox, textBox] = [
         await caption.boundingBox(),
@@ -163,8 +163,16 @@ describe('mixed decks', () => {
       ];
       expect(captionBox!.y + captionBox!.height).toBeLessThanOrEqual(textBox!.y);
       const look = (locator: typeof caption) =>
-        locator.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).fontSize]);
-      expect(await look(caption)).toEqual(await look(page.getByText(text, { exact: true })));
+        locator.evaluate((node) => ({
+          color: getComputedStyle(node).color,
+          size: parseFloat(getComputedStyle(node).fontSize),
+        }));
+      const [captionLook, textLook] = [
+        await look(caption),
+        await look(page.getByText(text, { exact: true })),
+      ];
+      expect(captionLook.color).toBe('rgb(238, 83, 80)');
+      expect(captionLook.size).toBeGreaterThanOrEqual(textLook.size);
       // The heart, as for a card of its own deck: none for the user's own cards.
       expect(await page.getByRole('button', { name: /favorites$/ }).count()).toBe(
         from === 'CUSTOM CARDS' ? 0 : 1,
@@ -177,6 +185,49 @@ describe('mixed decks', () => {
         .waitFor({ state: 'visible' });
     }
     expect(decks.sort()).toEqual(['CLASSIC', 'CUSTOM CARDS', "IT'S GETTING HOT"]);
+    await app.close();
+  });
+});
+
+describe('an adult deck added to TEENS', () => {
+  it('is asked about in words first, added only on a yes, and taken out again by its switch', async () => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    await button(page, 'TEENS').click();
+    await expectScreen(page, 'ADD PLAYERS');
+    await button(page, 'Add decks').click();
+    const dialog = page.getByRole('dialog', { name: 'ADD DECKS' });
+    await untilAtRest(dialog);
+    const hot = page.getByRole('switch', { name: "IT'S GETTING HOT" });
+    const question = dialog.getByText("IT'S GETTING HOT is for adults. Add it to this TEENS game?", {
+      exact: true,
+    });
+    await hot.click();
+    await question.waitFor();
+    expect(await hot.getAttribute('aria-checked')).toBe('false');
+    await untilStill(page);
+    await shot(page, 'teens-adult-question');
+    await button(page, 'KEEP IT OUT').click();
+    await question.waitFor({ state: 'hidden' });
+    expect(await hot.getAttribute('aria-checked')).toBe('false');
+
+    await hot.click();
+    await button(page, 'ADD HOT').click();
+    await question.waitFor({ state: 'hidden' });
+    expect(await hot.getAttribute('aria-checked')).toBe('true');
+    await button(page, 'Close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expectScreen(page, "+ IT'S GETTING HOT");
+
+    // Undone by the same switch, with no question.
+    await button(page, 'Add decks').click();
+    await untilAtRest(dialog);
+    await hot.click();
+    expect(await hot.getAttribute('aria-checked')).toBe('false');
+    expect(await question.count()).toBe(0);
+    await button(page, 'Close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await page.getByText("+ IT'S GETTING HOT", { exact: true }).count()).toBe(0);
     await app.close();
   });
 });

@@ -52,6 +52,28 @@ describe('a double tap in the arena', () => {
   });
 });
 
+describe('a double tap on the heart', () => {
+  it.each([150, 300])('marks the card a favourite once (%i ms apart)', async (gap) => {
+    const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
+    const { page } = app;
+    await button(page, 'TEENS').click();
+    await button(page, 'START').click();
+    await page.getByText(/ YOUR TURN!$/).waitFor();
+    await untilAtRest(button(page, 'Truth'));
+    await button(page, 'Truth').click();
+    const heart = page.getByRole('button', { name: /favorites$/ });
+    await untilAtRest(heart);
+    await doubleTap(page, heart, gap);
+    // A second tap taken as a second mind would have turned it back by the time all is still.
+    await untilStill(page);
+    expect(await heart.getAttribute('aria-label')).toBe('Remove from favorites');
+    const saved = JSON.parse((await readStorage(page, 'savedFavoriteCards')) ?? '{}');
+    expect(saved.truth).toHaveLength(1);
+    expect(saved.dare).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('a double tap on a remove cross', () => {
   type Screen = {
     open(): Promise<AppHandle>;

@@ -80,7 +80,7 @@ const dealt = ({ game, texts }: StoredGame) =>
   game.currentCard === '' ? '' : texts[game.currentCard.question];
 
 describe('game length', () => {
-  it('a game of three set to First to 10 ends on the judgement that reaches it, with its text and standings', async () => {
+  it('a game of three set to First to 10 plays out the round that reaches it, a tie sharing the win', async () => {
     const app = await openApp(browser, {
       storage: { players: roster('ANA', 'BEN', 'CY'), savedCustomCards: deck(truths(20)) },
     });
@@ -92,7 +92,11 @@ describe('game length', () => {
         length.getByRole('radio', { name: 'Whole deck' }).getAttribute('aria-checked'),
       ).resolves.toBe('true');
       await length.getByRole('radio', { name: 'First to', exact: true }).click();
-      await length.getByRole('radio', { name: 'First to 10 points' }).click();
+      await page
+        .getByRole('dialog', { name: 'GAME LENGTH' })
+        .getByText('Then the round is played out', { exact: true })
+        .waitFor();
+      await page.getByRole('radio', { name: 'First to 10 points' }).click();
       await untilStored(
         page,
         'gameLength',
@@ -101,24 +105,32 @@ describe('game length', () => {
       await shot(page, 'evening-players-game-length');
       await button(page, 'Close').click();
       await button(page, 'GAME LENGTH FIRST TO 10').waitFor();
+      await page.getByText('Round played out', { exact: true }).waitFor();
     });
     await page.getByText('First to 10', { exact: true }).waitFor();
     await untilStill(page);
     await shot(page, 'evening-turn-card');
     const first = await turnOf(page);
-    // Everyone completes: the first player's fourth card brings 1 + 2 + 3 + 4 = 10.
-    for (let turn = 0; turn < 9; turn++) await playTurn(page);
+    // Everyone completes: the first player's fourth card brings 1 + 2 + 3 + 4 = 10, on the
+    // first turn of round four; the other two still have theirs.
+    for (let turn = 0; turn < 10; turn++) await playTurn(page);
+    await page.getByText('First to 10: last round', { exact: true }).waitFor();
     expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+    const second = await turnOf(page);
     await playTurn(page);
+    const third = await turnOf(page);
+    expect(await page.getByText('FINISHED GAME').isVisible()).toBe(false);
+    await playTurn(page, 'Refused');
     const ended = page.getByRole('dialog').filter({ hasText: 'FINISHED GAME' });
-    await ended.getByText(`${first} reached 10 points!`).waitFor();
+    await ended.getByText(`${first} and ${second} reached 10 points!`).waitFor();
     const standings = ended.getByLabel('Final standings');
-    const others = ['ANA', 'BEN', 'CY'].filter((name) => name !== first);
     const lines = (await standings.innerText()).split('\n').map((line) => line.trim());
-    // The winner's crown, then the two others level on 1 + 2 + 3, sharing second place.
+    // The two winners crowned, level on 10; the third on 1 + 2 + 3 - 1, in third place.
     const shown = lines.filter((line) => line !== '');
-    expect(shown.slice(0, 2)).toEqual([first, '10']);
-    expect([shown.slice(2, 5), shown.slice(5, 8)].sort()).toEqual(others.map((name) => ['2.', name, '6']));
+    expect([shown.slice(0, 2), shown.slice(2, 4)].sort()).toEqual(
+      [first, second].sort().map((name) => [name, '10']),
+    );
+    expect(shown.slice(4)).toEqual(['3.', third, '5']);
     await untilStill(page);
     await shot(page, 'evening-first-to-ended');
     // The saved game keeps the length for PLAY AGAIN.

@@ -244,7 +244,10 @@ describe('GAME LENGTH', () => {
     await length.click();
     const choices = page.getByRole('radiogroup', { name: 'GAME LENGTH' });
     await choices.getByRole('radio', { name: 'Rounds', exact: true }).click();
-    await choices.getByRole('radio', { name: '5 rounds', exact: true }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Number of rounds' })
+      .getByRole('radio', { name: '5 rounds', exact: true })
+      .click();
     await shot(page, 'players-game-length');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'GAME LENGTH 5 ROUNDS' }).waitFor();

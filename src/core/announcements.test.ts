@@ -20,9 +20,9 @@ describe('announcement texts', () => {
     [
       'a truth, with whose it is',
       game({ currentCard: 'Tell a secret', currentAction: 'truth' }),
-      'ANNA, truth: Tell a secret',
+      'Truth for ANNA: Tell a secret',
     ],
-    ['a dare', game({ currentCard: 'Hop', currentAction: 'dare' }), 'ANNA, dare: Hop'],
+    ['a dare', game({ currentCard: 'Hop', currentAction: 'dare' }), 'Dare for ANNA: Hop'],
     [
       'a special card, its names filled in',
       game({
@@ -46,6 +46,28 @@ describe('announcement texts', () => {
     expect(judgementText(before, after)).toBe(text);
   });
 
+  it('says who passed, with the score kept, and whose turn is next', () => {
+    const before = game({ currentCard: 'Answer or pass.', currentAction: 'truth' });
+    const after = game({
+      players: [player('BEN')],
+      played: [player('ANNA', 2)],
+      currentPlayer: player('BEN'),
+      lastJudgement: { name: 'ANNA', change: 0, total: 2, passed: true },
+    });
+    expect(judgementText(before, after)).toBe('ANNA passed, 2 points. BEN, your turn.');
+  });
+
+  it('says when the card judged was the last of its pile, before whose turn is next', () => {
+    const before = game({ currentCard: 'Hop', currentAction: 'dare' });
+    const after = game({
+      players: [player('BEN')],
+      played: [player('ANNA', 3, 1)],
+      currentPlayer: player('BEN'),
+      disabledBtns: { truth: false, dare: true },
+    });
+    expect(judgementText(before, after)).toBe('ANNA, plus 1, 3 points. No dares left. BEN, your turn.');
+  });
+
   it('leaves out the next turn when the judgement ends the game', () => {
     const before = game({ players: [player('ANNA', 0)], currentCard: 'Hop', currentAction: 'dare' });
     const after = game({ players: [player('ANNA', -1)], gameEnded: true });
@@ -54,7 +76,7 @@ describe('announcement texts', () => {
 
   it('says UNDO with the score and the card back on the table', () => {
     expect(undoText(game({ currentCard: 'Hop', currentAction: 'dare' }))).toBe(
-      'UNDO. ANNA, 2 points. ANNA, dare: Hop',
+      'UNDO. ANNA, 2 points. Dare for ANNA: Hop',
     );
   });
 

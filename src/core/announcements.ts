@@ -1,5 +1,6 @@
 import { cardText } from './gameSlice';
 import { standings } from './ranking';
+import { emptyPileLine } from './table';
 import type { GameState, Player } from './types';
 
 // What a screen reader says when the game moves on: the same news a sighted player reads
@@ -14,24 +15,35 @@ const turnOf = (game: GameState) =>
 
 const everyone = (game: GameState): Player[] => [...game.players, ...game.played];
 
-/** The card just drawn or dealt, with whose it is. */
+/** The card just drawn or dealt: its kind first, then whose it is. */
 export function drawnCardText(game: GameState): string {
   const text = cardText(game.currentCard);
   if (text === '') return '';
   if (game.mode.special === true) return `New card: ${text}`;
   const name = game.currentPlayer.name ?? '';
-  return game.currentAction === '' ? text : `${name}, ${game.currentAction}: ${text}`;
+  // The kind comes first, so a truth and a dare are told apart from the first word.
+  if (game.currentAction === '') return text;
+  return `${game.currentAction === 'truth' ? 'Truth' : 'Dare'} for ${name}: ${text}`;
 }
 
-/** The judgement just made: who, the change and the new score; then whose turn is next. */
+/** The judgement (or pass) just made: who, the change and the new score; then whose turn is next. */
 export function judgementText(before: GameState, after: GameState): string {
   const name = before.currentPlayer.name;
   const was = before.players.find((player) => player.name === name);
   const now = everyone(after).find((player) => player.name === name);
   if (name === undefined || was === undefined || now === undefined) return '';
   const change = now.score - was.score;
-  const judged = `${name}, ${signed(change)}, ${points(now.score)}.`;
-  return after.gameEnded ? judged : judged + turnOf(after);
+  const judged =
+    after.lastJudgement?.passed === true
+      ? `${name} passed, ${points(now.score)}.`
+      : `${name}, ${signed(change)}, ${points(now.score)}.`;
+  if (after.gameEnded) return judged;
+  // A pile used up by this card: its button is dimmed from now on.
+  const used = (['truth', 'dare'] as const)
+    .filter((kind) => after.disabledBtns[kind] && !before.disabledBtns[kind])
+    .map((kind) => ` ${emptyPileLine[kind]}.`)
+    .join('');
+  return judged + used + turnOf(after);
 }
 
 /** The judgement taken back: the card is on the table again with the score it had. */

@@ -1,5 +1,6 @@
 import { countOf } from './byName';
-import { hasCard } from './table';
+import { offersPass } from './cardPass';
+import { cardText, hasCard } from './table';
 import { MIN_PLAYERS } from './rules';
 import type { CardKind, GameState, Player } from './types';
 
@@ -51,6 +52,10 @@ export const selectCanDraw = (game: Game, kind: CardKind): boolean =>
 /** Completed or Refused: a drawn card is on the table. */
 export const selectCanJudge = (game: Game): boolean =>
   game.mode.special !== true && hasCard(game) && game.currentAction !== '';
+
+/** Pass: a drawn card whose text offers its player a pass. */
+export const selectCanPass = (game: Game): boolean =>
+  selectCanJudge(game) && offersPass(cardText(game.currentCard));
 
 export const selectSkipsLeft = (game: Pick<Game, 'skipsUsed'>, name: string | undefined): number =>
   name === undefined ? 0 : Math.max(0, SKIPS_PER_PLAYER - countOf(game.skipsUsed, name));

@@ -154,6 +154,19 @@ describe('house rules', () => {
     expect(store.getState().game.truths).toHaveLength(4);
   });
 
+  // The user's own cards are tagged by the finder; a favourite is a built-in card's text.
+  const ownCards = deck(
+    ['Who here would you call at 3 a.m.?'],
+    ['Kiss the cheek of a willing player', 'Run around the room three times', 'Do the worm', 'Sing a song'],
+  );
+  it.each(['CUSTOM', 'FAVORITES'])('keep the tagged cards of a %s game out', (key) => {
+    const store = makeStore();
+    store.dispatch(selectMode({ key, cards: ownCards }));
+    store.dispatch(setHouseRules({ rules: rules({ noTouching: true, noExercise: true }) }));
+    expect(store.getState().game.dares).toEqual(['Sing a song']);
+    expect(store.getState().game.truths).toEqual(ownCards.truth);
+  });
+
   it('dims the button of a kind they leave empty, as an empty pile is, and lights it again', () => {
     const store = game('HOT', (s) => s.dispatch(setHouseRules({ rules: rules({ noTouching: true }) })));
     expect(store.getState().game.disabledBtns).toEqual({ truth: false, dare: true });

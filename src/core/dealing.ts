@@ -68,6 +68,14 @@ export interface SourceDeck {
   cards: CardDeck;
 }
 
+/** The decks for adults only: a TEENS game asks before one of them is mixed in. */
+const adultDecks: readonly ModeKey[] = ['HOT', 'NIGHTMARE'];
+
+/** Whether adding the deck `key` to a game of `modeKey` asks first. */
+export function asksBeforeAdding(modeKey: string | undefined, key: ModeKey): boolean {
+  return modeKey === 'TEENS' && adultDecks.includes(key);
+}
+
 /** The ordinary decks that can be added to a game of `modeKey`, in catalogue order. */
 export function addableKeys(modeKey: string | undefined): ModeKey[] {
   const mode = modeKey === undefined ? undefined : findMode(modeKey);

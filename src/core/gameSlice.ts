@@ -5,6 +5,7 @@ import {
   selectCanChangeRoster,
   selectCanDraw,
   selectCanJudge,
+  selectCanPass,
   selectCanPickNext,
   selectCanPlayAgain,
   selectCanRoll,
@@ -125,14 +126,18 @@ function deal(state: GameState, rng: () => number): GameState {
   };
 }
 
-function judge(state: GameState, completed: boolean): GameState {
+/** The card leaves the table and the turn passes: completed, refused, or passed as the card offered. */
+function judge(state: GameState, judgement: 'completed' | 'refused' | 'passed'): GameState {
   const { beforeJudgement: _older, ...before } = state;
   const name = state.currentPlayer.name;
   const current = state.players.find((player) => player.name === name);
   if (current === undefined) return state;
-  const updated: Player = completed
-    ? { ...current, score: current.score + completionPoints(current.streak), streak: current.streak + 1 }
-    : { ...current, score: current.score - REFUSAL_PENALTY, streak: 0 };
+  const updated: Player =
+    judgement === 'completed'
+      ? { ...current, score: current.score + completionPoints(current.streak), streak: current.streak + 1 }
+      : judgement === 'refused'
+        ? { ...current, score: current.score - REFUSAL_PENALTY, streak: 0 }
+        : current;
   const others = state.players.filter((player) => player.name !== name);
   const table: GameState = {
     ...state,
@@ -140,7 +145,12 @@ function judge(state: GameState, completed: boolean): GameState {
     currentAction: '',
     timerLeft: null,
     disabledBtns: pileFlags(state.truths, state.dares),
-    lastJudgement: { name: updated.name, change: updated.score - current.score, total: updated.score },
+    lastJudgement: {
+      name: updated.name,
+      change: updated.score - current.score,
+      total: updated.score,
+      ...(judgement === 'passed' ? { passed: true as const } : {}),
+    },
     beforeJudgement: before,
   };
   // A game restored from before rounds were counted plays on from round 1.
@@ -304,7 +314,12 @@ export const gameSlice = createSlice({
     },
     setCompletion(state, action: PayloadAction<{ completed: boolean }>) {
       if (!selectCanJudge(state)) return state;
-      return judge(state, action.payload.completed);
+      return judge(state, action.payload.completed ? 'completed' : 'refused');
+    },
+    /** Pass, on a card that offers one: the turn ends with the score and streak as they were. */
+    passCard(state) {
+      if (!selectCanPass(state)) return state;
+      return judge(state, 'passed');
     },
     /** New card: the drawn card goes under its pile and the player draws the next one. */
     skipCard(state) {
@@ -365,6 +380,7 @@ export const {
   startGame,
   setAction,
   setCompletion,
+  passCard,
   skipCard,
   setDices,
   setTimerLeft,

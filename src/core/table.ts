@@ -1,4 +1,7 @@
-import type { GameState } from './types';
+import type { CardKind, GameState } from './types';
+
+/** What the game says of a pile once it is used up: under its button, and heard. */
+export const emptyPileLine: Record<CardKind, string> = { truth: 'No truths left', dare: 'No dares left' };
 
 /** Whether a card is on the table (a drawn text or a dealt special card). */
 export function hasCard(state: Pick<GameState, 'currentCard'>): boolean {

@@ -3,6 +3,7 @@ import {
   addPlayer,
   gameSlice,
   initialGameState,
+  passCard,
   pickNextPlayer,
   removePlayer,
   setAction,
@@ -14,6 +15,7 @@ import {
   startGame,
   undoJudgement,
 } from './gameSlice';
+import { offersPass } from './cardPass';
 import { endingOf, endingText, lengthLine } from './gameLength';
 import type { GameLength, GameState, Player } from './types';
 
@@ -61,21 +63,30 @@ describe('game length', () => {
     ['the whole deck goes on while cards are left', { kind: 'wholeDeck' }, '++++++', false, undefined],
     // A: 1+2+3, -1, then 1+2: 8.
     ['first to 10: not at 8', { kind: 'firstTo', points: 10 }, '+-+-+---+-+', false, undefined],
-    // A: 1+2+3 = 6, then a streak of 3 earns 4: 10 exactly.
+    // A: 1+2+3 = 6, then a streak of 3 earns 4: 10 exactly; B's turn ends the round.
     [
       'first to 10: reached exactly',
       { kind: 'firstTo', points: 10 },
-      '++++++++',
+      '+-+-+-+-',
       true,
       'A reached 10 points!',
     ],
-    // A: 1+2+3+4 = 10 is passed on the way from 6 to 10; at 20 the jump goes past: 15 then 21.
+    // A: 1+2+3+4 = 10 is passed on the way from 6 to 10; at 20 the jump goes past: 15 then
+    // 21, and B's last turn of the round brings B to 21 too: a shared win.
     [
       'first to 20: a streak jumps past it',
       { kind: 'firstTo', points: 20 },
       '++++++++++++',
       true,
-      'A reached 20 points!',
+      'A and B reached 20 points!',
+    ],
+    // A reaches 10 on the round's first turn; B's turn in that round is still to come.
+    [
+      'first to 10: reached, the round not played out',
+      { kind: 'firstTo', points: 10 },
+      '+-+-+-+',
+      false,
+      undefined,
     ],
     ['5 rounds: not before the last turn', { kind: 'rounds', rounds: 5 }, '+-+-+-+-+', false, undefined],
     [
@@ -90,6 +101,41 @@ describe('game length', () => {
     expect(state.gameEnded).toBe(ended);
     const ending = endingOf(state, [...state.players, ...state.played]);
     expect(ending === undefined ? undefined : endingText(ending)).toBe(ended ? text : undefined);
+  });
+
+  it('plays out the round in which a player reaches the target', () => {
+    // A completes every card (1+2+3+4 = 10 on A's fourth turn); B and C refuse theirs.
+    const reached = reduce(game(['A', 'B', 'C'], { kind: 'firstTo', points: 10 }), ...turns('+--+--+--+'));
+    expect(scores(reached)).toEqual({ A: 10, B: -3, C: -3 });
+    expect(reached.gameEnded).toBe(false);
+    expect(reached.currentPlayer.name).toBe('B');
+    expect(lengthLine(reached.gameLength, reached.round, true)).toBe('First to 10: last round');
+    const nextToLast = reduce(reached, ...turns('+'));
+    expect(nextToLast.gameEnded).toBe(false);
+    // C's turn ends the round: everyone has had four.
+    const last = reduce(nextToLast, ...turns('-'));
+    expect(last.gameEnded).toBe(true);
+    expect(last.round).toBe(5);
+    expect(scores(last)).toEqual({ A: 10, B: -2, C: -4 });
+    expect(endingText(endingOf(last, [...last.players, ...last.played])!)).toBe('A reached 10 points!');
+  });
+
+  it('ends with the target reached when the piles run out before the round is played out', () => {
+    const started = game(['A', 'B', 'C'], { kind: 'firstTo', points: 10 });
+    const [a, b, c] = started.players;
+    const state: GameState = {
+      ...started,
+      truths: ['t1', 't2'],
+      dares: [],
+      players: [{ ...a, score: 9 }, b, c],
+    };
+    const ended = reduce(state, ...turns('++'));
+    expect(ended.gameEnded).toBe(true);
+    expect(endingOf(ended, [...ended.players, ...ended.played])).toEqual({
+      kind: 'target',
+      names: ['A'],
+      points: 10,
+    });
   });
 
   it('ends with the pile in a game of rounds when the cards run out first', () => {
@@ -317,6 +363,76 @@ describe('New card', () => {
     state = reduce(state, setCompletion({ completed: true }), ...turns('+++++++'));
     expect(state.gameEnded).toBe(true);
     expect(reduce(state, gameSlice.actions.playAgain()).skipsUsed).toEqual({});
+  });
+});
+
+describe('a pass the card offers', () => {
+  /** A and B, A on turn with 3 points on a streak of 2 and a New card taken; `truths` on top. */
+  function passing(truths: string[]): GameState {
+    const state = reduce(game(['A', 'B']), ...turns('+-+-'));
+    const [a, b] = state.players;
+    return {
+      ...state,
+      players: [{ ...a, score: 3, streak: 2 }, b],
+      truths: [...truths, ...state.truths],
+      skipsUsed: { A: 1 },
+    };
+  }
+
+  it('ends the turn with the score, streak and New cards as they were', () => {
+    const drawn = reduce(passing(['Answer or pass.']), setAction({ btnAction: 'truth' }));
+    const passed = reduce(drawn, passCard());
+    expect(passed.currentCard).toBe('');
+    expect(passed.currentPlayer.name).toBe('B');
+    expect(passed.played).toEqual([{ name: 'A', score: 3, streak: 2 }]);
+    expect(passed.skipsUsed).toEqual({ A: 1 });
+    expect(passed.lastJudgement).toEqual({ name: 'A', change: 0, total: 3, passed: true });
+    // The card was played: it doesn't come back to the pile.
+    expect(passed.truths).not.toContain('Answer or pass.');
+  });
+
+  it('is taken back by UNDO, the card on the table again', () => {
+    const drawn = reduce(passing(['Answer or pass.']), setAction({ btnAction: 'truth' }));
+    const undone = reduce(drawn, passCard(), undoJudgement());
+    expect(undone).toMatchObject({ currentCard: 'Answer or pass.', currentPlayer: drawn.currentPlayer });
+    expect(reduce(undone, passCard()).currentPlayer.name).toBe('B');
+  });
+
+  it.each([
+    [
+      'on a card that offers no pass',
+      () => reduce(passing(['Tell a joke.']), setAction({ btnAction: 'truth' })),
+    ],
+    ['with no card on the table', () => passing(['Answer or pass.'])],
+    [
+      'twice for one card',
+      () => reduce(passing(['Answer or pass.']), setAction({ btnAction: 'truth' }), passCard()),
+    ],
+  ])('does nothing %s', (_, state) => {
+    const before = state();
+    expect(reduce(before, passCard())).toBe(before);
+  });
+
+  it('ends the game when it takes the last card', () => {
+    const state = { ...passing([]), truths: ['Answer or pass.'], dares: [] };
+    const ended = reduce(state, setAction({ btnAction: 'truth' }), passCard());
+    expect(ended.gameEnded).toBe(true);
+  });
+
+  it.each<[string, boolean]>([
+    ['What is your worst habit? Answer or pass.', true],
+    ['Describe your most awkward dinner, or pass.', true],
+    ['Give the group one clue, or pass', true],
+    ['Name your crush (or pass)', true],
+    ['Tell us your secret; you may pass.', true],
+    ["Show your last photo. Pass if you'd rather not.", true],
+    ['Hand a cup to a willing player, so pass it back and forth three times.', false],
+    ['Who was your celebrity free pass at sixteen?', false],
+    ['Make up a pun so bad the group groans; you pass if anyone does.', false],
+    ['Pass a cushion from hand to hand behind your back.', false],
+    ['Which of your flaws will you pass on to someone younger?', false],
+  ])('%j offers a pass: %s', (text, offered) => {
+    expect(offersPass(text)).toBe(offered);
   });
 });
 

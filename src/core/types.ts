@@ -121,6 +121,8 @@ export interface ScoreChange {
   name: string;
   change: number;
   total: number;
+  /** The player took the pass the card offered: the score and streak stayed as they were. */
+  passed?: true;
 }
 
 export interface ReviewStatus {

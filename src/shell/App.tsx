@@ -23,6 +23,7 @@ import { initialNavigationState, installHistoryBridge, syncAddressBar } from './
 import { ScreenChangeShield, useScreenChangeGuard } from './ScreenChangeGuard';
 import type { RootStackParamList } from '../lib/navigation';
 import { navigationRef, stackForPath } from './routing';
+import { installKeyControls } from '../ui/taps';
 import { installFocusRing, theme } from '../ui/theme';
 import { ContrastTheme } from './ContrastTheme';
 import { lazyScreen, whenIdle } from './lazyScreen';
@@ -112,6 +113,7 @@ export function App() {
   const restartKeepingGame = useCallback(() => restart(false), [restart]);
   useEffect(() => (fontReady ? installHistoryBridge() : undefined), [fontReady]);
   useEffect(() => installFocusRing(), []);
+  useEffect(() => installKeyControls(), []);
   const screenChange = useScreenChangeGuard();
   const { onReady: screenReady, onStateChange: screenStateChange } = screenChange;
   const handleReady = useCallback(() => {

@@ -1,11 +1,12 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
 import { drawnCardText, judgementText, restoredText, undoText } from '../core/announcements';
-import { restoreGame, setAction, setCompletion, setDices, undoJudgement } from '../core/gameSlice';
+import { passCard, restoreGame, setAction, setCompletion, setDices, undoJudgement } from '../core/gameSlice';
 import type { StoreListener } from '../core/store';
 import { announce } from '../lib/announcer';
 
 const isDraw = isAnyOf(setAction, setDices);
+const isJudgement = isAnyOf(setCompletion, passCard);
 
 /**
  * Says each step of the game that changed it: a draw, a judgement, UNDO, a restored game.
@@ -21,7 +22,7 @@ export function announceGameSteps(listener: StoreListener): () => void {
       },
     }),
     listener.startListening({
-      actionCreator: setCompletion,
+      matcher: isJudgement,
       effect: (_action, api) => {
         const before = api.getOriginalState().game;
         const after = api.getState().game;

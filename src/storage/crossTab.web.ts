@@ -13,7 +13,17 @@ const locks: LockManager | undefined = typeof navigator !== 'undefined' ? naviga
 
 export function exclusive<T>(name: string, step: () => Promise<T>): Promise<T> {
   if (locks === undefined) return step();
-  return locks.request(`${PREFIX}record:${name}`, step);
+  let started = false;
+  return locks
+    .request(`${PREFIX}record:${name}`, () => {
+      started = true;
+      return step();
+    })
+    .catch((error: unknown) => {
+      // A lock the browser refused (a sandboxed frame, say) must not cost the step.
+      if (started) throw error;
+      return step();
+    });
 }
 
 const mine = new Map<string, number>();

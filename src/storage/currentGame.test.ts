@@ -103,6 +103,10 @@ describe('the saved games', () => {
       } satisfies GameState,
     ],
     ['a game with its card timer paused', { ...ordinary, timerLeft: 4200 }],
+    [
+      'a game whose last turn was a pass',
+      { ...ordinary, lastJudgement: { name: 'ANA', change: 0, total: 0, passed: true } } satisfies GameState,
+    ],
   ])('read back %s exactly', (_, game) => {
     expect(decodeGames(stored(entry(game)))).toEqual({ value: [entry(game)] });
   });

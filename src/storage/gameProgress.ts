@@ -36,6 +36,11 @@ export const progressFields = {
     names(core).includes(stored.name) &&
     Number.isInteger(stored.change) &&
     Number.isInteger(stored.total)
-      ? { name: stored.name, change: stored.change as number, total: stored.total as number }
+      ? {
+          name: stored.name,
+          change: stored.change as number,
+          total: stored.total as number,
+          ...(stored.passed === true && stored.change === 0 ? { passed: true as const } : {}),
+        }
       : null,
 };

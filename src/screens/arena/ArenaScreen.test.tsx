@@ -188,8 +188,8 @@ describe('ArenaScreen', () => {
         store.dispatch(setCompletion({ completed: true }));
       });
       expect(store.getState().settings.modals.showGameEnded).toBe(false);
-      expect(screen.getByRole('button', { name: 'Truth' })).toBeDisabled();
-      expect(screen.getByRole('button', { name: 'Dare' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: named('Truth') })).toBeDisabled();
+      expect(screen.getByRole('button', { name: named('Dare') })).toBeDisabled();
       back();
       expect(store.getState().settings.modals.showExitArena).toBe(true);
     });

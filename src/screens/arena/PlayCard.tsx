@@ -6,14 +6,26 @@ import { findDuration } from '../../core/duration';
 import { cardText, hasCard, setTimerLeft } from '../../core/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import { findMode } from '../../core/modes';
+import { selectCanPass } from '../../core/controls';
+import type { CardKind } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { Icon } from '../../ui/icons';
-import { fontSizes, shiftBrightness, Text, theme, useFontScale, View, type ColorName } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  shiftBrightness,
+  Text,
+  theme,
+  useFontScale,
+  View,
+  type ColorName,
+} from '../../ui/theme';
 import { CardTimer, timesUpWidth } from './CardTimer';
 import { UPRIGHT_FIT, type CardFit } from './arenaLayout';
 import { useArenaLayout } from './arenaFrame';
 import { CardWrapper, useCardSize, useCardTop } from './CardWrapper';
 import { FavoriteBtn } from './controls/FavoriteBtn';
+import { PASS_WIDTH, PassButton } from './controls/PassButton';
 import { fitFontSize, LINE_HEIGHT, lineCount, textWidth } from '../../ui/theme/textFit';
 
 const ICON_SIZE = 50;
@@ -22,6 +34,7 @@ const iconSize = (band: number) => ICON_SIZE - (UPRIGHT_FIT.band - band);
 const BODY_PADDING_X = 16;
 const BODY_PADDING_Y = 8;
 const FOOTER_PADDING_X = 12;
+const PASS_GAP = 8;
 const MODE_NAME_SIZE = 30;
 // The display font leans right: a one-line text clipped at its own edge would lose the
 // tip of its last letter, so it keeps this much room after it.
@@ -43,6 +56,12 @@ const CAPTION_GAP = 6;
 // The caption's letter spacing where it stands in the name's band.
 const BAND_CAPTION_SPACING = 2;
 const captionRoom = (fit: CardFit) => fit.textMax * LINE_HEIGHT + CAPTION_GAP;
+// The largest the caption grows to where the text leaves room for it.
+const CAPTION_MAX = 36;
+const CHIP_BORDER = 2;
+const CHIP_PADDING_X = 14;
+const BAND_CHIP_PADDING_X = 8;
+const captionWord = (kind: CardKind) => (kind === 'truth' ? 'TRUTH' : 'DARE');
 
 type Size = { width: number; height: number };
 
@@ -144,25 +163,61 @@ type CardTextProps = {
   fitted: number;
   /** The smallest it may be drawn at. */
   min: number;
-  /** Set when a TRUTH or DARE caption stands at the body's top, a line of the text's size. */
-  caption?: 'TRUTH' | 'DARE';
+  /** The body's room for the captions and the text (above a timer). */
+  room: Size;
+  /** Set when a TRUTH or DARE caption stands at the body's top, at least a line of the text's size. */
+  caption?: CardKind;
 };
+
+/**
+ * The caption's size: as large as the room above a text of `size`, centred in `room`,
+ * allows (the same room is kept below it), from the text's own size up to CAPTION_MAX.
+ */
+export function captionSize(text: string, size: number, room: Size, scale = 1): number {
+  const lines = lineCount(text, size, room.width / scale);
+  const free = (room.height - lines * size * LINE_HEIGHT * scale) / 2 - CAPTION_GAP;
+  return Math.max(size, Math.min(CAPTION_MAX, Math.floor(free / (LINE_HEIGHT * scale))));
+}
+
+type CaptionChipProps = { kind: CardKind; size: number; lineHeight: number; paddingX: number };
+
+/**
+ * TRUTH or DARE in the kind's own colour (its button's and icon's), on a dark chip that
+ * keeps it clear on every deck's colour.
+ */
+function CaptionChip({ kind, size, lineHeight, paddingX }: CaptionChipProps) {
+  return (
+    <View style={[styles.chip, { borderColor: colors[kind], paddingHorizontal: paddingX }]}>
+      <Text
+        fontSize={size}
+        textAlign="center"
+        style={[styles.captionText, { lineHeight: lineHeight - 2 * CHIP_BORDER, color: colors[kind] }]}
+      >
+        {captionWord(kind)}
+      </Text>
+    </View>
+  );
+}
 
 /**
  * The card text, centred in the room it has, under its caption if it has one; a text too
  * long for its room scrolls within the body.
  */
-function CardText({ text, fitted, min, caption }: CardTextProps) {
+function CardText({ text, fitted, min, room, caption }: CardTextProps) {
   const { size, scrolls, onLayout, onContentSizeChange } = useDrawnFit(text, fitted, min);
   const line = size * LINE_HEIGHT;
-  // The caption's line is drawn at the font scale; the room kept for it must be as tall.
-  const captionRoom = line * useFontScale();
+  const scale = useFontScale();
+  // The caption's line is drawn at the font scale; the room kept for it must be as tall. It
+  // grows where the text leaves room, and never takes any from the text.
+  const big = caption === undefined ? size : captionSize(text, size, room, scale);
+  const captionLine = big * LINE_HEIGHT;
+  const captionRoom = captionLine * scale + (big > size ? CAPTION_GAP : 0);
   return (
     <>
       {caption === undefined ? null : (
-        <Text fontSize={size} textAlign="center" style={[styles.caption, { lineHeight: line }]}>
-          {caption}
-        </Text>
+        <View style={[styles.caption, { height: captionLine * scale }]}>
+          <CaptionChip kind={caption} size={big} lineHeight={captionLine} paddingX={CHIP_PADDING_X} />
+        </View>
       )}
       <ScrollView
         style={[styles.textRoom, caption === undefined ? undefined : { marginVertical: captionRoom }]}
@@ -217,16 +272,21 @@ export function PlayCard() {
   const textSize = bodyFontSize(text, card, special, timed, fit);
   // The one-line texts are fitted to their room as the font scale will draw them.
   const scale = useFontScale();
-  const caption = special || currentAction === '' ? undefined : currentAction === 'truth' ? 'TRUTH' : 'DARE';
+  const caption: CardKind | undefined = special || currentAction === '' ? undefined : currentAction;
   // A caption in the name's band takes its room at the band's end.
   const bandCaption = fit.captionInBand ? caption : undefined;
   const bandCaptionSize = fontSizes[3];
   const bandCaptionRoom =
     bandCaption === undefined
       ? 0
-      : textWidth(bandCaption, bandCaptionSize) + bandCaption.length * BAND_CAPTION_SPACING + 8;
+      : textWidth(captionWord(bandCaption), bandCaptionSize) +
+        captionWord(bandCaption).length * BAND_CAPTION_SPACING +
+        2 * (BAND_CHIP_PADDING_X + CHIP_BORDER) +
+        8;
+  // A card that offers a pass holds PASS at the header's right, beside the name.
+  const passRoom = useAppSelector((state) => selectCanPass(state.game)) ? PASS_WIDTH + PASS_GAP : 0;
   const nameSize = fitFontSize(playerName, {
-    width: (card.width - 2 * FOOTER_PADDING_X - icon - 8 - SLANT_ROOM - bandCaptionRoom) / scale,
+    width: (card.width - 2 * FOOTER_PADDING_X - icon - 8 - SLANT_ROOM - bandCaptionRoom - passRoom) / scale,
     height: fit.band / scale,
     max: fit.nameMax,
     maxLines: 1,
@@ -261,11 +321,19 @@ export function PlayCard() {
           <Text fontSize={nameSize} ml="2" numberOfLines={1} style={[styles.oneLine, styles.name]}>
             {playerName}
           </Text>
-          {bandCaption === undefined ? null : (
-            <Text fontSize={bandCaptionSize} style={styles.bandCaption}>
-              {bandCaption}
-            </Text>
-          )}
+          <View flexDirection="row" alignItems="center" style={styles.bandEnd}>
+            <PassButton />
+            {bandCaption === undefined ? null : (
+              <View style={styles.bandCaption}>
+                <CaptionChip
+                  kind={bandCaption}
+                  size={bandCaptionSize}
+                  lineHeight={bandCaptionSize * LINE_HEIGHT + 2 * CHIP_BORDER}
+                  paddingX={BAND_CHIP_PADDING_X}
+                />
+              </View>
+            )}
+          </View>
         </View>
       )}
       <View flex={1} alignItems="center" justifyContent="center" style={styles.body}>
@@ -273,6 +341,7 @@ export function PlayCard() {
           text={text}
           fitted={textSize}
           min={fit.textMin}
+          room={bodySize(card, special, timed, text, fit)}
           caption={fit.captionInBand ? undefined : caption}
         />
         {/* Keyed by the text: a new card gets a fresh timer and the old one stops. */}
@@ -330,11 +399,19 @@ const styles = StyleSheet.create({
   },
   caption: {
     position: 'absolute',
-    letterSpacing: 2,
     top: BODY_PADDING_Y,
     left: BODY_PADDING_X,
     right: BODY_PADDING_X,
+    alignItems: 'center',
   },
+  chip: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    borderWidth: CHIP_BORDER,
+    borderRadius: 999,
+    backgroundColor: colors.primary,
+  },
+  captionText: { letterSpacing: 2 },
   footer: {
     paddingHorizontal: FOOTER_PADDING_X,
   },
@@ -345,5 +422,7 @@ const styles = StyleSheet.create({
   modeLabel: { flexShrink: 1 },
   oneLine: { paddingRight: SLANT_ROOM },
   name: { flexShrink: 1 },
-  bandCaption: { marginLeft: 'auto', letterSpacing: BAND_CAPTION_SPACING, paddingLeft: 8 },
+  // PASS and a caption in the band stand at its right end.
+  bandEnd: { marginLeft: 'auto', gap: PASS_GAP, flexShrink: 0 },
+  bandCaption: { paddingLeft: 8 },
 });

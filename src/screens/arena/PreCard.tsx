@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { selectWaitsForPlayers } from '../../core/controls';
-import { lengthLine } from '../../core/gameLength';
+import { everyone, selectWaitsForPlayers } from '../../core/controls';
+import { lastRound, lengthLine } from '../../core/gameLength';
 import { hasCard } from '../../core/gameSlice';
 import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
@@ -62,7 +62,10 @@ function TurnBanner() {
   const name = useAppSelector((state) => state.game.currentPlayer.name);
   const streak = useAppSelector((state) => state.game.currentPlayer.streak ?? 0);
   const waits = useAppSelector((state) => selectWaitsForPlayers(state.game));
-  const length = useAppSelector((state) => lengthLine(state.game.gameLength, state.game.round));
+  const length = useAppSelector((state) => {
+    const { game } = state;
+    return lengthLine(game.gameLength, game.round, lastRound(game, everyone(game)));
+  });
   const card = useCardSize();
   // A game under way (it has its id) whose players all left asks for one, as any game
   // short of players does.

@@ -5,7 +5,7 @@ import { addCard, isTooLong } from '../../core/deckRules';
 import type { CardKind } from '../../core/types';
 import type { SavedDeck } from '../../ui/cardList';
 import { Icon } from '../../ui/icons';
-import { View, displayFont, makeBorderStyle, shiftBrightness, theme, useTheme } from '../../ui/theme';
+import { View, textFont, makeBorderStyle, shiftBrightness, theme, useTheme } from '../../ui/theme';
 import { showErrorToast } from '../../ui/toast';
 
 const tooLong = { text1: 'Card too long', text2: 'A card holds at most 300 characters.' };
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 4,
     paddingHorizontal: theme.space['3'],
-    fontFamily: displayFont,
+    fontFamily: textFont,
     fontSize: 24,
     // The border colour shows the focus; no browser focus ring on top of it.
     outlineStyle: 'solid',

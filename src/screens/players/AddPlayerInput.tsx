@@ -6,7 +6,7 @@ import { useAppSelector } from '../../lib/storeHooks';
 import { Icon } from '../../ui/icons';
 import { playerNameProblem } from '../../core/rules';
 import { playerNameToasts, showErrorToast } from '../../ui/toast';
-import { colors, displayFont, useLargerText, useTheme, View } from '../../ui/theme';
+import { colors, textFont, useLargerText, useTheme, View } from '../../ui/theme';
 
 type AddPlayerInputProps = {
   /** Adds a name that has passed the checks to the game and the saved roster. */
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     paddingHorizontal: 16,
-    fontFamily: displayFont,
+    fontFamily: textFont,
     fontSize: 24,
     color: colors.white,
     // No browser focus ring: the border colour shows the focus.

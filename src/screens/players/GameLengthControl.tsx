@@ -23,6 +23,8 @@ function Option({ label, text, checked, onPress }: OptionProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
+      // One stop for the Tab key per group, on its checked choice; the arrows move from it.
+      tabIndex={checked ? 0 : -1}
       onPress={onPress}
       style={[styles.option, checked && styles.checked, checked && { backgroundColor: palette.green }]}
     >
@@ -31,6 +33,16 @@ function Option({ label, text, checked, onPress }: OptionProps) {
       </Text>
     </Pressable>
   );
+}
+
+/**
+ * How a length ends a round, said under its button and its choices: a round is always
+ * played out, so every player has had as many turns.
+ */
+export function lengthRule(length: GameLength, short = false): string {
+  if (length.kind === 'rounds') return short ? 'Full rounds' : 'Everyone plays each round';
+  if (length.kind === 'firstTo') return short ? 'Round played out' : 'Then the round is played out';
+  return '';
 }
 
 /** The chosen length as the button shows it. */
@@ -61,8 +73,8 @@ function GameLengthChoices({ length, onChoose }: ChoicesProps) {
           }))
         : [];
   return (
-    <View role="radiogroup" accessibilityLabel="GAME LENGTH" style={styles.choices}>
-      <View flexDirection="row" style={styles.row}>
+    <View style={styles.choices}>
+      <View role="radiogroup" accessibilityLabel="GAME LENGTH" flexDirection="row" style={styles.row}>
         <Option
           label="Whole deck"
           text="WHOLE DECK"
@@ -82,7 +94,14 @@ function GameLengthChoices({ length, onChoose }: ChoicesProps) {
           onPress={() => onChoose(length.kind === 'firstTo' ? length : { kind: 'firstTo', points: 20 })}
         />
       </View>
-      <View flexDirection="row" style={styles.row}>
+      <View
+        role={values.length === 0 ? undefined : 'radiogroup'}
+        accessibilityLabel={
+          values.length === 0 ? undefined : length.kind === 'rounds' ? 'Number of rounds' : 'Points to reach'
+        }
+        flexDirection="row"
+        style={styles.row}
+      >
         {values.length === 0 ? (
           <Text fontSize={2} style={styles.hint}>
             Until every card is played
@@ -99,6 +118,11 @@ function GameLengthChoices({ length, onChoose }: ChoicesProps) {
           ))
         )}
       </View>
+      {length.kind === 'wholeDeck' ? null : (
+        <Text fontSize={2} style={styles.rule}>
+          {lengthRule(length)}
+        </Text>
+      )}
     </View>
   );
 }
@@ -119,7 +143,7 @@ export function GameLengthControl() {
       <OptionButton
         title="GAME LENGTH"
         choice={choice}
-        line=""
+        line={lengthRule(length, true)}
         onPress={() => dispatch(openModal('showGameLength'))}
       />
       <DialogFrame {...dialog} title="GAME LENGTH" color="vividBlue">
@@ -144,6 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: shiftBrightness(colors.vividBlue, -0.25),
   },
+  rule: { textAlign: 'center', marginTop: 2 },
   row: {
     gap: 8,
     flexWrap: 'wrap',

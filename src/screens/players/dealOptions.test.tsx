@@ -107,6 +107,42 @@ describe('ADD DECKS', () => {
     expect(store.getState().game.truths).toHaveLength(before);
   });
 
+  it.each([
+    ["IT'S GETTING HOT", 'ADD HOT'],
+    ['NIGHTMARE', 'ADD EXTREME'],
+  ])(
+    'asks before a TEENS game takes %s, adds it only on a yes, and takes it out again',
+    async (deck, yes) => {
+      const store = await renderPlayers('TEENS');
+      const added = () => store.getState().game.addedDecks.map(({ key }) => key);
+      fireEvent.press(screen.getByRole('button', { name: 'Add decks' }));
+      fireEvent.press(screen.getByRole('switch', { name: deck }));
+      const question = `${deck} is for adults. Add it to this TEENS game?`;
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      expect(screen.getByRole('switch', { name: deck, checked: false })).toBeOnTheScreen();
+      expect(added()).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'KEEP IT OUT' }));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(added()).toEqual([]);
+      fireEvent.press(screen.getByRole('switch', { name: deck }));
+      fireEvent.press(screen.getByRole('button', { name: yes }));
+      expect(added()).toHaveLength(1);
+      expect(screen.getByRole('switch', { name: deck, checked: true })).toBeOnTheScreen();
+      // Switching it off again takes it out without a question.
+      fireEvent.press(screen.getByRole('switch', { name: deck }));
+      expect(added()).toEqual([]);
+      expect(screen.queryByText(question)).toBeNull();
+    },
+  );
+
+  it('adds an adult deck to a game of another mode without asking', async () => {
+    const store = await renderPlayers('CLASSIC');
+    fireEvent.press(screen.getByRole('button', { name: 'Add decks' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'NIGHTMARE' }));
+    expect(store.getState().game.addedDecks.map(({ key }) => key)).toEqual(['NIGHTMARE']);
+    expect(screen.queryByRole('button', { name: 'KEEP IT OUT' })).toBeNull();
+  });
+
   it('is not offered for the saved decks’ own modes', async () => {
     await renderPlayers('CUSTOM', { truth: ['t'], dare: [] });
     expect(screen.getByRole('button', { name: 'HOUSE RULES' })).toBeOnTheScreen();

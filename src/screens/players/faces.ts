@@ -26,14 +26,26 @@ function scopeIds(markup: string, name: string): string {
   );
 }
 
+// Only the friendly expressions: no worried brows, no crying or dizzy eyes, no screaming,
+// grimacing or sad mouths. The seed still picks among them, so a name keeps its face.
+const friendly = {
+  eyebrows: ['default', 'defaultNatural', 'raisedExcited', 'raisedExcitedNatural'],
+  eyes: ['default', 'happy', 'wink', 'hearts', 'squint'],
+  mouth: ['smile', 'default', 'twinkle', 'tongue'],
+} satisfies Partial<avataaars.Options>;
+
 /**
  * The SVG markup of a player's cartoon face: seeded by the name, so the same name gives the
- * same face on every visit and device, and drawn without a background shape.
+ * same face on every visit and device, always a friendly one, and drawn without a background shape.
  */
 export function faceMarkup(name: string): string {
   const cached = cache.get(name);
   if (cached !== undefined) return cached;
-  const svg = createAvatar(avataaars, { seed: name, backgroundColor: ['transparent'] }).toString();
+  const svg = createAvatar(avataaars, {
+    seed: name,
+    backgroundColor: ['transparent'],
+    ...friendly,
+  }).toString();
   const markup = scopeIds(svg, name);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(name, markup);

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { displayFont } from './fonts';
+import { textFont } from './textFont';
 import { splitStyleProps, textRules, type TextStyleProps } from './styleProps';
 import { testFontScale } from './testFontScale';
 import { useTheme } from './ThemeProvider';
@@ -28,7 +28,7 @@ function withDefaults(props: Omit<StyledTextProps, 'style'>): Omit<StyledTextPro
     ...props,
     fontSize: props.fontSize ?? 4,
     color: props.color ?? 'white',
-    fontFamily: props.fontFamily ?? displayFont,
+    fontFamily: props.fontFamily ?? textFont,
     // The top margin defaults to none; as a one-side prop it wins over `m` and `my`.
     mt: props.mt ?? '0',
   };

@@ -1,6 +1,7 @@
 export { colors, type ColorName, type Colors } from './colors';
 export { space, type Space, type SpaceName, type SpaceStep } from './space';
 export { displayFont, fontSizes, type FontSizeStep } from './fonts';
+export { textFont } from './textFont';
 export { contrastTheme, theme, type Theme } from './theme';
 export { contrastColors, contrastRatio, darkenFor, lightenFor } from './contrast';
 export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
 import { Icon } from '../icons';
-import { colors, displayFont, useLargerText, useTheme, View } from '../theme';
+import { colors, textFont, useLargerText, useTheme, View } from '../theme';
 import { fitFontSize } from '../theme/textFit';
 import { useFrameSize } from '../theme/useFrameSize';
 
@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: CONTENT_PADDING,
   },
   text1: {
-    fontFamily: displayFont,
+    fontFamily: textFont,
     // The display font has a single weight; asking for bold would swap in a system font on Android.
     fontWeight: 'normal',
     color: colors.white,
   },
   text2: {
-    fontFamily: displayFont,
+    fontFamily: textFont,
     color: colors.white,
   },
 });

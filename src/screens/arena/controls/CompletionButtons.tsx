@@ -40,7 +40,8 @@ function useJudgementCue() {
   useEffect(() => {
     if (last === heard.current) return;
     heard.current = last;
-    if (last !== null && !ended) playCue(last.change > 0 ? 'completed' : 'refused');
+    // A pass costs nothing and sounds like nothing.
+    if (last !== null && !ended && last.passed !== true) playCue(last.change > 0 ? 'completed' : 'refused');
   }, [last, ended]);
 }
 

@@ -5,6 +5,7 @@ import type { CardDeck, CardKind } from '../../../core/types';
 import { readKey, setKeyValueBackend, type KeyValueBackend } from '../../../storage/keyValue';
 import { showErrorToast } from '../../../ui/toast';
 import { flatStyle, ordinaryGame, renderWithStore } from '../testing';
+import { DOUBLE_TAP_SPAN } from '../../../ui/taps';
 import { FavoriteBtn } from './FavoriteBtn';
 
 jest.mock('../../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
@@ -207,21 +208,49 @@ describe('FavoriteBtn', () => {
   });
 
   it.each([
-    [19, { truth: ['Old', 'Tapped'], dare: ['Other'] }],
-    [20, { truth: ['Old'], dare: ['Other'] }],
-  ])('after %i quick taps the saved record is what the last tap says', async (taps, expected) => {
-    const disk = fakeStore({ truth: ['Old'], dare: ['Other'] });
+    [150, 'Remove from favorites', [['Old', 'Tapped']]],
+    [300, 'Remove from favorites', [['Old', 'Tapped']]],
+    [DOUBLE_TAP_SPAN + 50, 'Add to favorites', [['Old', 'Tapped'], ['Old']]],
+  ])('a second tap %i ms after the first leaves it as %j', async (gap, label, truths) => {
+    const disk = fakeStore({ truth: ['Old'], dare: [] });
     renderWithStore(<FavoriteBtn />, drawn('Tapped', 'truth'));
     await disk.release();
-    for (let i = 0; i < taps; i++) fireEvent.press(heart());
-    expect(heart()).toHaveAccessibleName(taps % 2 === 1 ? 'Remove from favorites' : 'Add to favorites');
-    await waitFor(() => expect(disk.writes).toHaveLength(taps));
-    expect(disk.saved()).toEqual(expected);
-    // No write along the way lost another card or held the tapped one twice.
-    for (const written of disk.writes) {
-      expect(written.dare).toEqual(['Other']);
-      expect(written.truth.slice(0, 1)).toEqual(['Old']);
-      expect(written.truth.filter((text) => text === 'Tapped').length).toBeLessThanOrEqual(1);
-    }
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    fireEvent.press(heart());
+    now.mockReturnValue(1_000_000 + gap);
+    fireEvent.press(heart());
+    now.mockRestore();
+    expect(heart()).toHaveAccessibleName(label);
+    await waitFor(() => expect(disk.writes).toHaveLength(truths.length));
+    await keySettled();
+    expect(disk.writes.map((written) => written.truth)).toEqual(truths);
   });
+
+  it.each([
+    [19, { truth: ['Old', 'Tapped'], dare: ['Other'] }],
+    [20, { truth: ['Old'], dare: ['Other'] }],
+  ])(
+    'after %i taps, each just past a double tap, the saved record is what the last tap says',
+    async (taps, expected) => {
+      const disk = fakeStore({ truth: ['Old'], dare: ['Other'] });
+      renderWithStore(<FavoriteBtn />, drawn('Tapped', 'truth'));
+      await disk.release();
+      const now = jest.spyOn(Date, 'now');
+      for (let i = 0; i < taps; i++) {
+        now.mockReturnValue(1_000_000 + i * DOUBLE_TAP_SPAN);
+        fireEvent.press(heart());
+      }
+      now.mockRestore();
+      expect(heart()).toHaveAccessibleName(taps % 2 === 1 ? 'Remove from favorites' : 'Add to favorites');
+      await waitFor(() => expect(disk.writes).toHaveLength(taps));
+      expect(disk.saved()).toEqual(expected);
+      // No write along the way lost another card or held the tapped one twice.
+      for (const written of disk.writes) {
+        expect(written.dare).toEqual(['Other']);
+        expect(written.truth.slice(0, 1)).toEqual(['Old']);
+        expect(written.truth.filter((text) => text === 'Tapped').length).toBeLessThanOrEqual(1);
+      }
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../lib/storeHooks';
 import { favoriteCards } from '../../../storage/cards';
 import { useSavedDeck } from '../../../ui/cardList';
 import { Icon } from '../../../ui/icons';
+import { DOUBLE_TAP_SPAN } from '../../../ui/taps';
 
 /**
  * The heart on the play card: filled while the drawn card is among the favourites of its
@@ -33,8 +34,16 @@ export function FavoriteBtn({ size = 50 }: { size?: number }) {
   const filled = currentAction !== '' && holdsCard(favorites.deck, text, currentAction);
   const inert = pending || currentAction === '';
 
+  // The heart turns at once under the finger: the second tap of a double tap on the same
+  // card is the same tap again, not a change of mind.
+  const lastTap = useRef<{ card: string; at: number } | null>(null);
   const handleOnPress = () => {
     if (inert) return;
+    const card = `${currentAction}:${text}`;
+    const now = Date.now();
+    const previous = lastTap.current;
+    if (previous !== null && previous.card === card && now - previous.at < DOUBLE_TAP_SPAN) return;
+    lastTap.current = { card, at: now };
     const held = holdsCard(favorites.latest(), text, currentAction);
     void favorites.change(setCardHeld(text, currentAction, !held), {
       attempt: held ? 'remove' : 'add',

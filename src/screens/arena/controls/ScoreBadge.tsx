@@ -9,8 +9,9 @@ import { useArenaLayout } from '../arenaFrame';
 /** How long the badge stays after a judgement; the next turn is on the table meanwhile. */
 export const BADGE_MS = 2000;
 
-/** "BOB +3 → 12", "ANNA −1 → 4": who scored, by how much, and the new total. */
-export function scoreBadgeText({ name, change, total }: ScoreChange): string {
+/** "BOB +3 → 12", "ANNA −1 → 4": who scored, by how much, and the new total; "BOB PASSED". */
+export function scoreBadgeText({ name, change, total, passed }: ScoreChange): string {
+  if (passed === true) return `${name} PASSED`;
   const minus = (value: number) => `\u2212${-value}`;
   const amount = change < 0 ? minus(change) : `+${change}`;
   return `${name} ${amount} \u2192 ${total < 0 ? minus(total) : total}`;
@@ -33,6 +34,7 @@ export function ScoreBadge() {
     return () => clearTimeout(timer);
   }, [last]);
   const lost = shown !== null && shown.change < 0;
+  const tint = shown?.passed === true ? colors.vividBlue : lost ? colors.error : colors.success;
   // Beside the card it stands over the controls' strip, clear of the card's text.
   const { side, controls, badgeTop } = useArenaLayout();
   return (
@@ -46,13 +48,7 @@ export function ScoreBadge() {
       role="status"
     >
       {shown === null ? null : (
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: lost ? colors.error : colors.success },
-            makeShadowStyle('black').style,
-          ]}
-        >
+        <View style={[styles.badge, { backgroundColor: tint }, makeShadowStyle('black').style]}>
           <Text fontSize={5}>{scoreBadgeText(shown)}</Text>
         </View>
       )}

@@ -99,7 +99,11 @@ describe('truth and dare buttons', () => {
       <Rows />,
       ordinaryGame({ truths: [], disabledBtns: { truth: true, dare: false } }),
     );
-    const truth = screen.getByRole('button', { name: 'Truth' });
+    // It says so in its name and in a line under it.
+    const truth = screen.getByRole('button', { name: 'Truth, no truths left' });
+    // The line is for the eye; a screen reader has it in the button's name.
+    expect(screen.getByText('No truths left', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('No dares left', { includeHiddenElements: true })).toBeNull();
     expect(truth).toBeDisabled();
     expect(flatStyle(truth).opacity).toBe(0.5);
     expect(screen.getByRole('button', { name: 'Dare' })).not.toBeDisabled();

@@ -11,7 +11,7 @@ import { useDialogFlag } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
 import {
   colors,
-  displayFont,
+  textFont,
   shiftBrightness,
   Text,
   theme,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 3,
     borderColor: theme.colors.primaryLight,
-    fontFamily: displayFont,
+    fontFamily: textFont,
     fontSize: 20,
     color: colors.white,
     outlineWidth: 0,

@@ -1,0 +1,2 @@
+/** What both platforms' keyboard handling offers. */
+export type KeyControlsApi = { installKeyControls: () => () => void };
