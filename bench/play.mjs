@@ -96,7 +96,9 @@ async function startCustomGame(page) {
 export async function measureTurns(browser, base, turns) {
   const { context, page } = await openPage(browser, base, {
     players: roster(2),
-    savedCustomCards: deck(turns),
+    // Four times the turns: a game deals only part of a saved pile (its length), and no
+    // turn may meet an empty one.
+    savedCustomCards: deck(turns * 4),
   });
   await startCustomGame(page);
   const times = [];
