@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, deck, roster } from './fixtures';
-import { baseUrl, browser, expectScreen, openApp, untilAtRest, untilStill } from './harness';
+import { baseUrl, browser, expectScreen, openApp, until, untilAtRest, untilStill } from './harness';
 
 // Runs before the page's scripts: notes each text the live region comes to hold.
 const recordLiveRegion = `(() => {
@@ -186,7 +186,10 @@ describe('the keyboard alone', () => {
     }
     await page.keyboard.press('Escape');
     await board.waitFor({ state: 'hidden' });
-    expect(await focused(page)).toBe('Leaderboard');
+    // The focus goes back in the frame after the box has gone.
+    await until(async () => ((await focused(page)) === 'Leaderboard' ? true : null), {
+      what: 'the focus back on Leaderboard',
+    });
 
     // Back asks first; Leave goes home, and the focus lands on home's heading.
     await tabTo(page, 'Back', { back: true });

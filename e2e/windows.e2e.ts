@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browser, openApp, shot, untilAtRest } from './harness';
+import { browser, openApp, shot, until, untilAtRest } from './harness';
 import { button, deck, roster } from './fixtures';
 
 // A game played on windows of every shape a group plays on: a phone on its side, a tablet
@@ -227,6 +227,65 @@ describe('the dialogs on a big screen', () => {
     await shot(page, 'window-1920x1080-players');
     await button(page, 'Close').click();
     await dialog.waitFor({ state: 'hidden' });
+    await app.close();
+  });
+});
+
+describe.each([
+  { width: 915, height: 412 },
+  { width: 320, height: 360 },
+  { width: 1920, height: 1080 },
+])('a timed special card at %j', (window) => {
+  const QUESTION =
+    'ANA, be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal or laugh loses.';
+  const stored = JSON.stringify({
+    version: 1,
+    game: {
+      mode: { key: 'CHALLENGE', name: 'CHALLENGE', icon: 'challenge', special: true },
+      truths: [],
+      dares: [],
+      cards: [{ question: 'Everyone, on three, point at the tallest player.' }],
+      currentCard: { question: QUESTION },
+      currentAction: '',
+      players: [{ name: 'BEN' }],
+      played: [{ name: 'ANA' }],
+      currentPlayer: {},
+      disabledBtns: { truth: false, dare: false },
+      gameEnded: false,
+      deck: null,
+    },
+    beforeJudgement: null,
+  });
+
+  it('is whole, its timer and the dice in the window and clear of the text', async () => {
+    const app = await openApp(browser, {
+      viewport: window,
+      storage: { players: roster('ANA', 'BEN'), currentGame: stored },
+    });
+    const { page } = app;
+    await button(page, 'Continue game').click();
+    const text = page.getByText(QUESTION, { exact: true });
+    await untilAtRest(text);
+    // The way into the arena keeps a clear layer over the screen for a moment, taking taps.
+    await until(async () => ((await drawnText(text)).faults.length === 0 ? true : null)).catch(
+      () => undefined,
+    );
+    expect((await drawnText(text)).faults).toEqual([]);
+    const timer = button(page, 'Start timer');
+    await untilAtRest(timer);
+    const dice = button(page, 'Roll the dice');
+    await untilAtRest(dice);
+    const words = await box(text);
+    for (const control of [await box(timer), await box(dice)]) {
+      expectInWindow(control, window);
+      const overlap =
+        control.y < words.y + words.height &&
+        words.y < control.y + control.height &&
+        control.x < words.x + words.width &&
+        words.x < control.x + control.width;
+      expect(overlap).toBe(false);
+    }
+    await shot(page, `window-${window.width}x${window.height}-special`);
     await app.close();
   });
 });

@@ -71,6 +71,7 @@ const SIDE_MAX = 360;
 // A card body shorter than this keeps its text's room and puts its timer in the footer.
 const BODY_FOR_TIMER = 300;
 const CARD_BORDER = 4;
+const SIDE_TEXT_MAX = fontSizes[5];
 
 export const shownTop = (height: number) => height / 4.5;
 export const hiddenTop = (height: number) => height + 100;
@@ -124,6 +125,8 @@ function sideFit(kind: WindowClass, cardHeight: number, frameHeight: number): Ca
   const band = cardHeight < 400 ? 52 : UPRIGHT_FIT.band;
   return {
     ...UPRIGHT_FIT,
+    // A short card text may grow into the wider card.
+    textMax: SIDE_TEXT_MAX,
     band,
     nameMax: band === UPRIGHT_FIT.band ? UPRIGHT_FIT.nameMax : 36,
     timerInFooter: bodyHeight(cardHeight, band) < BODY_FOR_TIMER,
