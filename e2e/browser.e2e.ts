@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
+import { offersPass } from '../src/core/cardPass';
+import { teens } from '../src/core/content/teens';
+
 import { baseUrl, browser, expectScreen, openApp, shot, until, VIEWPORT } from './harness';
 import { button, deck, roster } from './fixtures';
 
@@ -171,11 +174,17 @@ describe('the keyboard', () => {
     const app = await openApp(browser, { storage: { players: roster('ANA', 'BEN') } });
     const { page } = app;
     await startGame(page, 'TEENS');
+    let order = expected;
     if (draw) {
       await button(page, 'Truth').click();
       await arrived(page, 'Completed');
+      // A card that offers a pass has PASS in its header, after the header's own controls.
+      const shown = await page.locator('#root').innerText();
+      const card = teens.truth.find((text) => shown.includes(text)) ?? '';
+      if (offersPass(card))
+        order = [...expected.slice(0, 3), 'Pass, score and streak kept', ...expected.slice(3)];
     }
-    expect(await tabOrder(page)).toEqual(expected);
+    expect(await tabOrder(page)).toEqual(order);
     expect((await stillness(page)).scrolled).toEqual([]);
     await app.close();
   });

@@ -130,6 +130,17 @@ async function playCard(page: Page, window: Size, kind: 'Truth' | 'Dare', text: 
     await box(page.getByText(player, { exact: true }).filter({ visible: true }).first()),
     window,
   );
+  // NEW CARD stands clear of the deck's name in the card's footer.
+  const [skip, deckName] = [
+    await box(button(page, 'NEW CARD')),
+    await box(page.getByText('CUSTOM CARDS', { exact: true }).filter({ visible: true }).last()),
+  ];
+  const covers =
+    skip.y < deckName.y + deckName.height &&
+    deckName.y < skip.y + skip.height &&
+    skip.x < deckName.x + deckName.width &&
+    deckName.x < skip.x + skip.width;
+  expect(covers).toBe(false);
   return drawn;
 }
 

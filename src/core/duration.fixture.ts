@@ -15,12 +15,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
-    30,
+    '[person], give a fifteen-second weather report in which every single word starts with W; any other first letter loses.',
+    15,
   ],
   [
-    '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
-    20,
+    '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
+    30,
   ],
   [
     '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
@@ -31,11 +31,15 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
-    '[person], say how many days each month has, January to December, within fifteen seconds; one wrong number and you lose.',
-    15,
+    '[person], name three words that hold all five vowels, like “education,” within thirty seconds; a word missing a vowel loses.',
+    30,
   ],
   [
     '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
+    30,
+  ],
+  [
+    '[person], rearrange “listen,” “earth,” “night” and “below” each into another word, like “tea” into “eat,” within thirty seconds, or you lose.',
     30,
   ],
   [
@@ -43,8 +47,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], listen to ten words the group says in a row, then repeat at least eight of them, in any order, within fifteen seconds to win.',
-    15,
+    '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
+    20,
   ],
   [
     '[person], tell a thirty-second story in which the first sentence has one word, the next two, the next three and so on; a sentence of the wrong length loses.',
@@ -79,7 +83,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], turn three sayings the group picks into spoonerisms, like “bake a freak” for “break a leg,” within thirty seconds; a slip loses.',
+    '[person], turn three two-word phrases the group picks into spoonerisms, like “belly jeans” for “jelly beans,” within thirty seconds; a slip loses.',
     30,
   ],
   [
@@ -87,8 +91,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   [
-    '[person], say a word of one letter, then two, then three, up to six, and back down to one, in twenty seconds; a word too long or short ends it.',
+    '[person], point to and name a body part starting with A, then B, and so on up to H, in twenty seconds; a stall or a made-up part loses.',
     20,
+  ],
+  [
+    '[person], name four words with two pairs of double letters, like “coffee,” within thirty seconds; a word without both pairs loses.',
+    30,
   ],
   [
     '[person], for thirty seconds, stand up and sit down again every time anyone in the room says a number; miss one and you lose.',
@@ -99,7 +107,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
-    '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal or laugh loses.',
+    '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal loses.',
     30,
   ],
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
@@ -111,7 +119,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], the group says a long word; find five shorter words in its letters within thirty seconds, or you lose.',
     30,
   ],
-  ['[person], list the eight planets from the sun outward in ten seconds; one out of turn and you lose.', 10],
+  [
+    '[person], hold a plank on your forearms and toes for forty seconds; a knee or a hip touching the floor loses.',
+    40,
+  ],
   [
     '[person], say the alphabet in pairs with each pair flipped, like “B, A, D, C,” within twenty seconds; one slip loses.',
     20,
@@ -120,7 +131,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
     20,
   ],
-  ['[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”', 60],
+  [
+    '[person], talk for thirty seconds about this room without saying “the,” “a” or “an”; one slip loses.',
+    30,
+  ],
   [
     '[person], crab-walk from one wall to the other and back within twenty seconds; sit down on the way and you lose.',
     20,
@@ -128,6 +142,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     '[person], laugh out loud for fifteen seconds without stopping, then, at the group’s clap, hold a straight face for ten more; a giggle after the clap loses.',
     15,
+  ],
+  [
+    '[person], for thirty seconds, try to make a willing player say any word but “no,” while they answer everything you say with “no” alone; one other word and you win.',
+    30,
   ],
   [
     '[person], name the twelve months in alphabetical order within thirty seconds, starting with April; one out of place and you lose.',
@@ -138,8 +156,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], name a country on every continent but Antarctica, each with its capital, within thirty seconds; a wrong capital loses.',
-    30,
+    '[person], stand with your feet together and knees straight, touch the floor with your fingertips, and hold it for ten seconds; a bent knee loses.',
+    10,
   ],
   [
     '[person], march in place and clap under each knee as it comes up, twenty claps within fifteen seconds; a missed clap loses.',
@@ -150,11 +168,11 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], kneel on the floor, arms folded, and rise to standing without a hand touching anything, three times in twenty seconds; a hand down loses.',
+    '[person], name twelve fruits within twenty seconds while the group counts them off; a repeat doesn’t count.',
     20,
   ],
   [
-    '[person], name a word that holds each word the group calls, like “car” in “scarf,” five words within thirty seconds, or you lose.',
+    '[person], name a longer word holding each of “ant,” “ear,” “tin” and “age,” like “scarf” holding “car,” within thirty seconds, or you lose.',
     30,
   ],
   [
@@ -167,6 +185,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
+    30,
+  ],
+  [
+    '[person], for thirty seconds, answer each of the group’s questions with the answer to the question before it; a true answer to the new one loses.',
     30,
   ],
   [
@@ -186,7 +208,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    'In twenty seconds, [person] must say the numbers from one to ten in order, each followed by its square, like “two, four, three, nine”; a slip loses.',
+    '[person], standing, touch each elbow to the opposite knee in turn, thirty touches within twenty seconds; a missed touch or a late finish loses.',
     20,
   ],
   [
@@ -199,10 +221,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'The group has one minute to name an animal for every letter of the alphabet, in order and together; reach Z in time and everyone wins.',
-    60,
-  ],
-  [
-    'Everyone, line up in order of birthday through the year within one minute without saying a word, then check; one player out of place and the group loses.',
     60,
   ],
   ['Break up with your favorite takeout place, kindly but firmly, in thirty seconds.', 30],

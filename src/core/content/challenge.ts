@@ -15,7 +15,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], finish five well-known sayings the group starts, like “better late,” within three seconds apiece; a miss or a wrong ending loses.',
+      '[person], give a fifteen-second weather report in which every single word starts with W; any other first letter loses.',
   },
   {
     question:
@@ -35,7 +35,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], hum one song while the group sings a different one at you for twenty seconds; switch songs and you lose.',
+      '[person], stand facing a willing player, feet together, palms pressed against theirs; push or give way with your palms only, and the first to move a foot loses.',
   },
   {
     question:
@@ -55,7 +55,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], say how many days each month has, January to December, within fifteen seconds; one wrong number and you lose.',
+      '[person], name three words that hold all five vowels, like “education,” within thirty seconds; a word missing a vowel loses.',
   },
   {
     question:
@@ -63,7 +63,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], rearrange each of five short words the group calls into another word, like “tea” into “eat,” ten seconds per word, or you lose.',
+      '[person], rearrange “listen,” “earth,” “night” and “below” each into another word, like “tea” into “eat,” within thirty seconds, or you lose.',
   },
   {
     question:
@@ -71,11 +71,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], listen to ten words the group says in a row, then repeat at least eight of them, in any order, within fifteen seconds to win.',
+      '[person], hold your nose with your left hand and your left ear with your right, then swap hands at each of ten claps, one a second; a wrong grab loses.',
   },
   {
     question:
-      '[person], answer each color the group calls at speed with a fruit or vegetable of that color, ten calls and never one twice; a stall or a repeat loses.',
+      '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
   },
   {
     question:
@@ -83,7 +83,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], give the place in the alphabet of each of five letters the group names, like sixteen for P; three seconds each, and a wrong number ends it.',
+      '[person] and [person] count up from one in turns, each saying one, two or three numbers; whoever must say twenty-one loses. Best of three, switching who starts.',
   },
   {
     question:
@@ -111,7 +111,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], clap once per syllable for each of five words the group calls, within three seconds apiece; one wrong count loses.',
+      '[person], rest your palms down on a willing player’s upturned palms; they get five tries to slap the backs of your hands, and three slaps win it for them.',
   },
   {
     question:
@@ -139,7 +139,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], turn three sayings the group picks into spoonerisms, like “bake a freak” for “break a leg,” within thirty seconds; a slip loses.',
+      '[person], turn three two-word phrases the group picks into spoonerisms, like “belly jeans” for “jelly beans,” within thirty seconds; a slip loses.',
   },
   {
     question:
@@ -151,11 +151,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], with your back to the group, name how many claps you hear each time someone claps between one and ten times, five times in all; one wrong count loses.',
+      '[person], point to and name a body part starting with A, then B, and so on up to H, in twenty seconds; a stall or a made-up part loses.',
   },
   {
     question:
-      '[person], say a word of one letter, then two, then three, up to six, and back down to one, in twenty seconds; a word too long or short ends it.',
+      '[person], name four words with two pairs of double letters, like “coffee,” within thirty seconds; a word without both pairs loses.',
   },
   {
     question:
@@ -175,7 +175,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal or laugh loses.',
+      '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal loses.',
   },
   {
     question:
@@ -191,7 +191,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], list the eight planets from the sun outward in ten seconds; one out of turn and you lose.',
+      '[person], hold a plank on your forearms and toes for forty seconds; a knee or a hip touching the floor loses.',
   },
   {
     question:
@@ -201,7 +201,10 @@ export const challenge = [
     question:
       '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
   },
-  { question: '[person], for one minute, answer whatever the group asks without ever saying “yes” or “no.”' },
+  {
+    question:
+      '[person], talk for thirty seconds about this room without saying “the,” “a” or “an”; one slip loses.',
+  },
   {
     question:
       '[person], crab-walk from one wall to the other and back within twenty seconds; sit down on the way and you lose.',
@@ -216,7 +219,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], give a word that means the same as each of five words the group calls, like “big” for “large,” three seconds apiece; a miss loses.',
+      '[person], for thirty seconds, try to make a willing player say any word but “no,” while they answer everything you say with “no” alone; one other word and you win.',
   },
   {
     question:
@@ -232,7 +235,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name a country on every continent but Antarctica, each with its capital, within thirty seconds; a wrong capital loses.',
+      '[person], stand with your feet together and knees straight, touch the floor with your fingertips, and hold it for ten seconds; a bent knee loses.',
   },
   {
     question:
@@ -250,22 +253,22 @@ export const challenge = [
     question:
       '[person], point the other way at each call of “up,” “down,” “left” or “right” from the group, ten calls at speed; one wrong point loses.',
   },
-  { question: '[person], say “toy boat” ten times fast, or you lose.' },
+  { question: '[person], count up to ten in three languages or lose.' },
   {
     question:
-      '[person], for each of ten numbers from one to nine that the group calls, hold up on your fingers the number that makes ten with it; one wrong hand loses.',
+      '[person], jump and turn a full circle in the air three times in a row, landing facing the way you started each time; a short turn or a stumble loses.',
   },
   {
     question:
-      '[person], name the young of five animals the group picks, like “kitten” for cat, three seconds each; one you can’t name and you’re out.',
+      '[person], name twelve fruits within twenty seconds while the group counts them off; a repeat doesn’t count.',
   },
   {
     question:
-      '[person], kneel on the floor, arms folded, and rise to standing without a hand touching anything, three times in twenty seconds; a hand down loses.',
+      '[person], face a willing player and try to tap their knees while guarding your own; the first to land three taps wins.',
   },
   {
     question:
-      '[person], name a word that holds each word the group calls, like “car” in “scarf,” five words within thirty seconds, or you lose.',
+      '[person], name a longer word holding each of “ant,” “ear,” “tin” and “age,” like “scarf” holding “car,” within thirty seconds, or you lose.',
   },
   {
     question:
@@ -281,14 +284,15 @@ export const challenge = [
   },
   {
     question:
-      '[person] has ten seconds apiece to give the next two numbers of three patterns the group starts, like “two, four, eight”; a wrong number loses.',
+      'While [person] shuts their eyes, the others agree by pointing on one thing in the room; then they have ten yes-or-no questions to name it, or lose.',
   },
   {
     question:
       '[person] is the group’s echo for thirty seconds, repeating the last word of everything anyone says in a dramatic voice; one miss loses.',
   },
   {
-    question: '[person], hold a staring contest with [person]; the first to blink or look away loses.',
+    question:
+      '[person], for thirty seconds, answer each of the group’s questions with the answer to the question before it; a true answer to the new one loses.',
   },
   {
     question:
@@ -324,11 +328,11 @@ export const challenge = [
   },
   {
     question:
-      'Quick-fire: the group names a category, then everyone, [person] first, names one item in it in order; whoever hesitates or repeats first loses.',
+      '[person], standing, touch each elbow to the opposite knee in turn, thirty touches within twenty seconds; a missed touch or a late finish loses.',
   },
   {
     question:
-      'In twenty seconds, [person] must say the numbers from one to ten in order, each followed by its square, like “two, four, three, nine”; a slip loses.',
+      'Back and forth, [person] and a willing player add one letter each to a word in the making; the one who completes a word of four or more, or has no word in mind, loses.',
   },
   {
     question:
@@ -352,6 +356,6 @@ export const challenge = [
   },
   {
     question:
-      'Everyone, line up in order of birthday through the year within one minute without saying a word, then check; one player out of place and the group loses.',
+      'Everyone, lie on your back, legs straight, heels a hand’s width off the floor; the last one to let a heel touch down wins.',
   },
 ];

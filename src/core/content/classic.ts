@@ -106,7 +106,7 @@ export const classic = {
     'Which simple question have you been too embarrassed to ask for so long that it’s now too late?',
     'Which outfit did you once wear with pride that now makes you cringe, and where did you wear it?',
     'Which lie have you told a doctor, a dentist or a teacher?',
-    'What’s the grossest thing you’ve eaten after it fell on the floor, and who saw?',
+    'What’s the most shameless thing you’ve done to get a free sample, a discount or a better seat?',
     'How did you find out a friend had been covering for you, and what for?',
     'What do the people who know you best still get wrong about you, after all these years?',
     'Which friend have you outgrown but still can’t bring yourself to tell? No names needed.',

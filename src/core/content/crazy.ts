@@ -10,7 +10,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather never be allowed to refuse a dare again or never be allowed to choose truth again?',
+      'Would you rather be able to stop time for an hour a day while you alone grow older, or rewind the world by sixty heartbeats once a day?',
   },
   {
     question:
@@ -62,7 +62,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather never dream again or remember every dream in full, with every one of them set in a classroom?',
+      'Would you rather remember every moment you have ever lived, the worst ones included, or forget everything older than five years?',
   },
   {
     question:
@@ -81,8 +81,7 @@ export const crazy = [
       'Would you rather relive your worst day once every year or lose your best day from your memory for good?',
   },
   {
-    question:
-      'Would you rather raise a child who becomes world famous and never calls you or one nobody has heard of who calls you every day?',
+    question: 'Would you rather your future child grow up far kinder than you or far happier than you?',
   },
   {
     question:
@@ -94,7 +93,7 @@ export const crazy = [
   },
   {
     question:
-      'Which is worse: sneezing every time someone says your name or hiccuping every time you tell the truth?',
+      'Which is worse: everyone hearing your thoughts for one hour a day, or you hearing everyone’s thoughts every hour of every day?',
   },
   {
     question:
@@ -134,7 +133,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather learn the answer to one great mystery of the universe but never be able to tell anyone, or tell everyone a truth that nobody will ever believe?',
+      'Would you rather learn the one secret your best friend keeps from you or have them learn the one you keep from them?',
   },
   {
     question:
@@ -165,8 +164,7 @@ export const crazy = [
       'Would you rather be the only one who remembers one day a month that everyone else forgets, or forget one day a month that everyone else remembers?',
   },
   {
-    question:
-      'Would you rather be remembered forever for one great deed or be loved during your life for many small ones?',
+    question: 'Would you rather outlive everyone you love by ten years or die ten years before any of them?',
   },
   {
     question:
