@@ -164,7 +164,8 @@ export const crazy = [
       'Would you rather be the only one who remembers one day a month that everyone else forgets, or forget one day a month that everyone else remembers?',
   },
   {
-    question: 'Would you rather spend your life beside the person you love most but never travel again, or see the whole world but always alone?',
+    question:
+      'Would you rather spend your life beside the person you love most but never travel again, or see the whole world but always alone?',
   },
   {
     question:
