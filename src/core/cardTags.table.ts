@@ -5,6 +5,10 @@
 // (an empty list: the card has no tag, whatever the finder says).
 export const tagCorrections: readonly (readonly [text: string, tags: readonly ('touch' | 'exercise')[]])[] = [
   [
+    'Play a smitten tailor measuring a willing player for a suit in mime, never once touching them, for twenty seconds.',
+    [],
+  ],
+  [
     'Walk around the room arm in arm with your partner, if they agree, in step the whole way, changing pace whenever they squeeze your arm.',
     ['touch'],
   ],

@@ -499,6 +499,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Dance with a willing player for twenty seconds as if you were two magnets that can’t quite touch.', 20],
   [
+    'Play a smitten tailor measuring a willing player for a suit in mime, never once touching them, for twenty seconds.',
+    20,
+  ],
+  [
     'Recreate the best date of your life in thirty seconds, casting a willing player as your date and the group as everyone else.',
     30,
   ],
