@@ -145,10 +145,11 @@ describe('players stored as', () => {
     const field = page.getByRole('textbox', { name: 'Player name' });
     await field.fill('NEW');
     await field.press('Enter');
-    await page.waitForFunction(
-      (n) => (JSON.parse(localStorage.getItem('players') ?? '[]') as unknown[]).length === n,
-      readable.length + 1,
-    );
+    // Until the addition is written, the stored text is still the one under test (null too).
+    await page.waitForFunction((n) => {
+      const saved: unknown = JSON.parse(localStorage.getItem('players') ?? '[]');
+      return Array.isArray(saved) && saved.length === n;
+    }, readable.length + 1);
     const saved = (await stored(page, 'players')) as { name: string }[];
     expect(saved.map((player) => player.name)).toEqual([...readable, 'NEW']);
   });

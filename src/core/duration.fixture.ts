@@ -188,7 +188,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], for thirty seconds, answer each of the group’s questions with the answer to the question before it; a true answer to the new one loses.',
+    'For thirty seconds, [person] answers each of the group’s questions with the answer to the question before it; a true answer to the new one loses.',
     30,
   ],
   [

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { logFault } from '../lib/log';
 import { Text, View, colors } from '../ui/theme';
 
 type ErrorBoundaryProps = {
@@ -20,7 +21,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('Party Deck hit an error:', error, info.componentStack);
+    logFault({ what: 'Party Deck hit an error', error, componentStack: info.componentStack }, 'error');
   }
 
   private restart = () => {

@@ -284,7 +284,7 @@ export const challenge = [
   },
   {
     question:
-      'While [person] shuts their eyes, the others agree by pointing on one thing in the room; then they have ten yes-or-no questions to name it, or lose.',
+      '[person], turn your back while the others agree by pointing on one thing in the room; then ask up to ten yes-or-no questions and name it, or you lose.',
   },
   {
     question:
@@ -292,7 +292,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], for thirty seconds, answer each of the group’s questions with the answer to the question before it; a true answer to the new one loses.',
+      'For thirty seconds, [person] answers each of the group’s questions with the answer to the question before it; a true answer to the new one loses.',
   },
   {
     question:

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { logScreenView } from '../../lib/analytics';
 import { useAppDispatch, useAppSelector } from '../../lib/storeHooks';
 import type { Player } from '../../core/types';
 import { usePlaceGuard } from '../../ui/taps';
@@ -10,8 +11,7 @@ import { AddPlayerInput } from './AddPlayerInput';
 import { DealOptions } from './DealOptions';
 import { PlayerItem } from './PlayerItem';
 import { START_HEIGHT, StartButton } from './StartButton';
-import { readPlayersRecords } from './playersRecords';
-import { useRoster } from './useRoster';
+import { addToRoster, openPlayersScreen, readPlayersRecords, removeFromRoster } from './playersRecords';
 
 // Rows are identified by position: after a removal the rows below show the next player's
 // data in place, and only the last row goes.
@@ -21,12 +21,20 @@ const keyOfRow = (_: Player, index: number) => String(index);
 export function PlayersScreen() {
   const dispatch = useAppDispatch();
   const players = useAppSelector((state) => state.game.players);
-  const roster = useRoster();
-  useFocusEffect(useCallback(() => readPlayersRecords(dispatch), [dispatch]));
+  // Opened before the first focus read, which reports to the screen it was made for.
+  useEffect(openPlayersScreen, []);
+  useFocusEffect(
+    useCallback(() => {
+      const stop = readPlayersRecords(dispatch);
+      logScreenView('Players', 'PlayersScreen');
+      return stop;
+    }, [dispatch]),
+  );
+  const add = useCallback((name: string) => dispatch(addToRoster(name)), [dispatch]);
+  const remove = useCallback((name: string) => dispatch(removeFromRoster(name)), [dispatch]);
   // After a removal the next player takes the row's place: a second tap there within a
   // double tap's span was meant for the player who left.
   const guard = usePlaceGuard();
-  const { remove } = roster;
   const handleRemove = useCallback(
     (name: string, index: number) => guard(index, () => remove(name)),
     [guard, remove],
@@ -65,7 +73,7 @@ export function PlayersScreen() {
           renderItem={renderItem}
           ListHeaderComponent={
             <>
-              <AddPlayerInput onAdd={roster.add} />
+              <AddPlayerInput onAdd={add} />
               <DealOptions />
             </>
           }

@@ -3,7 +3,13 @@ import { makeStore } from '../../core/store';
 import { setKeyValueBackend } from '../../storage/keyValue';
 import { fakeBackend } from '../../storage/testBackend';
 import { showErrorToast } from '../../ui/toast/showErrorToast';
-import { chooseGameLength, chooseHouseRules, readPlayersRecords } from './playersRecords';
+import {
+  addToRoster,
+  chooseGameLength,
+  chooseHouseRules,
+  openPlayersScreen,
+  readPlayersRecords,
+} from './playersRecords';
 
 jest.mock('../../ui/toast/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 
@@ -77,5 +83,45 @@ describe('the players screen’s records', () => {
       text1: 'House rules not saved',
       text2: 'Device storage may be full.',
     });
+  });
+});
+
+describe('the roster’s trouble', () => {
+  const notLoaded = { text1: 'Players not loaded', text2: 'Nothing was changed.' };
+  const visitOnce = async (store: ReturnType<typeof setUp>['store']) => {
+    const stop = readPlayersRecords(store.dispatch);
+    await settle();
+    stop();
+  };
+
+  it('is told once while the screen stays, however often it gains focus, and again on a new screen', async () => {
+    const { fake, store } = setUp();
+    fake.failOn('get', 'players');
+    const close = openPlayersScreen();
+    await visitOnce(store);
+    // Back from the arena: the same screen gains focus again.
+    await visitOnce(store);
+    const told = () =>
+      jest.mocked(showErrorToast).mock.calls.filter(([toast]) => toast.text1 === notLoaded.text1);
+    expect(told()).toEqual([[notLoaded]]);
+    close();
+    const closeAgain = openPlayersScreen();
+    await visitOnce(store);
+    expect(told()).toHaveLength(2);
+    closeAgain();
+  });
+
+  it('is not told once the screen has gone, though the player stays in the game', async () => {
+    const { fake, store } = setUp();
+    const close = openPlayersScreen();
+    await visitOnce(store);
+    fake.failOn('set', 'players');
+    store.dispatch(addToRoster('ANA'));
+    // Gone before the save has been tried.
+    close();
+    await settle();
+    expect(store.getState().game.players.map(({ name }) => name)).toEqual(['ANA']);
+    expect(fake.data.has('players')).toBe(false);
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 });
