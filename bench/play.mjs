@@ -38,7 +38,7 @@ async function openPage(browser, base, storage, { throttle = 4 } = {}) {
 }
 
 // A control is named by what it shows: a tile by its title and text, Completed by its points.
-const named = (label) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const named = (label) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |,|$)`);
 const button = (page, name) => page.getByRole('button', { name: named(name) });
 
 /**
@@ -48,7 +48,10 @@ const button = (page, name) => page.getByRole('button', { name: named(name) });
 async function atRest(page, name) {
   const centre = await page.waitForFunction(
     (label) => {
-      const node = document.querySelector(`[aria-label="${label}"], [aria-label^="${label} "]`);
+      // "Completed +2"; "Truth, no truths left" once its pile is used up.
+      const node = document.querySelector(
+        `[aria-label="${label}"], [aria-label^="${label} "], [aria-label^="${label},"]`,
+      );
       if (!node) return false;
       const box = node.getBoundingClientRect();
       const key = `${box.top.toFixed(1)}`;
@@ -96,7 +99,9 @@ async function startCustomGame(page) {
 export async function measureTurns(browser, base, turns) {
   const { context, page } = await openPage(browser, base, {
     players: roster(2),
-    savedCustomCards: deck(turns),
+    // Four times the turns: a game deals only part of a saved pile (its length), and no
+    // turn may meet an empty one.
+    savedCustomCards: deck(turns * 4),
   });
   await startCustomGame(page);
   const times = [];

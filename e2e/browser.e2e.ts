@@ -275,14 +275,14 @@ describe('first paint and first tap', () => {
     await page.waitForFunction(() => document.readyState !== 'loading');
     const canvas = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
     expect(canvas).toBe('rgb(18, 24, 34)');
-    const splash = page.locator('img[src="/icons/icon-192.png"]');
+    const splash = page.locator('img[src="/icons/splash-192.webp"]');
     await splash.waitFor();
     // In the middle of the page, drawn on top.
     const inMiddle = await page.evaluate(
       () =>
         document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.getAttribute('src') ?? null,
     );
-    expect(inMiddle).toBe('/icons/icon-192.png');
+    expect(inMiddle).toBe('/icons/splash-192.webp');
     // Home is in the page itself: with the font, it is drawn while the script is still held.
     font.release();
     await expectScreen(page, 'PICK YOUR GAME');
@@ -291,6 +291,27 @@ describe('first paint and first tap', () => {
     await page.getByRole('button', { name: 'CUSTOM CARDS' }).waitFor({ state: 'attached' });
     await expectScreen(page, 'PICK YOUR GAME');
     await context.close();
+  });
+
+  it('fetches neither the hidden start-up image nor the faces before the first input', async () => {
+    const app = await openApp(browser, { serviceWorkers: 'block' });
+    const { page } = app;
+    const fetched = (file: string) =>
+      page.evaluate(
+        (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+        file,
+      );
+    // Idle long enough for the players screen to have been fetched ahead of a tap.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/playersScreen-')),
+    );
+    await page.waitForTimeout(1000);
+    expect(await fetched('/icons/splash-')).toBe(false);
+    expect(await fetched('/faces-')).toBe(false);
+    await button(page, 'TEENS').click();
+    await expectScreen(page, 'ADD PLAYERS');
+    await until(async () => ((await fetched('/faces-')) ? true : null), { what: 'the faces file' });
+    await app.close();
   });
 
   it('shows a loading state while the game screens are on their way', async () => {
@@ -317,9 +338,11 @@ describe('first paint and first tap', () => {
       storage: { players: roster('ANA', 'BEN') },
     });
     const { page, context } = app;
-    // Home drawn and the browser idle: the game screens have been fetched ahead of the tap.
+    // Home drawn and the browser idle: the game screens have been fetched ahead of the tap,
+    // and the faces after the first key press.
+    await page.keyboard.press('Shift');
     await page.waitForFunction(() =>
-      ['/playersScreen-', '/arenaScreen-'].every((file) =>
+      ['/playersScreen-', '/arenaScreen-', '/faces-'].every((file) =>
         performance.getEntriesByType('resource').some((entry) => entry.name.includes(file)),
       ),
     );

@@ -153,7 +153,8 @@ describe('the players screen', () => {
     await page.waitForFunction(
       () =>
         document.querySelectorAll('#root img').length === 3 &&
-        Array.from(document.images).every((image) => image.complete),
+        // The faces; the page's start-up image, hidden under home, is never fetched.
+        Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).every((image) => image.complete),
     );
     const page_ = await page.evaluate(() => ({
       handlers: document.querySelectorAll('[onerror], [onload]').length,

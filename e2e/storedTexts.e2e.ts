@@ -145,10 +145,15 @@ describe('players stored as', () => {
     const field = page.getByRole('textbox', { name: 'Player name' });
     await field.fill('NEW');
     await field.press('Enter');
-    // Until the addition is written, the stored text is still the one under test (null too).
+    // Until the addition is written, the stored text is still the one under test: null, or text
+    // that isn't JSON at all.
     await page.waitForFunction((n) => {
-      const saved: unknown = JSON.parse(localStorage.getItem('players') ?? '[]');
-      return Array.isArray(saved) && saved.length === n;
+      try {
+        const saved: unknown = JSON.parse(localStorage.getItem('players') ?? '[]');
+        return Array.isArray(saved) && saved.length === n;
+      } catch {
+        return false;
+      }
     }, readable.length + 1);
     const saved = (await stored(page, 'players')) as { name: string }[];
     expect(saved.map((player) => player.name)).toEqual([...readable, 'NEW']);

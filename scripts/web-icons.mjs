@@ -1,17 +1,19 @@
 // Renders the browser build's icons from the app image (assets/icon.png) into assets/web/:
 // 192 and 512 px for the web manifest, a 512 px maskable one whose picture sits inside the
-// safe circle that launchers crop to, and the 180 px home-screen icon Safari asks for.
+// safe circle that launchers crop to, the 180 px home-screen icon Safari asks for, and the
+// 192 px picture the page shows while it starts, in WebP.
 // The PNGs are kept in the repo, so a build needs no browser; run this again when the app
 // image changes:
 //
 //   node scripts/web-icons.mjs
 //
 // Uses Debian's chromium (or CHROMIUM_PATH) through playwright-core; it never downloads a browser.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
+import { SPLASH_FILE } from './web-manifest.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'web');
@@ -44,6 +46,22 @@ async function main() {
       await page.close();
       console.log(`assets/web/${file}`);
     }
+    // The start-up picture: the 192 px icon again, as WebP (a quarter of the PNG's bytes).
+    const page = await browser.newPage();
+    const png = readFileSync(join(outDir, 'icon-192.png')).toString('base64');
+    const webp = await page.evaluate(async (source) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${source}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', 0.85);
+    }, png);
+    writeFileSync(join(outDir, SPLASH_FILE), Buffer.from(webp.split(',')[1], 'base64'));
+    await page.close();
+    console.log(`assets/web/${SPLASH_FILE}`);
   } finally {
     await browser.close();
   }

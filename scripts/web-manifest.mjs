@@ -57,14 +57,23 @@ function headTags(manifest) {
 const SPLASH = 144;
 
 // An image element rather than a CSS background: a background drawn this early makes
-// the browser hold the page's load event until the display font has arrived.
-const splash = `<img data-splash src="/${ICON_DIR}/icon-192.png" alt="" width="${SPLASH}" height="${SPLASH}">`;
+// the browser hold the page's load event until the display font has arrived. Lazy, so a
+// page that draws home from its first byte (the image hidden) never fetches it; WebP, a
+// quarter of the PNG's bytes.
+export const SPLASH_FILE = 'splash-192.webp';
+const splash = `<img data-splash src="/${ICON_DIR}/${SPLASH_FILE}" alt="" width="${SPLASH}" height="${SPLASH}" loading="lazy" decoding="async">`;
 
 /** Adds the manifest, its icons and the page's installable, themed head to the export in `out`. */
 export function addWebManifest(out) {
   const manifest = webManifest();
   mkdirSync(join(out, ICON_DIR), { recursive: true });
-  for (const file of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png', 'apple-touch-icon.png']) {
+  for (const file of [
+    'icon-192.png',
+    'icon-512.png',
+    'icon-maskable-512.png',
+    'apple-touch-icon.png',
+    SPLASH_FILE,
+  ]) {
     copyFileSync(join(root, 'assets', 'web', file), join(out, ICON_DIR, file));
   }
   writeFileSync(join(out, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);

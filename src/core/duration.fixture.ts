@@ -237,10 +237,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Be a willing player’s conscience for twenty seconds, commenting on their every move and thought from just behind their shoulder.',
     20,
   ],
-  [
-    'Turn one of your own socks into a hand puppet and let it interview a willing player for thirty seconds.',
-    30,
-  ],
+  ['Turn your own hand into a puppet and let it interview a willing player for thirty seconds.', 30],
   ['Describe your weekend for thirty seconds in a language you invent, while the group translates.', 30],
   [
     'Let a willing player sculpt you into a statue for the town square using words only, then hold the pose for ten seconds while they name it.',
@@ -251,6 +248,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['As a referee, explain a penalty to a furious crowd for thirty seconds, with the group as the crowd.', 30],
+  [
+    'Guard this room as a lifeguard for thirty seconds, blowing an imaginary whistle and diving to rescue a cushion.',
+    30,
+  ],
+  [
+    'Give a willing player a thirty-second makeover consultation, circling them, frowning and naming three bold changes.',
+    30,
+  ],
   ['Get a willing player to say “yes” within thirty seconds without asking them a yes-or-no question.', 30],
   [
     'Teach a willing player your best impression of a famous voice in thirty seconds, then hear their version and score it out of ten.',
@@ -269,6 +274,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Narrate the group for thirty seconds like a nature documentary, describing each player’s habits in a hushed voice.',
     30,
+  ],
+  [
+    'Hypnotize a willing player to sleep in twenty seconds with a swaying hand, a soothing voice and a dramatic snap.',
+    20,
   ],
   [
     'Lead the group in thirty seconds of “Simon says”; you win if you catch anyone moving without Simon’s say-so.',
@@ -320,6 +329,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Give a ten-second speech in which every word starts with the same letter.', 10],
+  [
+    'Host a thirty-second game-show round with a willing player as contestant, with applause breaks and a fake prize.',
+    30,
+  ],
   ['Rob an imaginary bank in mime in twenty seconds, then get caught by the dumbest mistake.', 20],
   [
     'Let the group tell you one made-up fact about yourself, then explain it for thirty seconds as if it were true.',

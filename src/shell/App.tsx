@@ -26,7 +26,7 @@ import { navigationRef, stackForPath } from './routing';
 import { installKeyControls } from '../ui/taps';
 import { installFocusRing, theme } from '../ui/theme';
 import { ContrastTheme } from './ContrastTheme';
-import { lazyScreen, whenIdle } from './lazyScreen';
+import { afterFirstInput, lazyScreen, whenIdle } from './lazyScreen';
 import { markDealtCards } from './markDealt';
 import { saveGameSteps } from './saveGame';
 import { announceGameSteps } from './announceGame';
@@ -46,13 +46,22 @@ announceGameSteps(storeListener);
 // players screen comes first and alone; the arena follows while the names are typed.
 const ArenaScreen = lazyScreen(() => import('./arenaScreen').then((m) => m.ArenaScreen));
 const prefetchArena = () => whenIdle(() => ArenaScreen.preload().catch(logAs('Arena screen preload')));
+const loadPlayersScreen = () => import('./playersScreen');
 const PlayersScreen = lazyScreen(() =>
-  import('./playersScreen').then((m) => {
+  loadPlayersScreen().then((m) => {
     prefetchArena();
-    whenIdle(() => m.preloadFaces().catch(logAs('Faces preload')));
     return m.PlayersScreen;
   }),
 );
+// The face generator's large file waits for the first tap or key press (a tile, a name
+// typed): a visit that only looks at home never fetches it. The roster asks for it anyway.
+afterFirstInput(() => {
+  loadPlayersScreen()
+    .then((m) => m.preloadFaces())
+    .catch(() => {
+      // Offline: nothing lost, the roster asks again as it draws a face.
+    });
+});
 const ArenaRoute = arenaRoute(ArenaScreen);
 const loadSideScreens = () => import('./sideScreens');
 const SettingsScreen = lazyScreen(() => loadSideScreens().then((m) => m.SettingsScreen));

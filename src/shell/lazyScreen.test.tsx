@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { afterFirstInput, lazyScreen } from './lazyScreen';
 
 function Players() {
   return <Text>ADD PLAYERS</Text>;
@@ -74,5 +74,52 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Players));
     expect(screen.getByText('ADD PLAYERS')).toBeOnTheScreen();
+  });
+});
+
+describe('afterFirstInput', () => {
+  /** A page with listeners the test can fire, and a count of those still attached. */
+  function fakePage() {
+    const listeners = new Map<string, Set<() => void>>();
+    const target = {
+      addEventListener: (name: string, listener: () => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)!.add(listener);
+      },
+      removeEventListener: (name: string, listener: () => void) => {
+        listeners.get(name)?.delete(listener);
+      },
+    } as unknown as Parameters<typeof afterFirstInput>[1];
+    const fire = (name: string) => [...(listeners.get(name) ?? [])].forEach((listener) => listener());
+    const attached = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return { target, fire, attached };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['pointerdown', 'keydown'])('waits for the first %s, then runs once when idle', (first) => {
+    const page = fakePage();
+    const task = jest.fn();
+    afterFirstInput(task, page.target);
+    jest.advanceTimersByTime(10_000);
+    expect(task).not.toHaveBeenCalled();
+    page.fire(first);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(3_000);
+    expect(task).toHaveBeenCalledTimes(1);
+    // Every listener is gone: later input runs nothing more.
+    expect(page.attached()).toBe(0);
+    page.fire('pointerdown');
+    page.fire('keydown');
+    jest.advanceTimersByTime(3_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs when idle where there is no page to listen on', () => {
+    const task = jest.fn();
+    afterFirstInput(task, undefined);
+    jest.advanceTimersByTime(3_000);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

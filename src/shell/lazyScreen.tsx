@@ -119,6 +119,30 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+type InputTarget = Pick<Document, 'addEventListener' | 'removeEventListener'>;
+
+const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Runs `task` once, when the browser is next idle after the first tap or key press anywhere
+ * in the page: work a visitor may never need stays out of start-up. Without a page (a phone)
+ * it runs when idle.
+ */
+export function afterFirstInput(
+  task: () => void,
+  target: InputTarget | undefined = typeof document === 'undefined' ? undefined : document,
+): void {
+  if (target === undefined || typeof target.addEventListener !== 'function') {
+    whenIdle(task);
+    return;
+  }
+  const onInput = () => {
+    for (const name of FIRST_INPUTS) target.removeEventListener(name, onInput, true);
+    whenIdle(task);
+  };
+  for (const name of FIRST_INPUTS) target.addEventListener(name, onInput, { capture: true, passive: true });
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

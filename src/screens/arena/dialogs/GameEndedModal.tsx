@@ -8,7 +8,7 @@ import { playAgain } from '../../../core/gameSlice';
 import { announce } from '../../../lib/announcer';
 import { closeModal } from '../../../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
-import { useDialogFlag } from '../../../lib/useDialogFlag';
+import { useDialogFlag, useWhileShown } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
 import { Text, theme, useTheme, View } from '../../../ui/theme';
 import { UndoButton } from '../controls/UndoButton';
@@ -20,7 +20,7 @@ export function GameEndedModal() {
   const dialog = useDialogFlag('showGameEnded');
   const dispatch = useAppDispatch();
   const canPlayAgain = useAppSelector((state) => selectCanPlayAgain(state.game));
-  const dealt = useAppSelector((state) => state.dealt.cards);
+  const dealt = useWhileShown(dialog.visible, (state) => state.dealt.cards);
   const special = useAppSelector((state) => state.game.mode.special === true);
   // A length's own ending says which came; the pile running out keeps the thank-you.
   const endingLine = useAppSelector((state) => {

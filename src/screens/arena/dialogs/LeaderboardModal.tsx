@@ -1,9 +1,9 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../lib/storeHooks';
 import type { Player } from '../../../core/types';
 import { Icon, type IconName } from '../../../ui/icons';
-import { useDialogFlag } from '../../../lib/useDialogFlag';
+import { useDialogFlag, useWhileShown } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
 import { shiftBrightness, Text, theme, View } from '../../../ui/theme';
 import { placeMark, rankPlayers, type PlaceMark } from '../../../core/ranking';
@@ -48,9 +48,9 @@ function LeaderboardRow({ player, mark, last }: RowProps) {
  */
 export function LeaderboardModal() {
   const dialog = useDialogFlag('showLeaderboard');
-  const players = useAppSelector((state) => state.game.players);
-  const played = useAppSelector((state) => state.game.played);
-  const ranked = rankPlayers(players, played);
+  const players = useWhileShown(dialog.visible, (state) => state.game.players);
+  const played = useWhileShown(dialog.visible, (state) => state.game.played);
+  const ranked = useMemo(() => rankPlayers(players, played), [players, played]);
   return (
     <DialogFrame {...dialog} title="LEADERBOARD" color="vividBlue">
       <FlatList

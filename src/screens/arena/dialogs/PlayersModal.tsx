@@ -5,9 +5,9 @@ import { everyone, isOut, selectCanPickNext } from '../../../core/controls';
 import { addPlayer, pickNextPlayer, removePlayer, setPlayerOut } from '../../../core/gameSlice';
 import { playerNameProblem } from '../../../core/rules';
 import type { Player } from '../../../core/types';
-import { useAppDispatch, useAppSelector } from '../../../lib/storeHooks';
+import { useAppDispatch } from '../../../lib/storeHooks';
 import { playerAdded, playerRemoved, savedPlayers } from '../../../storage/players';
-import { useDialogFlag } from '../../../lib/useDialogFlag';
+import { useDialogFlag, useWhileShown } from '../../../lib/useDialogFlag';
 import { DialogFrame } from '../../../ui/modal';
 import {
   colors,
@@ -159,7 +159,7 @@ function AddLatePlayer({ listed }: { listed: readonly string[] }) {
 /** Everyone in the game in turn order, with their scores: add, remove, set out or in, pick who is next. */
 export function PlayersModal() {
   const dialog = useDialogFlag('showPlayers');
-  const game = useAppSelector((state) => state.game);
+  const game = useWhileShown(dialog.visible, (state) => state.game);
   const special = game.mode.special === true;
   const list = everyone(game);
   const palette = useTheme().colors;

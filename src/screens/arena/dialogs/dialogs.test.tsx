@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
-import { initialGameState, setCompletion } from '../../../core/gameSlice';
-import { initialSettingsState } from '../../../core/settingsSlice';
+import { initialGameState, setAction, setCompletion } from '../../../core/gameSlice';
+import { initialSettingsState, openModal } from '../../../core/settingsSlice';
 import { findMode } from '../../../core/modes';
 import type { AppStore } from '../../../core/store';
 import type { GameState } from '../../../core/types';
@@ -10,6 +11,7 @@ import { ordinaryGame, player, renderWithStore } from '../testing';
 import { ExitArenaModal } from './ExitArenaModal';
 import { GameEndedModal } from './GameEndedModal';
 import { LeaderboardModal } from './LeaderboardModal';
+import { PlayersModal } from './PlayersModal';
 
 jest.mock('../../../ui/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -91,6 +93,35 @@ describe.each([
     expect(steps).toEqual(['popTo home', `settings/closeModal ${flag}`, 'game/resetGame']);
     expect(store.getState().game).toEqual(initialGameState);
     expect(store.getState().settings.modals[flag]).toBe(false);
+  });
+});
+
+describe.each([
+  ['LeaderboardModal', LeaderboardModal, 'showLeaderboard'],
+  ['PlayersModal', PlayersModal, 'showPlayers'],
+] as const)('%s shut behind the game', (_, Dialog, flag) => {
+  it('draws nothing again as turns are judged, and is current once opened', () => {
+    let commits = 0;
+    const { store } = renderWithStore(
+      <Profiler id="dialog" onRender={() => (commits += 1)}>
+        <Dialog />
+      </Profiler>,
+      ordinaryGame({ truths: ['Truth one', 'Truth two'] }),
+    );
+    const drawn = commits;
+    act(() => {
+      store.dispatch(setAction({ btnAction: 'truth' }));
+      store.dispatch(setCompletion({ completed: true }));
+    });
+    expect(store.getState().game.played.map(({ name }) => name)).toEqual(['ANA']);
+    expect(commits).toBe(drawn);
+    act(() => {
+      store.dispatch(openModal(flag));
+    });
+    // ANA's points for the truth, not the 0 the shut dialog last drew.
+    const score = String(store.getState().game.played[0].score);
+    expect(score).not.toBe('0');
+    expect(screen.getAllByText(score).length).toBeGreaterThan(0);
   });
 });
 
