@@ -15,16 +15,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], give a fifteen-second weather report in which every single word starts with W; any other first letter loses.',
-    15,
+    '[person], make a chain of six compound words within thirty seconds, each starting with the end of the one before, like “sunflower, flowerpot, potluck”; a break loses.',
+    30,
   ],
   [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
-  ],
-  [
-    '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
-    15,
   ],
   [
     '[person], hold both arms out and circle one forward and the other backward for fifteen seconds; both arms turning the same way loses.',
@@ -32,10 +28,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     '[person], name three words that hold all five vowels, like “education,” within thirty seconds; a word missing a vowel loses.',
-    30,
-  ],
-  [
-    '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
     30,
   ],
   [
@@ -47,7 +39,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
+    '[person], name a fruit or vegetable for each of red, orange, yellow, green, blue and purple, in that order, within twenty seconds; a stall or a wrong color loses.',
     20,
   ],
   [
@@ -55,15 +47,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
-    20,
-  ],
-  [
     '[person], say “I never said she stole my money” seven times, stressing a different word each time, within twenty seconds; a stress used twice loses.',
-    20,
-  ],
-  [
-    '[person], for twenty seconds, tap your head when the group calls an odd number and your knees for an even one; a slip ends it.',
     20,
   ],
   [
@@ -71,12 +55,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], say “she sells seashells by the seashore” three times fast within ten seconds; one slip loses.',
-    10,
-  ],
-  [
     '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
     30,
+  ],
+  [
+    '[person], the group picks a one-syllable word; rhyme with it eight times within twenty seconds, with no repeats and no made-up words, or you lose.',
+    20,
   ],
   [
     '[person], give three blockbusters the group picks rhyming new names, like “Jaws” turned “Claws,” inside twenty seconds, or you lose.',
@@ -95,19 +79,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], name four words with two pairs of double letters, like “coffee,” within thirty seconds; a word without both pairs loses.',
-    30,
-  ],
-  [
     '[person], for thirty seconds, stand up and sit down again every time anyone in the room says a number; miss one and you lose.',
-    30,
-  ],
-  [
-    '[person], sing one steady note for fifteen seconds without taking a breath; a breath or a break in the note loses.',
-    15,
-  ],
-  [
-    '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal loses.',
     30,
   ],
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
@@ -120,15 +92,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], hold a plank on your forearms and toes for forty seconds; a knee or a hip touching the floor loses.',
-    40,
-  ],
-  [
     '[person], say the alphabet in pairs with each pair flipped, like “B, A, D, C,” within twenty seconds; one slip loses.',
-    20,
-  ],
-  [
-    '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
     20,
   ],
   [
@@ -144,8 +108,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
-    '[person], for thirty seconds, try to make a willing player say any word but “no,” while they answer everything you say with “no” alone; one other word and you win.',
-    30,
+    '[person], hear one line the group says aloud, once, at normal speed, and tell within five seconds how many words it held, or you lose.',
+    5,
   ],
   [
     '[person], name the twelve months in alphabetical order within thirty seconds, starting with April; one out of place and you lose.',
@@ -156,10 +120,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], stand with your feet together and knees straight, touch the floor with your fingertips, and hold it for ten seconds; a bent knee loses.',
-    10,
-  ],
-  [
     '[person], march in place and clap under each knee as it comes up, twenty claps within fifteen seconds; a missed clap loses.',
     15,
   ],
@@ -168,16 +128,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], name twelve fruits within twenty seconds while the group counts them off; a repeat doesn’t count.',
-    20,
-  ],
-  [
-    '[person], name a longer word holding each of “ant,” “ear,” “tin” and “age,” like “scarf” holding “car,” within thirty seconds, or you lose.',
-    30,
-  ],
-  [
-    '[person], turn “banana” into code by moving each letter one step along the alphabet, so A becomes B, and say it in fifteen seconds, or you lose.',
-    15,
+    '[person], for each of five letters the group calls, say a five-letter word that starts and ends with it, like “tempt” for T, within five seconds, or you lose.',
+    5,
   ],
   [
     '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
@@ -192,7 +144,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
+    '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses, or it’s a draw.',
     30,
   ],
   [
@@ -205,14 +157,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'With their arms folded, [person] must get a cushion from one wall to the other within thirty seconds, gripping it only with knees, chin or feet.',
-    30,
-  ],
-  [
-    '[person], standing, touch each elbow to the opposite knee in turn, thirty touches within twenty seconds; a missed touch or a late finish loses.',
-    20,
-  ],
-  [
-    'In a thirty-second duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
     30,
   ],
   [
@@ -309,6 +253,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     10,
   ],
   ['Talk for thirty seconds about your favorite food without letting your lips touch once.', 30],
+  [
+    'Ride a bucking rodeo bull from your seat for fifteen seconds, one arm in the air, refusing to be thrown.',
+    15,
+  ],
   [
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
