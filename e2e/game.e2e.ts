@@ -48,6 +48,19 @@ async function homeSettled(page: Page) {
   await button(page, 'CUSTOM CARDS').waitFor();
 }
 
+// Holds every turn on the saved games' record for window.__gameRecordDelay ms (0 at first).
+const slowGameRecord = `(() => {
+  window.__gameRecordDelay = 0;
+  const request = LockManager.prototype.request;
+  LockManager.prototype.request = function (name, ...rest) {
+    const step = rest.pop();
+    if (name !== 'partyDeck:record:currentGame') return request.call(this, name, ...rest, step);
+    const slowed = (lock) =>
+      new Promise((done) => setTimeout(done, window.__gameRecordDelay)).then(() => step(lock));
+    return request.call(this, name, ...rest, slowed);
+  };
+})();`;
+
 describe('continuing after an interruption', () => {
   it('brings an ordinary game back after a reload, and forgets it once the game is left', async () => {
     const app = await openApp(browser, {
@@ -89,6 +102,51 @@ describe('continuing after an interruption', () => {
     await homeSettled(page);
     // Home reads the saved game at focus; once the store has been read and the screen
     // stands still, a bar would be showing.
+    await until(async () => ((await storageReads(page, 'currentGame')) > 0 ? true : null));
+    await untilStill(page);
+    expect(await continueBar(page).count()).toBe(0);
+    await app.close();
+  });
+
+  it('never offers a game just left, not even while the saved games are slow to read', async () => {
+    const app = await openApp(browser, {
+      storage: { players: roster('ANA', 'BEN'), savedCustomCards: deck([TRUTH, SECOND_TRUTH], [DARE]) },
+      beforeLoad: (page) => page.addInitScript({ content: slowGameRecord }),
+    });
+    const { page } = app;
+    await homeSettled(page);
+    await startGame(page, 'CUSTOM CARDS');
+    await button(page, 'Truth').click();
+    await savedWhen(page, `saved.game.currentCard !== ''`);
+    await page.reload();
+    await continueBar(page).click();
+    await button(page, 'Completed').waitFor();
+
+    // Home still holds the bar it drew before the arena covered it; the record's next turn
+    // comes a second late. The step taken just before leaving is still waiting to be written.
+    await page.evaluate(() => ((window as any).__gameRecordDelay = 1000));
+    await button(page, 'Completed').click();
+    await button(page, 'Back').click();
+    await button(page, 'Leave').click();
+    await expectScreen(page, 'PICK YOUR GAME');
+    const seen = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const bar = () => document.body.innerText.includes('CONTINUE GAME');
+          let shown = bar();
+          const watch = new MutationObserver(() => (shown ||= bar()));
+          watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+          setTimeout(() => {
+            watch.disconnect();
+            done(shown || bar());
+          }, 4000);
+        }),
+    );
+    expect(seen).toBe(false);
+    await until(async () => ((await savedGame(page)) === null ? true : null));
+    await page.evaluate(() => ((window as any).__gameRecordDelay = 0));
+    await page.reload();
+    await homeSettled(page);
     await until(async () => ((await storageReads(page, 'currentGame')) > 0 ? true : null));
     await untilStill(page);
     expect(await continueBar(page).count()).toBe(0);

@@ -8,6 +8,7 @@ import {
   gameLeft,
   gameSaved,
   noteDroppedGames,
+  noteGameLeft,
   sameSave,
   savedGames,
   thisTab,
@@ -87,6 +88,7 @@ export function saveGameSteps(listener: StoreListener): () => void {
       runWaiting();
       if (lastSaved?.id === id) lastSaved = undefined;
       left.add(id);
+      noteGameLeft(id);
       void savedGames.change(gameLeft(id)).then((outcome) => {
         if (outcome.status !== 'ok' && outcome.status !== 'refused') reporter.report(outcome, 'remove');
       });

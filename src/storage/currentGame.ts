@@ -393,6 +393,36 @@ export function takeDroppedGames(): GameState[] {
   return news;
 }
 
+/*
+ * The games this run has just left, kept until home has read the record again. Home keeps
+ * what it read last while the arena covers it, and that still offers the game left: it
+ * hides these at once, without waiting for the read behind the removal.
+ */
+let leftNow: ReadonlySet<string> = new Set();
+const leftListeners = new Set<() => void>();
+
+export const leftGames = {
+  current: (): ReadonlySet<string> => leftNow,
+  subscribe(listener: () => void): () => void {
+    leftListeners.add(listener);
+    return () => leftListeners.delete(listener);
+  },
+};
+
+function setLeft(next: ReadonlySet<string>): void {
+  leftNow = next;
+  for (const listener of [...leftListeners]) listener();
+}
+
+export function noteGameLeft(id: string): void {
+  if (!leftNow.has(id)) setLeft(new Set([...leftNow, id]));
+}
+
+/** Home has read the record since `ids` were left: what it holds is the truth again. */
+export function forgetLeftGames(ids: ReadonlySet<string>): void {
+  if ([...ids].some((id) => leftNow.has(id))) setLeft(new Set([...leftNow].filter((id) => !ids.has(id))));
+}
+
 /** Takes the game `id` out, unless another tab has played it since `tab` did. */
 export function gameLeft(id: string, tab: string = thisTab): RecordEdit<SavedGame[]> {
   return (games) => {

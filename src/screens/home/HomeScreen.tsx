@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getLength } from '../../core/deckRules';
@@ -10,7 +10,14 @@ import { useAppDispatch } from '../../lib/storeHooks';
 import type { GameMode, GameState } from '../../core/types';
 import { isSavedDeckMode } from '../../core/rules';
 import { customCards, favoriteCards } from '../../storage/cards';
-import { savedGames, takeDroppedGames, unfinishedGames, KEPT_GAMES } from '../../storage/currentGame';
+import {
+  forgetLeftGames,
+  leftGames,
+  savedGames,
+  takeDroppedGames,
+  unfinishedGames,
+  KEPT_GAMES,
+} from '../../storage/currentGame';
 import { firstVisit, isReviewDue, reviewStatus } from '../../storage/review';
 import { logScreenView } from '../../lib/analytics';
 import { logAs, logRetrievalError } from '../../lib/log';
@@ -71,17 +78,22 @@ function useUnfinishedGames(): [games: GameState[], load: () => Promise<boolean>
   const latest = useRef(0);
   const reporter = useStorageReporter('game');
   // Tells whether a CONTINUE GAME bar is offered.
+  // A game just left is hidden at once; the read queued behind its removal has it gone.
+  const left = useSyncExternalStore(leftGames.subscribe, leftGames.current, leftGames.current);
   const load = useCallback(() => {
     const ticket = ++latest.current;
+    const leftBefore = leftGames.current();
     return savedGames.read().then((outcome) => {
       const unfinished = outcome.status === 'readFailed' ? [] : unfinishedGames(outcome.value);
       if (ticket !== latest.current) return unfinished.length > 0;
       reporter.report(outcome);
       setGames(unfinished);
+      forgetLeftGames(leftBefore);
       return unfinished.length > 0;
     });
   }, [reporter]);
-  return [games, load];
+  const shown = useMemo(() => games.filter(({ id }) => !left.has(id)), [games, left]);
+  return [shown, load];
 }
 
 const listed = (names: string[]) =>
