@@ -40,7 +40,12 @@ function guard(rootId, containerId) {
   var root = document.getElementById(${JSON.stringify(rootId)});
   var container = document.getElementById(${JSON.stringify(containerId)});
   if (!root || !container) return;
-  if (location.pathname !== '/') { root.remove(); return; }
+  if (location.pathname !== '/') {
+    root.remove();
+    // The app draws its own root, with the same id, which the head's mark must not hide.
+    document.documentElement.removeAttribute('data-away-from-home');
+    return;
+  }
   container.style.visibility = 'hidden';
   container.setAttribute('data-font-wait', '');
   var show = function () { container.style.visibility = ''; container.removeAttribute('data-font-wait'); };
