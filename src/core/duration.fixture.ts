@@ -39,16 +39,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
+    '[person], name a fruit or vegetable for each of red, orange, yellow, green, blue and purple, in that order, within twenty seconds; a stall or a wrong color loses.',
     20,
   ],
   [
     '[person], tell a thirty-second story in which the first sentence has one word, the next two, the next three and so on; a sentence of the wrong length loses.',
     30,
-  ],
-  [
-    '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
-    20,
   ],
   [
     '[person], say “I never said she stole my money” seven times, stressing a different word each time, within twenty seconds; a stress used twice loses.',
@@ -61,6 +57,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
     30,
+  ],
+  [
+    '[person], the group picks a one-syllable word; rhyme with it eight times within twenty seconds, with no repeats and no made-up words, or you lose.',
+    20,
   ],
   [
     '[person], give three blockbusters the group picks rhyming new names, like “Jaws” turned “Claws,” inside twenty seconds, or you lose.',
@@ -303,16 +303,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Give your partner a thirty-second hand massage, if they agree, and name one thing those hands have done for you.',
     30,
   ],
-  [
-    'Hug your partner for ten seconds, if they agree, and say one thing you’d never say in front of other people.',
-    10,
-  ],
   ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
     30,
   ],
+  ['Mirror your partner’s every move for thirty seconds, face to face, without either of you laughing.', 30],
   [
     'Give your partner a thirty-second toast as if it were your fiftieth anniversary, imagined highlights included.',
     30,
@@ -323,6 +320,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'Without words, act out the moment you realized you liked your partner, until they guess what you’re showing, thirty seconds at most.',
+    30,
+  ],
+  [
+    'Argue playfully with your partner for thirty seconds about which of you fell first; every point needs a real example.',
     30,
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
@@ -345,7 +346,15 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Flirt with a willing player for twenty seconds as if neither of you speaks a word of the other’s language.',
     20,
   ],
+  [
+    'Flirt with a willing player for twenty seconds as a weary detective who suspects them of stealing your heart.',
+    20,
+  ],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
+  [
+    'Dance for twenty seconds as if a willing player’s eyebrows were conducting the music; they raise or drop them, and you follow.',
+    20,
+  ],
   [
     'Narrate thirty seconds of a romance audiobook about two people stuck in the same elevator, in your breathiest voice.',
     30,
@@ -358,6 +367,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
+    'Star in a thirty-second rom-com montage with a willing player, switching scenes each time the group calls out a new one.',
+    30,
+  ],
+  [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,
   ],
@@ -368,6 +381,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Bicker with a willing player like an old married couple over who forgot the anniversary, and make up within thirty seconds.',
     30,
+  ],
+  [
+    'Dub a willing player’s silent flirting: they move their lips at you for twenty seconds, and you voice every word.',
+    20,
+  ],
+  [
+    'Follow a willing player’s directions for twenty seconds as their dream date on an imaginary film set, obeying every instruction.',
+    20,
   ],
   [
     'Play a love scene with a willing player in which each of you may say only one word at a time, for thirty seconds.',
@@ -396,13 +417,26 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Be a willing player’s secret admirer who’s terrible at staying secret, for twenty seconds.', 20],
+  [
+    'Win a willing player’s heart in thirty seconds as a lifeguard who keeps getting distracted by imaginary swimmers in trouble.',
+    30,
+  ],
   ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
   ['Coach a willing player, in real time, through thirty seconds of flirting with you.', 30],
+  ['Woo a willing player for thirty seconds in slow motion, every word and every gesture at half speed.', 30],
   [
     'For thirty seconds, accept the award for Flirt of the Year, thanking every crush who ever turned you down, no names.',
     30,
   ],
   ['Sing a willing player’s name as a love ballad, stretching every syllable for at least ten seconds.', 10],
+  [
+    'Guard your imaginary date at a party for twenty seconds as the most jealous partner alive, glaring at every admirer.',
+    20,
+  ],
+  [
+    'Slow dance for twenty seconds with an imaginary partner who keeps growing taller, until you’re dancing with a giant.',
+    20,
+  ],
   [
     'Let a willing player set the scene: they name a place, a time and a song, and you flirt with them there for twenty seconds.',
     20,
@@ -413,14 +447,22 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Bump into your crush while looking your absolute worst, and recover in style within twenty seconds.', 20],
   [
-    'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
-    10,
+    'Pose for twenty seconds while a willing player sketches you in mime like a famous portrait, without moving a muscle or smiling.',
+    20,
   ],
   [
-    'Dance cheek to cheek with an imaginary date who keeps stepping on your toes, staying charming for twenty seconds.',
+    'Teach a willing player your smoothest dance move in twenty seconds, then dance it side by side until one of you laughs.',
+    20,
+  ],
+  [
+    'Woo a willing player for twenty seconds using only the names of foods; any other word and you start over.',
     20,
   ],
   ['Dance with a willing player for twenty seconds as if you were two magnets that can’t quite touch.', 20],
+  [
+    'Play a smitten tailor measuring a willing player for a suit in mime, never once touching them, for twenty seconds.',
+    20,
+  ],
   [
     'Recreate the best date of your life in thirty seconds, casting a willing player as your date and the group as everyone else.',
     30,
@@ -433,6 +475,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
   ],
+  [
+    'Be a willing player’s hype crew for twenty seconds while they walk across the room, cheering as if they were the hottest thing alive.',
+    20,
+  ],
   ['Retell a famous fairy tale in thirty seconds as the one who got dumped at the end of it.', 30],
   [
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
@@ -443,14 +489,25 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    'Ask a willing player to rate your flirting from one to ten, then raise the score by two points within twenty seconds.',
-    20,
+    'Sell a willing player a romantic getaway for two as an overexcited travel agent, acting out every attraction, for thirty seconds.',
+    30,
   ],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
-  ['Stay smooth for twenty seconds while your imaginary date keeps calling you by the wrong name.', 20],
   [
-    'You and a willing player have just been seated together at a wedding; win them over in thirty seconds.',
+    'Sit beside a willing player, facing opposite ways, and keep a flirty conversation going for twenty seconds without once looking at them.',
+    20,
+  ],
+  [
+    'Ask a willing player flirty question after flirty question for thirty seconds; they may reply only with questions, and the first to slip loses.',
     30,
+  ],
+  [
+    'Balance a cushion on your head while you charm a willing player for twenty seconds; if it falls, start the twenty seconds again.',
+    20,
+  ],
+  [
+    'Play a matchmaker selling yourself to a willing player for twenty seconds, talking about yourself as if you weren’t in the room.',
+    20,
   ],
   [
     'Tell a willing player the most attractive thing about them in mime only, until they guess it, thirty seconds at most.',
@@ -497,6 +554,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
+    'Replay the worst thing you did this year as a proud sports highlight, with the group as the roaring crowd, in thirty seconds.',
+    30,
+  ],
+  [
     'Tell the group the most embarrassing nickname you’ve ever had, and answer to nothing else for one minute.',
     60,
   ],
@@ -522,10 +583,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
+    'Pretend the group just caught you crying at a sad movie, and spend thirty seconds convincing them it’s only allergies.',
+    30,
+  ],
+  [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
-  ['Name the song the group hums together within twenty seconds, with three guesses.', 20],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
@@ -559,6 +623,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Argue with yourself about what to wear to a party, switching sides each time the group claps, until you pick an outfit, thirty seconds at most.',
     30,
   ],
+  ['Act the thirty seconds after you realize you just sent a message about someone to that very person.', 30],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     30,
@@ -577,7 +642,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'In thirty seconds, argue that bedtimes should be banned, then that everyone should be asleep by eight.',
     30,
   ],
-  ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
+  [
+    'Explain to the group why you’re late to class, each excuse wilder than the last, until they accept one, thirty seconds at most.',
+    30,
+  ],
   [
     'Be a remote-control car for twenty seconds while a willing player steers you around the room with calls of left, right, stop and turbo.',
     20,
@@ -591,7 +659,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Try to be the cool older cousin at a family reunion while every relative pinches your cheeks, for twenty seconds.',
     20,
   ],
-  ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   [
     'Juggle three imaginary things the group names, each heavier or messier than the last, for twenty seconds without dropping one.',
     20,
@@ -606,32 +673,42 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Tell the story of your day backward, from this moment to waking up, in thirty seconds.', 30],
-  ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'Present a group project to the class as the partner who did nothing, taking credit for all of it, for thirty seconds.',
+    30,
+  ],
   [
     'For twenty seconds, dance the way you dance when you think nobody is watching, switching halfway to the way you dance when you know they are.',
     20,
   ],
   [
-    'Hold in the giggles for twenty seconds at an imaginary family dinner where everyone has suddenly gone silent.',
+    'Be a parent in the front row of the school play, filming everything and cheering at all the wrong moments, for twenty seconds.',
     20,
   ],
   [
     'Get sent into the big game in its final minute after a whole season on the bench, and win or lose it in fifteen seconds.',
     15,
   ],
-  ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
   [
-    'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
     20,
   ],
   [
-    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
+    'Audition for a teen reality show in twenty seconds, telling the judges, the group, why you’re the most dramatic one in your family.',
     20,
   ],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   [
     'Freestyle dance for twenty seconds to a rhythm the group claps; the group changes the rhythm three times and you switch style at each change.',
     20,
+  ],
+  [
+    'Negotiate with a willing player playing your sibling over who gets the front seat, using only compliments, for twenty seconds.',
+    20,
+  ],
+  [
+    'Sing a song everyone knows using only the word “homework” until the group names it, thirty seconds at most.',
+    30,
   ],
   [
     'Get called up to solve a problem on the board you don’t understand, and bluff through it for twenty seconds.',

@@ -75,7 +75,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
+      '[person], name a fruit or vegetable for each of red, orange, yellow, green, blue and purple, in that order, within twenty seconds; a stall or a wrong color loses.',
   },
   {
     question:
@@ -91,7 +91,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
+      '[person], give a word holding each two-letter pair the group calls side by side, like “rocket” for “ck,” five pairs at five seconds each; a stall loses.',
   },
   {
     question:
@@ -123,7 +123,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group picks a word; you and then every other player in turn rhyme with it without a pause, and you win if someone else runs dry first.',
+      '[person], the group picks a one-syllable word; rhyme with it eight times within twenty seconds, with no repeats and no made-up words, or you lose.',
   },
   {
     question:
@@ -296,7 +296,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], trade words to spell with [person], three each, spelling aloud in turns; the first to misspell loses, and if neither does, it’s a draw.',
+      '[person] and [person] spell words the group picks aloud in turns, each word longer than the last; the first to misspell loses.',
   },
   {
     question:
@@ -304,7 +304,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], face [person], both on one foot with arms folded; the first to put the other foot down loses, and if both last one minute, it’s a draw.',
+      '[person] and [person] trade words ending in “ly,” like “slowly,” three seconds each; the first to stall or repeat one loses.',
   },
   {
     question:
@@ -356,6 +356,6 @@ export const challenge = [
   },
   {
     question:
-      'Everyone, lie on your back, legs straight, heels a hand’s width off the floor; the last one to let a heel touch down wins.',
+      'Everyone, seated, hold both heels a palm’s width up with knees straight; the last to let a heel drop wins.',
   },
 ];

@@ -141,7 +141,7 @@ export const crazy = [
   },
   {
     question:
-      'Be honest: would you rather have everyone you meet trust you on sight or have every friend forgive you anything?',
+      'Be honest: would you rather your partner be your best friend or the love of your life, but never both?',
   },
   {
     question:
@@ -164,7 +164,8 @@ export const crazy = [
       'Would you rather be the only one who remembers one day a month that everyone else forgets, or forget one day a month that everyone else remembers?',
   },
   {
-    question: 'Would you rather outlive everyone you love by ten years or die ten years before any of them?',
+    question:
+      'Would you rather spend your life beside the person you love most but never travel again, or see the whole world but always alone?',
   },
   {
     question:
