@@ -310,6 +310,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Talk for thirty seconds about your favorite food without letting your lips touch once.', 30],
   [
+    'Ride a bucking rodeo bull from your seat for fifteen seconds, one arm in the air, refusing to be thrown.',
+    15,
+  ],
+  [
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
     20,
   ],

@@ -279,7 +279,7 @@ export const classic = {
     'Vacuum around every player’s feet as a very old vacuum cleaner that keeps choking on things.',
     'Show how a cat, a toddler and a company boss would each react to a surprise party.',
     'As a snobbish expert, taste an imaginary sip of tap water and describe its long history and hidden notes.',
-    'Walk to the far wall as if wading through deep snow, then come back as if crossing ice.',
+    'Ride a bucking rodeo bull from your seat for fifteen seconds, one arm in the air, refusing to be thrown.',
     'Play a party guest who has arrived three hours early and is trying very hard to look casual.',
     'Tame the group on your first day as a lion tamer, with every player as a lion.',
     'Have a silent argument with a willing player for twenty seconds using only your faces; the first to laugh loses.',
