@@ -8,7 +8,16 @@
 // `--force` rebuilds even when the build is up to date; WEB_OUT picks another folder.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { compressBuild } from './compress.mjs';
@@ -153,6 +162,9 @@ if (fresh && !process.argv.includes('--force')) {
 } else {
   const sizes = spawnSync(process.execPath, ['scripts/deck-sizes.mjs'], { stdio: 'inherit' });
   if (sizes.status !== 0) process.exit(sizes.status ?? 1);
+  // The export reads the sources as they are now: a file saved while it runs must leave the
+  // build stale, so the finished page is dated back to this moment.
+  const started = new Date();
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
     env: {
@@ -180,6 +192,7 @@ if (fresh && !process.argv.includes('--force')) {
   await writeServiceWorker(out);
   writeHeaders();
   const compressed = await compressBuild(out);
+  utimesSync(stamp, started, started);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   console.log(
     `compressed ${compressed.files} files: ${kib(compressed.plain)} → ${kib(compressed.br)} Brotli, ${kib(compressed.gzip)} gzip`,

@@ -4,6 +4,14 @@
 // A person’s ruling on each card the finder gets wrong; the script keeps these as they are
 // (an empty list: the card has no tag, whatever the finder says).
 export const tagCorrections: readonly (readonly [text: string, tags: readonly ('touch' | 'exercise')[]])[] = [
+  [
+    'Play a smitten tailor measuring a willing player for a suit in mime, never once touching them, for twenty seconds.',
+    [],
+  ],
+  [
+    'Walk around the room arm in arm with your partner, if they agree, in step the whole way, changing pace whenever they squeeze your arm.',
+    ['touch'],
+  ],
   ['Deliver a line of Shakespeare to a willing player as if you were about to kiss them.', []],
   [
     'Stage a dramatic airport reunion with a willing player, running to each other in slow motion.',
@@ -16,14 +24,6 @@ export const tagCorrections: readonly (readonly [text: string, tags: readonly ('
   ],
   [
     'Reenact your first kiss with your partner, if they agree, each of you correcting the other’s memory of it as you go.',
-    ['touch'],
-  ],
-  [
-    'Dance cheek to cheek with an imaginary date who keeps stepping on your toes, staying charming for twenty seconds.',
-    [],
-  ],
-  [
-    'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
 ];
@@ -62,20 +62,12 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['touch'],
   ],
   [
-    'Hug your partner for ten seconds, if they agree, and say one thing you’d never say in front of other people.',
-    ['touch'],
-  ],
-  [
     'Reenact your first kiss with your partner, if they agree, each of you correcting the other’s memory of it as you go.',
     ['touch'],
   ],
   ['Kiss your partner, if they agree, the way you’d kiss them in the last scene of a movie.', ['touch']],
   [
-    'Wrap your arms around your partner from behind, if they agree, and tell them one reason you feel safe with them.',
-    ['touch'],
-  ],
-  [
-    'Lace your fingers with your partner’s, if they agree, and tell them when today you thought about them most.',
+    'Walk around the room arm in arm with your partner, if they agree, in step the whole way, changing pace whenever they squeeze your arm.',
     ['touch'],
   ],
   [
@@ -84,10 +76,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
   ],
   [
     'Rest your forehead against your partner’s, if they agree, and breathe in time with them for twenty seconds.',
-    ['touch'],
-  ],
-  [
-    'Tell your partner one thing you love about them for every month you’ve been together, at least one and at most ten; end with a kiss, if they agree.',
     ['touch'],
   ],
   ['Kiss a willing player on the hand, the cheek or the forehead: they choose which.', ['touch']],
@@ -110,18 +98,7 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     ['touch'],
   ],
-  ['Brush an imaginary eyelash off a willing player’s cheek and let them make a wish.', ['touch']],
-  [
-    'Let a willing player straighten your collar and brush you down as if you were about to walk into a date.',
-    ['touch'],
-  ],
   ['Read a willing player’s palm and predict their love life in three sentences.', ['touch']],
-  ['Shake a willing player’s hand slowly, as if you were sealing a very tempting secret deal.', ['touch']],
-  [
-    'Take a willing player by the hand and lead them slowly across the room like your red-carpet date.',
-    ['touch'],
-  ],
-  ['Lean in as if to kiss a willing player, then stop short, smile and walk away without a word.', ['touch']],
   [
     'Recreate a romance-novel cover with a willing player, no lifting, and let the group title the book.',
     ['touch'],
@@ -142,7 +119,6 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     'Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.',
     ['touch'],
   ],
-  ['Place a willing player’s hand on your heart so they can feel how fast it’s beating.', ['touch']],
   ['Hug a willing player and ask them to rate it out of ten; below eight, you get one more try.', ['touch']],
   [
     'Freeze in a statue pose that shows your mood today, and hold it until the group guesses the mood, thirty seconds at most.',

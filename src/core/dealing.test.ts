@@ -22,6 +22,16 @@ import { makeStore } from './store';
 import type { CardDeck, HouseRules } from './types';
 
 // Small decks whose texts the finder tags plainly: "Hug" asks for touch, "Plank" for exercise.
+// The reviewed table lists them all but the tickle, which it leaves untagged.
+jest.mock('./cardTags.table', () => ({
+  tagCorrections: [],
+  taggedCards: [
+    ['Hug a willing player.', ['touch']],
+    ['Hold a plank for ten seconds.', ['exercise']],
+    ['Kiss a willing player on the cheek.', ['touch']],
+    ['Give a willing player a shoulder massage.', ['touch']],
+  ],
+}));
 jest.mock('./decks', () => {
   const questionsMap = {
     TEENS: { truth: ['teen t1'], dare: ['teen d1'] },
@@ -33,7 +43,7 @@ jest.mock('./decks', () => {
       truth: ['hot t1'],
       dare: ['Kiss a willing player on the cheek.', 'Give a willing player a shoulder massage.'],
     },
-    CNORMAL: { truth: [], dare: [] },
+    CNORMAL: { truth: [], dare: ['Tickle your partner.'] },
     NIGHTMARE: { truth: [], dare: [] },
     CHALLENGE: [{ question: 'Everyone, clap once.' }],
     CRAZY: [{ question: 'Would you rather fly or swim?' }],
@@ -165,6 +175,11 @@ describe('house rules', () => {
     store.dispatch(setHouseRules({ rules: rules({ noTouching: true, noExercise: true }) }));
     expect(store.getState().game.dares).toEqual(['Sing a song']);
     expect(store.getState().game.truths).toEqual(ownCards.truth);
+  });
+
+  it('go by the reviewed table for a built-in card, where the finder would tag it', () => {
+    const store = game('CNORMAL', (s) => s.dispatch(setHouseRules({ rules: rules({ noTouching: true }) })));
+    expect(store.getState().game.dares).toEqual(['Tickle your partner.']);
   });
 
   it('dims the button of a kind they leave empty, as an empty pile is, and lights it again', () => {

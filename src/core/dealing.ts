@@ -42,9 +42,24 @@ export function houseRulesLine(rules: HouseRules): string {
 // The reviewed table rules over the finder for built-in cards (its corrections included).
 const reviewedTags = new Map<string, readonly CardTag[]>([...taggedCards, ...tagCorrections]);
 
-/** A card's tags: the reviewed ones of a built-in card, the finder's for any other. */
+// The texts of the ordinary built-in decks, gathered once the decks are loaded.
+let builtInTexts: ReadonlySet<string> | undefined;
+
+function isBuiltInText(text: string): boolean {
+  if (builtInTexts === undefined) {
+    const decks = ordinaryKeys.map(builtInCards);
+    if (decks.some((deck) => deck === undefined)) return false;
+    builtInTexts = new Set(decks.flatMap((deck) => (deck ? [...deck.truth, ...deck.dare] : [])));
+  }
+  return builtInTexts.has(text);
+}
+
+/**
+ * A card's tags: the reviewed ones of a built-in card (one the table leaves out has none,
+ * whatever the finder would say), the finder's for any other.
+ */
 export function tagsOf(text: string): readonly CardTag[] {
-  return reviewedTags.get(text) ?? findTags(text);
+  return reviewedTags.get(text) ?? (isBuiltInText(text) ? [] : findTags(text));
 }
 
 /** Whether the rules let a card be dealt. */

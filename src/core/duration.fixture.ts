@@ -15,16 +15,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], give a fifteen-second weather report in which every single word starts with W; any other first letter loses.',
-    15,
+    '[person], make a chain of six compound words within thirty seconds, each starting with the end of the one before, like “sunflower, flowerpot, potluck”; a break loses.',
+    30,
   ],
   [
     '[person], keep a conversation going with the group for thirty seconds in words of one syllable; one longer word and you lose.',
     30,
-  ],
-  [
-    '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
-    15,
   ],
   [
     '[person], hold both arms out and circle one forward and the other backward for fifteen seconds; both arms turning the same way loses.',
@@ -32,10 +28,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     '[person], name three words that hold all five vowels, like “education,” within thirty seconds; a word missing a vowel loses.',
-    30,
-  ],
-  [
-    '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
     30,
   ],
   [
@@ -47,7 +39,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
+    '[person], name a fruit or vegetable for each of red, orange, yellow, green, blue and purple, in that order, within twenty seconds; a stall or a wrong color loses.',
     20,
   ],
   [
@@ -55,15 +47,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
-    20,
-  ],
-  [
     '[person], say “I never said she stole my money” seven times, stressing a different word each time, within twenty seconds; a stress used twice loses.',
-    20,
-  ],
-  [
-    '[person], for twenty seconds, tap your head when the group calls an odd number and your knees for an even one; a slip ends it.',
     20,
   ],
   [
@@ -71,12 +55,12 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], say “she sells seashells by the seashore” three times fast within ten seconds; one slip loses.',
-    10,
-  ],
-  [
     '[person], tell a thirty-second story whose sentences begin with “Fortunately” and “Unfortunately” in turn; one slip loses.',
     30,
+  ],
+  [
+    '[person], the group picks a one-syllable word; rhyme with it eight times within twenty seconds, with no repeats and no made-up words, or you lose.',
+    20,
   ],
   [
     '[person], give three blockbusters the group picks rhyming new names, like “Jaws” turned “Claws,” inside twenty seconds, or you lose.',
@@ -95,19 +79,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    '[person], name four words with two pairs of double letters, like “coffee,” within thirty seconds; a word without both pairs loses.',
-    30,
-  ],
-  [
     '[person], for thirty seconds, stand up and sit down again every time anyone in the room says a number; miss one and you lose.',
-    30,
-  ],
-  [
-    '[person], sing one steady note for fifteen seconds without taking a breath; a breath or a break in the note loses.',
-    15,
-  ],
-  [
-    '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal loses.',
     30,
   ],
   ['[person], spell a word the group picks backward within ten seconds; one wrong letter and you lose.', 10],
@@ -120,15 +92,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], hold a plank on your forearms and toes for forty seconds; a knee or a hip touching the floor loses.',
-    40,
-  ],
-  [
     '[person], say the alphabet in pairs with each pair flipped, like “B, A, D, C,” within twenty seconds; one slip loses.',
-    20,
-  ],
-  [
-    '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
     20,
   ],
   [
@@ -144,8 +108,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     15,
   ],
   [
-    '[person], for thirty seconds, try to make a willing player say any word but “no,” while they answer everything you say with “no” alone; one other word and you win.',
-    30,
+    '[person], hear one line the group says aloud, once, at normal speed, and tell within five seconds how many words it held, or you lose.',
+    5,
   ],
   [
     '[person], name the twelve months in alphabetical order within thirty seconds, starting with April; one out of place and you lose.',
@@ -156,10 +120,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], stand with your feet together and knees straight, touch the floor with your fingertips, and hold it for ten seconds; a bent knee loses.',
-    10,
-  ],
-  [
     '[person], march in place and clap under each knee as it comes up, twenty claps within fifteen seconds; a missed clap loses.',
     15,
   ],
@@ -168,16 +128,8 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], name twelve fruits within twenty seconds while the group counts them off; a repeat doesn’t count.',
-    20,
-  ],
-  [
-    '[person], name a longer word holding each of “ant,” “ear,” “tin” and “age,” like “scarf” holding “car,” within thirty seconds, or you lose.',
-    30,
-  ],
-  [
-    '[person], turn “banana” into code by moving each letter one step along the alphabet, so A becomes B, and say it in fifteen seconds, or you lose.',
-    15,
+    '[person], for each of five letters the group calls, say a five-letter word that starts and ends with it, like “tempt” for T, within five seconds, or you lose.',
+    5,
   ],
   [
     '[person], turn around while the group changes three things in the room, then spot all three within one minute to win.',
@@ -192,7 +144,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   [
-    '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
+    '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses, or it’s a draw.',
     30,
   ],
   [
@@ -205,14 +157,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'With their arms folded, [person] must get a cushion from one wall to the other within thirty seconds, gripping it only with knees, chin or feet.',
-    30,
-  ],
-  [
-    '[person], standing, touch each elbow to the opposite knee in turn, thirty touches within twenty seconds; a missed touch or a late finish loses.',
-    20,
-  ],
-  [
-    'In a thirty-second duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
     30,
   ],
   [
@@ -359,16 +303,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Give your partner a thirty-second hand massage, if they agree, and name one thing those hands have done for you.',
     30,
   ],
-  [
-    'Hug your partner for ten seconds, if they agree, and say one thing you’d never say in front of other people.',
-    10,
-  ],
   ['Make your partner laugh in under thirty seconds using only a memory the two of you share.', 30],
   ['Praise your partner for thirty seconds without using the words nice, cute or funny.', 30],
   [
     'Look into your partner’s eyes in silence for thirty seconds, then each say the first word that comes to mind.',
     30,
   ],
+  ['Mirror your partner’s every move for thirty seconds, face to face, without either of you laughing.', 30],
   [
     'Give your partner a thirty-second toast as if it were your fiftieth anniversary, imagined highlights included.',
     30,
@@ -379,6 +320,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   [
     'Without words, act out the moment you realized you liked your partner, until they guess what you’re showing, thirty seconds at most.',
+    30,
+  ],
+  [
+    'Argue playfully with your partner for thirty seconds about which of you fell first; every point needs a real example.',
     30,
   ],
   ['Eat an imaginary strawberry as seductively as you can for fifteen seconds.', 15],
@@ -401,7 +346,15 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Flirt with a willing player for twenty seconds as if neither of you speaks a word of the other’s language.',
     20,
   ],
+  [
+    'Flirt with a willing player for twenty seconds as a weary detective who suspects them of stealing your heart.',
+    20,
+  ],
   ['Spend twenty seconds convincing the group that your sneeze is the sexiest sound in the world.', 20],
+  [
+    'Dance for twenty seconds as if a willing player’s eyebrows were conducting the music; they raise or drop them, and you follow.',
+    20,
+  ],
   [
     'Narrate thirty seconds of a romance audiobook about two people stuck in the same elevator, in your breathiest voice.',
     30,
@@ -414,6 +367,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
+    'Star in a thirty-second rom-com montage with a willing player, switching scenes each time the group calls out a new one.',
+    30,
+  ],
+  [
     'Hold hands with a willing player for one minute while you take turns naming things you find attractive in a person.',
     60,
   ],
@@ -424,6 +381,14 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Bicker with a willing player like an old married couple over who forgot the anniversary, and make up within thirty seconds.',
     30,
+  ],
+  [
+    'Dub a willing player’s silent flirting: they move their lips at you for twenty seconds, and you voice every word.',
+    20,
+  ],
+  [
+    'Follow a willing player’s directions for twenty seconds as their dream date on an imaginary film set, obeying every instruction.',
+    20,
   ],
   [
     'Play a love scene with a willing player in which each of you may say only one word at a time, for thirty seconds.',
@@ -452,13 +417,26 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     30,
   ],
   ['Be a willing player’s secret admirer who’s terrible at staying secret, for twenty seconds.', 20],
+  [
+    'Win a willing player’s heart in thirty seconds as a lifeguard who keeps getting distracted by imaginary swimmers in trouble.',
+    30,
+  ],
   ['Pitch yourself as the lead of a romantic comedy in thirty seconds, tragic flaw included.', 30],
   ['Coach a willing player, in real time, through thirty seconds of flirting with you.', 30],
+  ['Woo a willing player for thirty seconds in slow motion, every word and every gesture at half speed.', 30],
   [
     'For thirty seconds, accept the award for Flirt of the Year, thanking every crush who ever turned you down, no names.',
     30,
   ],
   ['Sing a willing player’s name as a love ballad, stretching every syllable for at least ten seconds.', 10],
+  [
+    'Guard your imaginary date at a party for twenty seconds as the most jealous partner alive, glaring at every admirer.',
+    20,
+  ],
+  [
+    'Slow dance for twenty seconds with an imaginary partner who keeps growing taller, until you’re dancing with a giant.',
+    20,
+  ],
   [
     'Let a willing player set the scene: they name a place, a time and a song, and you flirt with them there for twenty seconds.',
     20,
@@ -469,14 +447,22 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Bump into your crush while looking your absolute worst, and recover in style within twenty seconds.', 20],
   [
-    'Shimmy your shoulders for ten seconds; a willing player copies it, then decides whose shimmy was better.',
-    10,
+    'Pose for twenty seconds while a willing player sketches you in mime like a famous portrait, without moving a muscle or smiling.',
+    20,
   ],
   [
-    'Dance cheek to cheek with an imaginary date who keeps stepping on your toes, staying charming for twenty seconds.',
+    'Teach a willing player your smoothest dance move in twenty seconds, then dance it side by side until one of you laughs.',
+    20,
+  ],
+  [
+    'Woo a willing player for twenty seconds using only the names of foods; any other word and you start over.',
     20,
   ],
   ['Dance with a willing player for twenty seconds as if you were two magnets that can’t quite touch.', 20],
+  [
+    'Play a smitten tailor measuring a willing player for a suit in mime, never once touching them, for twenty seconds.',
+    20,
+  ],
   [
     'Recreate the best date of your life in thirty seconds, casting a willing player as your date and the group as everyone else.',
     30,
@@ -489,6 +475,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Flirt with a willing player using only famous movie quotes; you must get a smile within twenty seconds.',
     20,
   ],
+  [
+    'Be a willing player’s hype crew for twenty seconds while they walk across the room, cheering as if they were the hottest thing alive.',
+    20,
+  ],
   ['Retell a famous fairy tale in thirty seconds as the one who got dumped at the end of it.', 30],
   [
     'Pick a willing player and take turns finishing the sentence “You’d look great in” for thirty seconds.',
@@ -499,14 +489,25 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   [
-    'Ask a willing player to rate your flirting from one to ten, then raise the score by two points within twenty seconds.',
-    20,
+    'Sell a willing player a romantic getaway for two as an overexcited travel agent, acting out every attraction, for thirty seconds.',
+    30,
   ],
   ['Strike a tango freeze with a willing player, no dips, and hold it for five seconds without laughing.', 5],
-  ['Stay smooth for twenty seconds while your imaginary date keeps calling you by the wrong name.', 20],
   [
-    'You and a willing player have just been seated together at a wedding; win them over in thirty seconds.',
+    'Sit beside a willing player, facing opposite ways, and keep a flirty conversation going for twenty seconds without once looking at them.',
+    20,
+  ],
+  [
+    'Ask a willing player flirty question after flirty question for thirty seconds; they may reply only with questions, and the first to slip loses.',
     30,
+  ],
+  [
+    'Balance a cushion on your head while you charm a willing player for twenty seconds; if it falls, start the twenty seconds again.',
+    20,
+  ],
+  [
+    'Play a matchmaker selling yourself to a willing player for twenty seconds, talking about yourself as if you weren’t in the room.',
+    20,
   ],
   [
     'Tell a willing player the most attractive thing about them in mime only, until they guess it, thirty seconds at most.',

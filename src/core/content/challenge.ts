@@ -15,7 +15,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], give a fifteen-second weather report in which every single word starts with W; any other first letter loses.',
+      '[person], make a chain of six compound words within thirty seconds, each starting with the end of the one before, like “sunflower, flowerpot, potluck”; a break loses.',
   },
   {
     question:
@@ -43,7 +43,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name ten words that rhyme with “cheese” within fifteen seconds; a repeat or a made-up word loses.',
+      '[person], lace your fingers with arms crossed, twist your hands in and up to your chest, and move each of five fingers the group points at; two wrong ones lose.',
   },
   {
     question:
@@ -59,7 +59,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], tell a thirty-second story on three unrelated words the group gives you, using them in the order given and ending on the third, or you lose.',
+      '[person], be a clock facing the group, right arm the minute hand, left the hour hand; show five times the group calls, like “twenty to eight,” three seconds each, or lose.',
   },
   {
     question:
@@ -75,7 +75,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name a fruit or vegetable for each color of the rainbow, red through violet, in order, within twenty seconds; a stall or a wrong color loses.',
+      '[person], name a fruit or vegetable for each of red, orange, yellow, green, blue and purple, in that order, within twenty seconds; a stall or a wrong color loses.',
   },
   {
     question:
@@ -91,7 +91,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], with your arms out in front, squat and rise ten times within twenty seconds, heels flat on the floor; a heel lifting loses.',
+      '[person], give a word holding each two-letter pair the group calls side by side, like “rocket” for “ck,” five pairs at five seconds each; a stall loses.',
   },
   {
     question:
@@ -103,7 +103,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], for twenty seconds, tap your head when the group calls an odd number and your knees for an even one; a slip ends it.',
+      '[person], count aloud from one to thirty while the others call out other numbers to throw you off; a skipped, repeated or borrowed number loses.',
   },
   {
     question:
@@ -115,7 +115,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], say “she sells seashells by the seashore” three times fast within ten seconds; one slip loses.',
+      '[person], say a sentence the group picks with every word swapped for the number of letters in it, like “I am here” as “one, two, four”; one wrong number loses.',
   },
   {
     question:
@@ -123,7 +123,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], the group picks a word; you and then every other player in turn rhyme with it without a pause, and you win if someone else runs dry first.',
+      '[person], the group picks a one-syllable word; rhyme with it eight times within twenty seconds, with no repeats and no made-up words, or you lose.',
   },
   {
     question:
@@ -155,7 +155,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], name four words with two pairs of double letters, like “coffee,” within thirty seconds; a word without both pairs loses.',
+      '[person], name the true color of each thing the group shows you while it shouts a wrong one; ten things in a row, and one slip loses.',
   },
   {
     question:
@@ -171,11 +171,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], sing one steady note for fifteen seconds without taking a breath; a breath or a break in the note loses.',
+      '[person], answer five yes-or-no questions from the group with the untrue answer at once, like “no” to “Are you in a room?”; a true answer or a stall loses.',
   },
   {
     question:
-      '[person], be a hotel receptionist for thirty seconds while the group checks in with strange requests; agree to each one in character, and one refusal loses.',
+      '[person] races a willing player to answer sums the group gives, like “seven times eight”; the first right answer takes a point, and three points win.',
   },
   {
     question:
@@ -191,7 +191,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], hold a plank on your forearms and toes for forty seconds; a knee or a hip touching the floor loses.',
+      '[person] and a willing player stack hands, pulling the bottom one to the top in turns as the group counts to twenty, ever faster; a hand out of turn loses, or it’s a draw.',
   },
   {
     question:
@@ -199,7 +199,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], read this card aloud from its last word to its first, your own name included, within twenty seconds; one slip loses.',
+      '[person], win two staring contests against a willing player before they win two; a blink or a glance away loses one.',
   },
   {
     question:
@@ -219,7 +219,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], for thirty seconds, try to make a willing player say any word but “no,” while they answer everything you say with “no” alone; one other word and you win.',
+      '[person], hear one line the group says aloud, once, at normal speed, and tell within five seconds how many words it held, or you lose.',
   },
   {
     question:
@@ -235,7 +235,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], stand with your feet together and knees straight, touch the floor with your fingertips, and hold it for ten seconds; a bent knee loses.',
+      '[person], sit, hold your arms out wide, look up at the ceiling and bring your two forefingers together in front of your nose; three touches in five tries win.',
   },
   {
     question:
@@ -253,14 +253,14 @@ export const challenge = [
     question:
       '[person], point the other way at each call of “up,” “down,” “left” or “right” from the group, ten calls at speed; one wrong point loses.',
   },
-  { question: '[person], count up to ten in three languages or lose.' },
+  { question: '[person], thumb-duel a willing player, best of three.' },
   {
     question:
-      '[person], jump and turn a full circle in the air three times in a row, landing facing the way you started each time; a short turn or a stumble loses.',
+      '[person], take one breath, then count aloud as fast as you can, every number clear; reach fifty before you breathe again to win.',
   },
   {
     question:
-      '[person], name twelve fruits within twenty seconds while the group counts them off; a repeat doesn’t count.',
+      '[person] and a willing player face off as the group calls nose, ear, chin and the like; the first to touch their own takes a point, a wrong touch costs one; five win.',
   },
   {
     question:
@@ -268,11 +268,11 @@ export const challenge = [
   },
   {
     question:
-      '[person], name a longer word holding each of “ant,” “ear,” “tin” and “age,” like “scarf” holding “car,” within thirty seconds, or you lose.',
+      '[person], for each of five letters the group calls, say a five-letter word that starts and ends with it, like “tempt” for T, within five seconds, or you lose.',
   },
   {
     question:
-      '[person], turn “banana” into code by moving each letter one step along the alphabet, so A becomes B, and say it in fifteen seconds, or you lose.',
+      'Taking turns from zero, [person] goes up in threes and a willing player in fours; the first to slip loses, and if both reach forty-eight, it’s a draw.',
   },
   {
     question:
@@ -296,15 +296,15 @@ export const challenge = [
   },
   {
     question:
-      '[person], trade words to spell with [person], three each, spelling aloud in turns; the first to misspell loses, and if neither does, it’s a draw.',
+      '[person] and [person] spell words the group picks aloud in turns, each word longer than the last; the first to misspell loses.',
   },
   {
     question:
-      '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses.',
+      '[person], trade compliments with [person] for thirty seconds, each starting with the next letter of the alphabet from A; a wrong letter or a repeat loses, or it’s a draw.',
   },
   {
     question:
-      '[person], face [person], both on one foot with arms folded; the first to put the other foot down loses, and if both last one minute, it’s a draw.',
+      '[person] and [person] trade words ending in “ly,” like “slowly,” three seconds each; the first to stall or repeat one loses.',
   },
   {
     question:
@@ -328,7 +328,7 @@ export const challenge = [
   },
   {
     question:
-      '[person], standing, touch each elbow to the opposite knee in turn, thirty touches within twenty seconds; a missed touch or a late finish loses.',
+      '[person], clap the syllables of each of five long words the group calls, like four claps for “watermelon,” at once; a wrong count loses.',
   },
   {
     question:
@@ -336,7 +336,7 @@ export const challenge = [
   },
   {
     question:
-      'In a thirty-second duel of terrible jokes, [person] and [person] trade one joke at a time; the first to crack a smile loses.',
+      '[person] and [person] talk about tonight in turns, every line exactly five words; the first to use more or fewer loses, and if both last thirty seconds, it’s a draw.',
   },
   {
     question:
@@ -356,6 +356,6 @@ export const challenge = [
   },
   {
     question:
-      'Everyone, lie on your back, legs straight, heels a hand’s width off the floor; the last one to let a heel touch down wins.',
+      'Everyone, seated, hold both heels a palm’s width up with knees straight; the last to let a heel drop wins.',
   },
 ];

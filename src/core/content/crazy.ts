@@ -6,7 +6,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather have every song you hear stuck in your head for a week or never be able to remember a song at all?',
+      'Would you rather be able to save the life of one person you’ll never meet each year or add one year to the life of someone you love?',
   },
   {
     question:
@@ -47,7 +47,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather get one extra hour every day that only you live through or one extra day every month that everyone gets?',
+      'Would you rather be able to mend any broken object with a touch or any broken friendship with one conversation?',
   },
   {
     question:
@@ -62,7 +62,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather remember every moment you have ever lived, the worst ones included, or forget everything older than five years?',
+      'Would you rather learn the true answer to one great mystery of history or one honest answer about your own future?',
   },
   {
     question:
@@ -78,14 +78,14 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather relive your worst day once every year or lose your best day from your memory for good?',
+      'Would you rather be a great artist whose work is only loved after you die or a forgettable one who is famous all your life?',
   },
   {
     question: 'Would you rather your future child grow up far kinder than you or far happier than you?',
   },
   {
     question:
-      'Would you rather be famous for one embarrassing thing you did once or unknown for something amazing you do every day?',
+      'Would you rather have a job you love that pays just enough or one you merely tolerate that lets you retire at forty?',
   },
   {
     question:
@@ -137,11 +137,11 @@ export const crazy = [
   },
   {
     question:
-      'Which is scarier: a parrot that repeats your secrets to every guest or a diary that reads itself aloud to your family every Sunday?',
+      'Would you rather have your best friend marry someone you can’t stand or marry someone your best friend can’t stand?',
   },
   {
     question:
-      'Be honest: would you rather have everyone you meet trust you on sight or have every friend forgive you anything?',
+      'Be honest: would you rather your partner be your best friend or the love of your life, but never both?',
   },
   {
     question:
@@ -149,7 +149,7 @@ export const crazy = [
   },
   {
     question:
-      'Would you rather wear formal clothes to everything for a year, the beach included, or pajamas to everything for a year, weddings included?',
+      'Would you rather live a safe, comfortable life in which every big choice is made for you, or choose everything yourself with no safety at all?',
   },
   {
     question:
@@ -164,7 +164,8 @@ export const crazy = [
       'Would you rather be the only one who remembers one day a month that everyone else forgets, or forget one day a month that everyone else remembers?',
   },
   {
-    question: 'Would you rather outlive everyone you love by ten years or die ten years before any of them?',
+    question:
+      'Would you rather spend your life beside the person you love most but never travel again, or see the whole world but always alone?',
   },
   {
     question:
@@ -176,6 +177,6 @@ export const crazy = [
   },
   {
     question:
-      'Which would you choose: freezing any moment as a memory you can relive perfectly, or erasing any memory you want for good?',
+      'Would you rather have every promise you make be impossible to break or every promise made to you be impossible to break?',
   },
 ];
