@@ -125,8 +125,12 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['exercise'],
   ],
   [
-    'Do five slow-motion push-ups against a wall, narrating each one like the final round of the Olympics.',
+    'Do five slow-motion push-ups against a wall as a movie training montage, humming your own soundtrack.',
     ['exercise'],
   ],
   ['Invent a secret handshake with a willing player and perform it twice.', ['touch']],
+  [
+    'Lose a thumb war to a willing player in slow motion, with a dramatic comeback that still fails.',
+    ['touch'],
+  ],
 ];

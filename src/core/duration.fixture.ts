@@ -554,6 +554,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
+    'Replay the worst thing you did this year as a proud sports highlight, with the group as the roaring crowd, in thirty seconds.',
+    30,
+  ],
+  [
     'Tell the group the most embarrassing nickname you’ve ever had, and answer to nothing else for one minute.',
     60,
   ],
@@ -579,10 +583,13 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     60,
   ],
   [
+    'Pretend the group just caught you crying at a sad movie, and spend thirty seconds convincing them it’s only allergies.',
+    30,
+  ],
+  [
     'Do a thirty-second stand-up set about being the oldest, middle, youngest or only child in your family.',
     30,
   ],
-  ['Name the song the group hums together within twenty seconds, with three guesses.', 20],
   [
     'For thirty seconds, be a streamer reacting live to this party as if thousands of viewers were watching.',
     30,
@@ -616,6 +623,7 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Argue with yourself about what to wear to a party, switching sides each time the group claps, until you pick an outfit, thirty seconds at most.',
     30,
   ],
+  ['Act the thirty seconds after you realize you just sent a message about someone to that very person.', 30],
   [
     'Babysit the group for thirty seconds: they’re toddlers who won’t nap, and you must stay calm and never raise your voice.',
     30,
@@ -634,7 +642,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'In thirty seconds, argue that bedtimes should be banned, then that everyone should be asleep by eight.',
     30,
   ],
-  ['Tell the group about your morning in slow motion for thirty seconds, without once speeding up.', 30],
+  [
+    'Explain to the group why you’re late to class, each excuse wilder than the last, until they accept one, thirty seconds at most.',
+    30,
+  ],
   [
     'Be a remote-control car for twenty seconds while a willing player steers you around the room with calls of left, right, stop and turbo.',
     20,
@@ -648,7 +659,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Try to be the cool older cousin at a family reunion while every relative pinches your cheeks, for twenty seconds.',
     20,
   ],
-  ['Play a twenty-second game of invisible tennis, calling your own score out loud.', 20],
   [
     'Juggle three imaginary things the group names, each heavier or messier than the last, for twenty seconds without dropping one.',
     20,
@@ -663,32 +673,42 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     20,
   ],
   ['Tell the story of your day backward, from this moment to waking up, in thirty seconds.', 30],
-  ['Hide an imaginary mess in ten seconds before a parent opens your bedroom door.', 10],
+  [
+    'Present a group project to the class as the partner who did nothing, taking credit for all of it, for thirty seconds.',
+    30,
+  ],
   [
     'For twenty seconds, dance the way you dance when you think nobody is watching, switching halfway to the way you dance when you know they are.',
     20,
   ],
   [
-    'Hold in the giggles for twenty seconds at an imaginary family dinner where everyone has suddenly gone silent.',
+    'Be a parent in the front row of the school play, filming everything and cheering at all the wrong moments, for twenty seconds.',
     20,
   ],
   [
     'Get sent into the big game in its final minute after a whole season on the bench, and win or lose it in fifteen seconds.',
     15,
   ],
-  ['Stay perfectly calm for twenty seconds while an imaginary bee circles your dinner plate.', 20],
   [
-    'Be a strict hall monitor warning a willing player about everything they do for twenty seconds while they try to do nothing wrong.',
+    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
     20,
   ],
   [
-    'Be a car alarm that goes off whenever a willing player comes near, for twenty seconds, while they try every way to switch you off.',
+    'Audition for a teen reality show in twenty seconds, telling the judges, the group, why you’re the most dramatic one in your family.',
     20,
   ],
   ['Make up a fifteen-second jingle for your school with at least one rhyme for its name.', 15],
   [
     'Freestyle dance for twenty seconds to a rhythm the group claps; the group changes the rhythm three times and you switch style at each change.',
     20,
+  ],
+  [
+    'Negotiate with a willing player playing your sibling over who gets the front seat, using only compliments, for twenty seconds.',
+    20,
+  ],
+  [
+    'Sing a song everyone knows using only the word “homework” until the group names it, thirty seconds at most.',
+    30,
   ],
   [
     'Get called up to solve a problem on the board you don’t understand, and bluff through it for twenty seconds.',
