@@ -99,9 +99,9 @@ async function startCustomGame(page) {
 export async function measureTurns(browser, base, turns) {
   const { context, page } = await openPage(browser, base, {
     players: roster(2),
-    // Four times the turns: a game deals only part of a saved pile (its length), and no
-    // turn may meet an empty one.
-    savedCustomCards: deck(turns * 4),
+    // One truth a turn: a whole-deck game deals every card of the saved pile, so the last
+    // turn empties it and Truth is then found by its used-up name.
+    savedCustomCards: deck(turns),
   });
   await startCustomGame(page);
   const times = [];

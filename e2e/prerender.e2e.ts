@@ -56,6 +56,8 @@ describe('home drawn into the page at build time', () => {
   it.each([
     ['/settings', 'SETTINGS'],
     ['/custom', 'CUSTOM CARDS'],
+    ['/favorites', 'FAVORITE CARDS'],
+    ['/howto', 'HOW TO PLAY'],
   ])('never shows home at %s, which opens its own screen', async (path, title) => {
     const app = await openApp(browser, {
       path,

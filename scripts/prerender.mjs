@@ -20,6 +20,16 @@ const SIZES = [
 ];
 
 /**
+ * Runs in the page's head, before the drawn home is read: on any path but "/" it marks the
+ * document so that a style keeps the drawn home out of every frame. The browser may paint
+ * what it has read so far at any moment (it does on a busy machine), so the guard after
+ * the markup comes too late to be the only thing that keeps home off another screen.
+ */
+function awayMark() {
+  return `if (location.pathname !== '/') document.documentElement.setAttribute('data-away-from-home', '');`;
+}
+
+/**
  * Runs in the page before the app. Only "/" opens at home, so only there may the app take
  * the markup over; on any other path the drawn home is removed before it shows, and the app
  * draws the screen of its path. Until the display font is there nothing is shown, as when
@@ -30,7 +40,12 @@ function guard(rootId, containerId) {
   var root = document.getElementById(${JSON.stringify(rootId)});
   var container = document.getElementById(${JSON.stringify(containerId)});
   if (!root || !container) return;
-  if (location.pathname !== '/') { root.remove(); return; }
+  if (location.pathname !== '/') {
+    root.remove();
+    // The app draws its own root, with the same id, which the head's mark must not hide.
+    document.documentElement.removeAttribute('data-away-from-home');
+    return;
+  }
   container.style.visibility = 'hidden';
   container.setAttribute('data-font-wait', '');
   var show = function () { container.style.visibility = ''; container.removeAttribute('data-font-wait'); };
@@ -91,7 +106,8 @@ export async function prerender(out) {
       throw new Error(`the exported page has no empty element #${containerId}`);
     // While home waits for the font the page's start-up image stays up, if it has one.
     const waiting = `<style>body:has(#${containerId}[data-font-wait]) [data-splash] { display: revert; }</style>`;
-    const styles = `<style id="${sheetId}" data-prerendered>${css.replaceAll('</', '<\\/')}</style>${waiting}`;
+    const away = `<script>${awayMark()}</script><style>[data-away-from-home] #${rootId} { display: none !important; }</style>`;
+    const styles = `${away}<style id="${sheetId}" data-prerendered>${css.replaceAll('</', '<\\/')}</style>${waiting}`;
     writeFileSync(
       file,
       page

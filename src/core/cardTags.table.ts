@@ -36,6 +36,10 @@ export const taggedCards: readonly (readonly [text: string, tags: readonly ('tou
     ['exercise'],
   ],
   ['Restyle a willing player’s hair however you like and name the new look.', ['touch']],
+  [
+    'Dance a slow waltz with a willing player, both of you counting out loud and never on the same beat.',
+    ['touch'],
+  ],
   ['Vacuum around every player’s feet as a very old vacuum cleaner that keeps choking on things.', ['touch']],
   [
     'Hold a superhero landing pose for fifteen seconds while the group interviews you about the rescue you just made.',

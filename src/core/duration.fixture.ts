@@ -209,10 +209,17 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Paddle an imaginary canoe with a willing player through thirty seconds of wild rapids, shouting directions to each other.',
     30,
   ],
-  ['Improvise a thirty-second scene with a willing player; the group gives you a place and a problem.', 30],
+  [
+    'Improvise a thirty-second scene with a willing player as two burglars who broke into the same house.',
+    30,
+  ],
   ['Swap seats with a willing player and impersonate each other for thirty seconds.', 30],
   [
     'Be a goldfish with no memory at all, meeting a willing player for the first time again and again for thirty seconds.',
+    30,
+  ],
+  [
+    'Sell the chair you’re sitting on as a late-night TV salesman for thirty seconds, slashing the price every ten seconds.',
     30,
   ],
   [
@@ -222,10 +229,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   [
     'Hypnotize a willing player to sleep in twenty seconds with a swaying hand, a soothing voice and a dramatic snap.',
     20,
-  ],
-  [
-    'Lead the group in thirty seconds of “Simon says”; you win if you catch anyone moving without Simon’s say-so.',
-    30,
   ],
   [
     'Be a willing player’s bodyguard for thirty seconds, shielding them from every imaginary danger in the room.',
@@ -241,6 +244,10 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'Play word association with a willing player for thirty seconds; the first to pause or repeat a word loses.',
     30,
   ],
+  [
+    'Argue with a willing player for thirty seconds using only sounds you can make with your mouth closed.',
+    30,
+  ],
   ['Show the group, in thirty seconds, how you’d defend your lunch from a very determined pigeon.', 30],
   [
     'Perform a song everyone knows without a sound, using only your hands and face, until the group names it, thirty seconds at most.',
@@ -248,10 +255,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
   ],
   ['Tell a thirty-second story in which every character is a different kind of cheese.', 30],
   ['Sell the group a vacation home on a tiny island with one huge drawback, in thirty seconds.', 30],
-  [
-    'Invent a sport that can be played sitting down, teach the group its one rule and referee ten seconds of it.',
-    10,
-  ],
   ['Talk for thirty seconds about your favorite food without letting your lips touch once.', 30],
   [
     'Ride a bucking rodeo bull from your seat for fifteen seconds, one arm in the air, refusing to be thrown.',
@@ -276,7 +279,6 @@ export const timedCards: readonly (readonly [text: string, seconds: number])[] =
     'For twenty seconds, act out a sloth trying to catch a bus that’s just pulling away, while the group plays the passengers cheering you on.',
     20,
   ],
-  ['Give a ten-second speech in which every word starts with the same letter.', 10],
   [
     'Host a thirty-second game-show round with a willing player as contestant, with applause breaks and a fake prize.',
     30,
