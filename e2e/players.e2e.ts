@@ -6,6 +6,7 @@ import {
   expectScreen,
   openApp,
   readStorage,
+  untilStored,
   shot,
   until,
   untilAtRest,
@@ -83,7 +84,9 @@ describe('the players screen', () => {
     await field.pressSequentially('Straße');
     await page.getByRole('button', { name: 'Add player' }).click();
     expect(await rowNames(page)).toEqual(['ANA', 'BO', 'STRASSE']);
-    expect(JSON.parse((await readStorage(page, 'players')) ?? 'null')).toEqual([
+    // The roster is saved in the task after the tap: wait for the third name to land.
+    const roster = await untilStored(page, 'players', (text) => text?.includes('STRASSE') ?? false);
+    expect(JSON.parse(roster ?? 'null')).toEqual([
       { name: 'ANA', score: 0, streak: 0 },
       { name: 'BO', score: 0, streak: 0 },
       { name: 'STRASSE', score: 0, streak: 0 },
