@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { button, deck, roster } from './fixtures';
+import { button, deck, heard, recordLiveRegion, roster } from './fixtures';
 import { baseUrl, browser, expectScreen, openApp, until, untilAtRest, untilStill } from './harness';
 
 // Runs before the page's scripts: notes each text the live region comes to hold.
-const recordLiveRegion = `(() => {
-  window.__heard = [];
-  let last = '';
-  new MutationObserver(() => {
-    const region = document.querySelector('[data-announcer]');
-    const text = region ? region.textContent : '';
-    if (text !== '' && text !== last) window.__heard.push(text);
-    last = text;
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
-
-const heard = (page: Page) => page.evaluate(() => [...(window as unknown as { __heard: string[] }).__heard]);
 
 /** Waits until the live region has said `count` texts, and gives them all. */
 async function untilHeard(page: Page, count: number): Promise<string[]> {

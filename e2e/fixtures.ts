@@ -56,3 +56,19 @@ export async function roll(page: Page): Promise<void> {
   );
   await dice.click();
 }
+
+/** Runs before the page's scripts: keeps every text the live region announces, in order. */
+export const recordLiveRegion = `(() => {
+  window.__heard = [];
+  let last = '';
+  new MutationObserver(() => {
+    const region = document.querySelector('[data-announcer]');
+    const text = region ? region.textContent : '';
+    if (text !== '' && text !== last) window.__heard.push(text);
+    last = text;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+/** What the live region has announced so far. */
+export const heard = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __heard: string[] }).__heard]);

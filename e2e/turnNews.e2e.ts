@@ -4,24 +4,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { browser, openApp, shot, untilAtRest, untilStill } from './harness';
-import { button, deck, leaderboard, roster } from './fixtures';
+import { button, deck, heard, leaderboard, recordLiveRegion, roster } from './fixtures';
 
 // What the table sees and hears of a turn: which kind was drawn, a pass the card offers, a
 // pile used up, and a name drawn as it was typed.
 
 // Runs before the page's scripts: notes each text the live region comes to hold.
-const recordLiveRegion = `(() => {
-  window.__heard = [];
-  let last = '';
-  new MutationObserver(() => {
-    const region = document.querySelector('[data-announcer]');
-    const text = region ? region.textContent : '';
-    if (text !== '' && text !== last) window.__heard.push(text);
-    last = text;
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
-
-const heard = (page: Page) => page.evaluate(() => [...(window as unknown as { __heard: string[] }).__heard]);
 
 /** A CUSTOM CARDS game of ANA and BEN with these cards, at its first turn. */
 async function customGame(truths: string[], dares: string[], names = ['ANA', 'BEN']) {

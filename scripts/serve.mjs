@@ -97,18 +97,18 @@ function fileFor(base, realBase, path) {
 export function byteRange(header, size) {
   const asked = /^\s*bytes\s*=(.*)$/i.exec(header ?? '');
   if (!asked || size === 0) return undefined;
-  const specs = asked[1]
+  const ranges = asked[1]
     .split(',')
-    .map((spec) => spec.trim())
+    .map((range) => range.trim())
     .filter(Boolean);
-  const spec = specs.length === 1 ? /^(\d*)\s*-\s*(\d*)$/.exec(specs[0]) : null;
-  if (!spec || (!spec[1] && !spec[2])) return undefined;
-  if (!spec[1]) {
-    const suffix = Number(spec[2]);
+  const bounds = ranges.length === 1 ? /^(\d*)\s*-\s*(\d*)$/.exec(ranges[0]) : null;
+  if (!bounds || (!bounds[1] && !bounds[2])) return undefined;
+  if (!bounds[1]) {
+    const suffix = Number(bounds[2]);
     return suffix === 0 ? 'unsatisfiable' : { start: Math.max(0, size - suffix), end: size - 1 };
   }
-  const start = Number(spec[1]);
-  const end = spec[2] ? Number(spec[2]) : size - 1;
+  const start = Number(bounds[1]);
+  const end = bounds[2] ? Number(bounds[2]) : size - 1;
   if (end < start || start >= size) return 'unsatisfiable';
   return { start, end: Math.min(end, size - 1) };
 }
